@@ -1,0 +1,431 @@
+// Build settings. Every value is read once from `import.meta.env` (a `.env.local`
+// file or the environment at build time) and has a default, except secrets,
+// which are empty unless given. `readConfig` is pure so that it can be tested
+// with any environment; `config` is the frozen result for this build.
+//
+// Value forms:
+// - lists are comma-separated ("a@x.org, b@x.org"); blanks around items are dropped;
+// - base addresses always end in "/" (one is added when missing);
+// - an unset or empty variable gives the default.
+// A value that cannot be used (an address that is not absolute, a number that is
+// not a whole number, ...) stops the start with a `ConfigError` naming the variable.
+
+export type BuildEnv = Readonly<Record<string, string | undefined>>;
+
+export class ConfigError extends Error {
+  constructor(
+    readonly variable: string,
+    detail: string,
+  ) {
+    super(`Build setting ${variable}: ${detail}`);
+    this.name = 'ConfigError';
+  }
+}
+
+type SettingKind =
+  | 'integer'
+  | 'text'
+  | 'secret'
+  | 'address'
+  | 'base address'
+  | 'e-mail'
+  | 'e-mail list'
+  | 'domain list'
+  | 'agency id list';
+
+interface Setting<T> {
+  readonly env: string;
+  readonly kind: SettingKind;
+  /** The default as written in `.env.example` and the README. */
+  readonly defaultText: string;
+  readonly description: string;
+  readonly read: (raw: string | undefined, earlier: Readonly<Record<string, unknown>>) => T;
+}
+
+/** One documented build setting (for `.env.example`, the README and tests). */
+export interface BuildSettingInfo {
+  readonly key: string;
+  readonly env: string;
+  readonly kind: SettingKind;
+  readonly defaultText: string;
+  readonly secret: boolean;
+  readonly description: string;
+}
+
+// ---------------------------------------------------------------------------
+// Readers
+
+function given(raw: string | undefined): string | undefined {
+  const value = raw?.trim();
+  return value ? value : undefined;
+}
+
+function splitList(raw: string | undefined): string[] | undefined {
+  const value = given(raw);
+  if (value === undefined) return undefined;
+  const items = value
+    .split(',')
+    .map((item) => item.trim())
+    .filter((item) => item !== '');
+  return items.length ? items : undefined;
+}
+
+const EMAIL = /^[^\s@,;]+@[^\s@,;]+\.[^\s@,;]+$/;
+const DOMAIN = /^[A-Za-z0-9-]+(\.[A-Za-z0-9-]+)+$/;
+const HOST = /^[A-Za-z0-9-]+(\.[A-Za-z0-9-]+)*(:\d{1,5})?$/;
+
+function checkAddress(env: string, value: string, base: boolean): string {
+  let parsed: URL;
+  try {
+    parsed = new URL(value);
+  } catch {
+    throw new ConfigError(env, `"${value}" is not an absolute address`);
+  }
+  if (parsed.protocol !== 'https:' && parsed.protocol !== 'http:') {
+    throw new ConfigError(env, `"${value}" must start with https:// or http://`);
+  }
+  if (!base) return value;
+  if (parsed.search || parsed.hash) {
+    throw new ConfigError(env, `"${value}" must not carry a query or fragment`);
+  }
+  return value.endsWith('/') ? value : `${value}/`;
+}
+
+function checkEmail(env: string, value: string): string {
+  if (!EMAIL.test(value)) throw new ConfigError(env, `"${value}" is not an e-mail address`);
+  return value;
+}
+
+function integer(env: string, fallback: number, description: string, min = -Infinity): Setting<number> {
+  return {
+    env,
+    kind: 'integer',
+    defaultText: String(fallback),
+    description,
+    read(raw) {
+      const value = given(raw);
+      if (value === undefined) return fallback;
+      if (!/^-?\d+$/.test(value) || Number(value) < min || !Number.isSafeInteger(Number(value))) {
+        throw new ConfigError(env, `"${value}" is not a whole number${min > -Infinity ? ` of at least ${min}` : ''}`);
+      }
+      return Number(value);
+    },
+  };
+}
+
+function text(
+  env: string,
+  fallback: string,
+  description: string,
+  check?: (value: string) => string,
+): Setting<string> {
+  return {
+    env,
+    kind: 'text',
+    defaultText: fallback,
+    description,
+    read(raw) {
+      const value = given(raw);
+      if (value === undefined) return fallback;
+      return check ? check(value) : value;
+    },
+  };
+}
+
+function secret(env: string, description: string): Setting<string> {
+  return { env, kind: 'secret', defaultText: '', description, read: (raw) => given(raw) ?? '' };
+}
+
+/**
+ * An absolute http(s) address. A base address always ends in "/"; its default may
+ * be derived from settings read before it.
+ */
+function address(
+  env: string,
+  fallback: string | { text: string; from: (earlier: Readonly<Record<string, unknown>>) => string },
+  description: string,
+  base: boolean,
+): Setting<string> {
+  return {
+    env,
+    kind: base ? 'base address' : 'address',
+    defaultText: typeof fallback === 'string' ? fallback : fallback.text,
+    description,
+    read(raw, earlier) {
+      const value = given(raw) ?? (typeof fallback === 'string' ? fallback : fallback.from(earlier));
+      return checkAddress(env, value, base);
+    },
+  };
+}
+
+function email(env: string, fallback: string, description: string): Setting<string> {
+  return {
+    env,
+    kind: 'e-mail',
+    defaultText: fallback,
+    description,
+    read: (raw) => checkEmail(env, given(raw) ?? fallback),
+  };
+}
+
+function emailList(env: string, fallback: readonly string[], description: string): Setting<readonly string[]> {
+  return {
+    env,
+    kind: 'e-mail list',
+    defaultText: fallback.join(','),
+    description,
+    read: (raw) => Object.freeze((splitList(raw) ?? [...fallback]).map((item) => checkEmail(env, item))),
+  };
+}
+
+/** E-mail domain suffixes, each beginning with "@" (added when missing). */
+function domainList(env: string, fallback: readonly string[], description: string): Setting<readonly string[]> {
+  return {
+    env,
+    kind: 'domain list',
+    defaultText: fallback.join(','),
+    description,
+    read: (raw) =>
+      Object.freeze(
+        (splitList(raw) ?? [...fallback]).map((item) => {
+          const domain = item.replace(/^@/, '');
+          if (!DOMAIN.test(domain)) throw new ConfigError(env, `"${item}" is not an e-mail domain`);
+          return `@${domain}`;
+        }),
+      ),
+  };
+}
+
+function agencyIdList(env: string, description: string): Setting<readonly number[]> {
+  return {
+    env,
+    kind: 'agency id list',
+    defaultText: '',
+    description,
+    read: (raw) =>
+      Object.freeze(
+        (splitList(raw) ?? []).map((item) => {
+          if (!/^\d+$/.test(item)) throw new ConfigError(env, `"${item}" is not an agency id`);
+          return Number(item);
+        }),
+      ),
+  };
+}
+
+// ---------------------------------------------------------------------------
+// The settings, in reading order (a derived default may use any setting above it).
+
+const SETTINGS = {
+  agencyId: integer('VITE_AGENCY_ID', 0, 'Id of the agency this build is made for; 0 means none.', 0),
+  apiBaseUrl: address('VITE_API_BASE_URL', 'https://api.example.com/', 'Base address of the REST interface.', true),
+  appVersion: text('VITE_APP_VERSION', '4.12.0', 'Version of the app, reported with errors.'),
+  iconStyle: text('VITE_ICON_STYLE', '', 'Icon style; "outline" gives the navigation menu outlined icons.'),
+  iosStoreId: text('VITE_IOS_STORE_ID', '[app_store_id]', 'Id of the app in the iOS App Store.'),
+  errorReportingKey: secret('VITE_ERROR_REPORTING_KEY', 'Key of the error-reporting service.'),
+  loginVersion: integer('VITE_LOGIN_VERSION', 1, 'Version of the login screen.', 1),
+  profileVersion: integer('VITE_PROFILE_VERSION', 2, 'Version of the profile screens.', 1),
+  sidebarVersion: integer('VITE_SIDEBAR_VERSION', 2, 'Version of the sidebar menu.', 1),
+
+  testAccountDomain: text(
+    'VITE_TEST_ACCOUNT_DOMAIN',
+    'test.example.com',
+    'Domain of test accounts (testclient<digits>@domain, testcandidate<digits>@domain).',
+    (value) => {
+      const domain = value.replace(/^@/, '');
+      if (!DOMAIN.test(domain)) throw new ConfigError('VITE_TEST_ACCOUNT_DOMAIN', `"${value}" is not a domain`);
+      return domain;
+    },
+  ),
+  supportEmail: email('VITE_SUPPORT_EMAIL', 'support@example.com', 'Support address of the app maker (price failures).'),
+  staffEmails: emailList(
+    'VITE_STAFF_EMAILS',
+    ['support@example.com', 'developers@example.com'],
+    'Default recipients of background e-mails to the app maker.',
+  ),
+  loggingEmail: email(
+    'VITE_LOGGING_EMAIL',
+    'logging@example.com',
+    'Logging mailbox of the app maker; never sent to directly.',
+  ),
+  devTeamEmail: email(
+    'VITE_DEV_TEAM_EMAIL',
+    'developers@example.com',
+    'Address of the app development team (feedback and problem reports).',
+  ),
+  staffEmailDomains: domainList(
+    'VITE_STAFF_EMAIL_DOMAINS',
+    ['@example.com', '@example.org'],
+    'E-mail domains of the app maker\'s staff, each beginning with "@".',
+  ),
+  defaultSenderEmail: email(
+    'VITE_DEFAULT_SENDER_EMAIL',
+    'no-reply@example.com',
+    'Sender and reply address when the agency has none.',
+  ),
+  defaultAdminEmail: email(
+    'VITE_DEFAULT_ADMIN_EMAIL',
+    'admin@example.com',
+    'Administrator address when the agency has none.',
+  ),
+  excludedReplyEmail: email(
+    'VITE_EXCLUDED_REPLY_EMAIL',
+    'no-reply@example.com',
+    'Address of the app maker that is never used as a reply-to address.',
+  ),
+  assistantReportEmails: emailList(
+    'VITE_ASSISTANT_REPORT_EMAILS',
+    ['support@example.com', 'developers@example.com'],
+    'Recipients of the AI assistant\'s report e-mails.',
+  ),
+
+  mediaBaseUrl: address(
+    'VITE_MEDIA_BASE_URL',
+    'https://media.example.com/media/',
+    'Base address of the media storage (ends in "/media/"); put before stored file paths.',
+    true,
+  ),
+  mediaUrlPrefix: address(
+    'VITE_MEDIA_URL_PREFIX',
+    { text: '(VITE_MEDIA_BASE_URL)', from: (earlier) => String(earlier.mediaBaseUrl) },
+    'Address with which every uploaded file starts (tells chat files from text).',
+    false,
+  ),
+  defaultAvatarUrl: address(
+    'VITE_DEFAULT_AVATAR_URL',
+    {
+      text: '(VITE_MEDIA_BASE_URL)profile_pics/default_avatar.jpg',
+      from: (earlier) => `${String(earlier.mediaBaseUrl)}profile_pics/default_avatar.jpg`,
+    },
+    'Full address of the default avatar (ends in "/media/profile_pics/default_avatar.jpg").',
+    false,
+  ),
+  logoImageUrl: text('VITE_LOGO_IMAGE_URL', '', 'Logo image of the profile header templates; empty for none.'),
+  secondLogoImageUrl: text(
+    'VITE_SECOND_LOGO_IMAGE_URL',
+    '',
+    'Second, narrow logo image of the profile header templates; empty for none.',
+  ),
+
+  agenciesWithHomeInSidebar: agencyIdList(
+    'VITE_AGENCIES_WITH_HOME_IN_SIDEBAR',
+    'Agencies whose sidebar menu lists "Home".',
+  ),
+  agenciesWithBreakEndTime: agencyIdList(
+    'VITE_AGENCIES_WITH_BREAK_END_TIME',
+    'Agencies whose break forms use the end-time field when the agency has not set it.',
+  ),
+  agenciesWithoutPerJobCandidateFee: agencyIdList(
+    'VITE_AGENCIES_WITHOUT_PER_JOB_CANDIDATE_FEE',
+    'Agencies whose job details have no per-job candidate fee entry.',
+  ),
+  agenciesWithAllJobTypesOnBoard: agencyIdList(
+    'VITE_AGENCIES_WITH_ALL_JOB_TYPES_ON_BOARD',
+    'Agencies whose available-jobs board asks for jobs of every type, not only shift jobs.',
+  ),
+
+  androidStoreUrl: address('VITE_ANDROID_STORE_URL', 'https://play.google.com/', 'Android store host.', true),
+  iosStoreUrl: address('VITE_IOS_STORE_URL', 'https://apps.apple.com/', 'iOS store host.', true),
+  iosMapsUrl: address('VITE_IOS_MAPS_URL', 'https://maps.apple.com/', 'Maps app address on iOS and the web.', true),
+  androidMapsUrl: address(
+    'VITE_ANDROID_MAPS_URL',
+    'https://www.google.com/maps/search/',
+    'Maps app address on Android.',
+    true,
+  ),
+  mapTileUrl: text(
+    'VITE_MAP_TILE_URL',
+    'https://{s}.tile.openstreetmap.org/{z}/{x}/{y}.png',
+    'Tile address template of the street map ({s} sub-domain, {z} zoom, {x}, {y}).',
+    (value) => {
+      if (!/^https?:\/\//.test(value) || !['{z}', '{x}', '{y}'].every((part) => value.includes(part))) {
+        throw new ConfigError('VITE_MAP_TILE_URL', `"${value}" is not a tile address template`);
+      }
+      return value;
+    },
+  ),
+  addressSearchUrl: address(
+    'VITE_ADDRESS_SEARCH_URL',
+    'https://nominatim.openstreetmap.org/search',
+    'Address search service of the street map.',
+    false,
+  ),
+  chatServerHost: text(
+    'VITE_CHAT_SERVER_HOST',
+    'chat.example.com',
+    'Host (and port) of the chat server; the app connects with wss://.',
+    (value) => {
+      if (!HOST.test(value)) throw new ConfigError('VITE_CHAT_SERVER_HOST', `"${value}" is not a host name`);
+      return value;
+    },
+  ),
+  recurringAvailabilityIdOffset: integer(
+    'VITE_RECURRING_AVAILABILITY_ID_OFFSET',
+    0,
+    'Number added to a user id before hashing a recurring-availability link (same as the server).',
+  ),
+  helpUnauthorizedUrl: address(
+    'VITE_HELP_UNAUTHORIZED_URL',
+    'https://help.example.com/',
+    'Help-centre article on the "Authentication credentials were not provided." error.',
+    false,
+  ),
+} satisfies Record<string, Setting<unknown>>;
+
+/** Web configuration of the push and analytics service, used on the web platform only. */
+const ANALYTICS_WEB_SETTINGS = {
+  apiKey: secret('VITE_ANALYTICS_API_KEY', 'Push and analytics web configuration: key.'),
+  authDomain: text('VITE_ANALYTICS_AUTH_DOMAIN', '', 'Push and analytics web configuration: authentication domain.'),
+  projectId: text('VITE_ANALYTICS_PROJECT_ID', '', 'Push and analytics web configuration: project id.'),
+  storageBucket: text('VITE_ANALYTICS_STORAGE_BUCKET', '', 'Push and analytics web configuration: storage bucket.'),
+  messagingSenderId: text('VITE_ANALYTICS_SENDER_ID', '', 'Push and analytics web configuration: sender id.'),
+  appId: text('VITE_ANALYTICS_APP_ID', '', 'Push and analytics web configuration: app id.'),
+  measurementId: text('VITE_ANALYTICS_MEASUREMENT_ID', '', 'Push and analytics web configuration: measurement id.'),
+} satisfies Record<string, Setting<unknown>>;
+
+type ValuesOf<T extends Record<string, Setting<unknown>>> = {
+  readonly [K in keyof T]: T[K] extends Setting<infer V> ? V : never;
+};
+
+export type AnalyticsWebConfig = ValuesOf<typeof ANALYTICS_WEB_SETTINGS>;
+
+export type Config = ValuesOf<typeof SETTINGS> & {
+  readonly analyticsWebConfig: AnalyticsWebConfig;
+};
+
+function readTable<T extends Record<string, Setting<unknown>>>(table: T, env: BuildEnv): ValuesOf<T> {
+  const values: Record<string, unknown> = {};
+  for (const [key, setting] of Object.entries(table)) {
+    values[key] = setting.read(env[setting.env], values);
+  }
+  return Object.freeze(values) as ValuesOf<T>;
+}
+
+/** Reads every build setting from the given environment (pure; throws `ConfigError`). */
+export function readConfig(env: BuildEnv): Config {
+  return Object.freeze({
+    ...readTable(SETTINGS, env),
+    analyticsWebConfig: readTable(ANALYTICS_WEB_SETTINGS, env),
+  });
+}
+
+function describe(prefix: string, table: Record<string, Setting<unknown>>): BuildSettingInfo[] {
+  return Object.entries(table).map(([key, setting]) =>
+    Object.freeze({
+      key: prefix + key,
+      env: setting.env,
+      kind: setting.kind,
+      defaultText: setting.defaultText,
+      secret: setting.kind === 'secret',
+      description: setting.description,
+    }),
+  );
+}
+
+/** Every build setting with its variable, default and meaning. */
+export const BUILD_SETTINGS: readonly BuildSettingInfo[] = Object.freeze([
+  ...describe('', SETTINGS),
+  ...describe('analyticsWebConfig.', ANALYTICS_WEB_SETTINGS),
+]);
+
+/** The settings of this build. */
+export const config: Config = readConfig((import.meta.env ?? {}) as BuildEnv);

@@ -1,0 +1,161 @@
+// Opening addresses outside the app: a web page in the browser, a place in the maps
+// app, the app's store page. Only http: and https: addresses are ever opened; any
+// other (javascript:, data:, file:, relative paths, ...) is refused with false.
+
+import { Capacitor } from '@capacitor/core';
+import { config } from '@/config';
+import { appInfo } from './appInfo';
+import { errorReporter } from './errorReporter';
+import { unsubscribeLater, type PlatformName, type RecordedCall, type Unsubscribe } from './types';
+
+export type OpenTarget = 'browser' | 'maps' | 'store';
+
+export interface UrlOpener {
+  /** Opens an address already checked to be http(s). */
+  open(url: string, target: OpenTarget): Promise<void>;
+  /** The in-app browser has been closed. */
+  onClosed(listener: () => void): Unsubscribe;
+}
+
+/** The normalised address when it is an absolute http(s) address with a host, else null. */
+export function openableUrl(url: unknown): string | null {
+  if (typeof url !== 'string' || url.trim() === '') return null;
+  let parsed: URL;
+  try {
+    parsed = new URL(url.trim());
+  } catch {
+    return null;
+  }
+  if ((parsed.protocol !== 'http:' && parsed.protocol !== 'https:') || parsed.hostname === '') return null;
+  return parsed.href;
+}
+
+export function isOpenableUrl(url: unknown): boolean {
+  return openableUrl(url) !== null;
+}
+
+/** Phones: the in-app browser; the web: a new tab. */
+export function createDeviceUrlOpener(): UrlOpener {
+  const plugin = () => import('@capacitor/browser').then((m) => m.Browser);
+  return {
+    async open(url) {
+      if (Capacitor.isNativePlatform()) {
+        await (await plugin()).open({ url });
+        return;
+      }
+      globalThis.open?.(url, '_blank', 'noopener,noreferrer');
+    },
+    onClosed(listener) {
+      if (!Capacitor.isNativePlatform()) return () => undefined;
+      const handle = plugin().then((b) => b.addListener('browserFinished', () => listener()));
+      return unsubscribeLater(handle, (error) => errorReporter.notify(error));
+    },
+  };
+}
+
+export interface FakeUrlOpener extends UrlOpener {
+  readonly calls: RecordedCall[];
+  /** The addresses opened, in order. */
+  readonly opened: { url: string; target: OpenTarget }[];
+  /** Tells the listeners that the in-app browser was closed. */
+  emitClosed(): void;
+}
+
+export function createFakeUrlOpener(): FakeUrlOpener {
+  const calls: RecordedCall[] = [];
+  const opened: { url: string; target: OpenTarget }[] = [];
+  const closed = new Set<() => void>();
+  return {
+    calls,
+    opened,
+    async open(url, target) {
+      calls.push({ method: 'open', args: [url, target] });
+      opened.push({ url, target });
+    },
+    onClosed(listener) {
+      calls.push({ method: 'onClosed', args: [listener] });
+      closed.add(listener);
+      return () => {
+        closed.delete(listener);
+      };
+    },
+    emitClosed() {
+      for (const listener of [...closed]) listener();
+    },
+  };
+}
+
+let opener: UrlOpener = createDeviceUrlOpener();
+
+/** Replaces the opener; without an argument the device's comes back. */
+export function setUrlOpener(next?: UrlOpener): void {
+  opener = next ?? createDeviceUrlOpener();
+}
+
+async function openChecked(url: unknown, target: OpenTarget): Promise<boolean> {
+  const checked = openableUrl(url);
+  if (checked === null) return false;
+  await opener.open(checked, target);
+  return true;
+}
+
+/**
+ * Opens a web address in the browser. Resolves true once opened, false when the
+ * address is refused; rejects when the platform fails to open it.
+ */
+export function openUrl(url: unknown): Promise<boolean> {
+  return openChecked(url, 'browser');
+}
+
+/** Opens the app's store page (an http(s) address, as `openUrl`). */
+export function openStore(url: unknown): Promise<boolean> {
+  return openChecked(url, 'store');
+}
+
+export interface MapsPlace {
+  /** The place as text (an address). */
+  query: string;
+  latitude?: number | null;
+  longitude?: number | null;
+}
+
+function coordinates(place: MapsPlace): string | null {
+  const { latitude, longitude } = place;
+  return typeof latitude === 'number' && typeof longitude === 'number' && Number.isFinite(latitude) && Number.isFinite(longitude)
+    ? `${latitude},${longitude}`
+    : null;
+}
+
+/**
+ * The maps app's web address for a place: on Android the maps search address with
+ * the query (or the coordinates when there is no query); elsewhere the maps address
+ * with `q`, `z` 14, `t` "s" and, with coordinates, `ll`.
+ */
+export function mapsUrl(place: MapsPlace, platform: PlatformName): string {
+  const coords = coordinates(place);
+  const query = place.query.trim();
+  if (platform === 'android') {
+    const url = new URL(config.androidMapsUrl);
+    url.searchParams.set('api', '1');
+    url.searchParams.set('query', query || coords || '0,0');
+    return url.href;
+  }
+  const url = new URL(config.iosMapsUrl);
+  url.searchParams.set('q', query);
+  url.searchParams.set('z', '14');
+  url.searchParams.set('t', 's');
+  if (coords) url.searchParams.set('ll', coords);
+  return url.href;
+}
+
+/** Opens a place in the maps app of this platform. */
+export function openMaps(place: MapsPlace): Promise<boolean> {
+  return openChecked(mapsUrl(place, appInfo.getPlatform()), 'maps');
+}
+
+/** Calls back each time the in-app browser has been closed. */
+export function onBrowserClosed(listener: () => void): Unsubscribe {
+  return opener.onClosed(listener);
+}
+
+export const browser = { openUrl, openMaps, openStore, onBrowserClosed };
