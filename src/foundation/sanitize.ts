@@ -1,0 +1,55 @@
+/**
+ * The app's one HTML sanitiser. Every piece of markup that comes from the
+ * server or from users passes through `sanitizeHtml` before it is rendered.
+ *
+ * DOMPurify's defaults remove scripts, event handler attributes and
+ * `javascript:` (and other unsafe) URLs. On top of them, links keep their
+ * `target`, and a link that opens another window gets
+ * rel="noopener noreferrer" so the opened page cannot reach back into the app.
+ */
+import DOMPurify from 'dompurify';
+import type { Config } from 'dompurify';
+
+type Purifier = ReturnType<typeof DOMPurify>;
+
+const SAME_WINDOW_TARGETS = new Set(['_self', '_parent', '_top']);
+
+const PURIFY_CONFIG: Config = {
+  ADD_ATTR: ['target'],
+  RETURN_TRUSTED_TYPE: false,
+};
+
+let purifier: Purifier | null = null;
+
+function getPurifier(): Purifier | null {
+  if (purifier) return purifier;
+  if (typeof window === 'undefined') return null;
+  const instance = DOMPurify(window);
+  if (!instance.isSupported) return null;
+  instance.addHook('afterSanitizeAttributes', (node) => {
+    if (!node.hasAttribute('target')) return;
+    const target = (node.getAttribute('target') ?? '').trim().toLowerCase();
+    if (target === '' || SAME_WINDOW_TARGETS.has(target)) return;
+    node.setAttribute('rel', 'noopener noreferrer');
+  });
+  purifier = instance;
+  return purifier;
+}
+
+const ESCAPES: Record<string, string> = { '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' };
+
+/** Markup-free fallback: the text with every markup character escaped. */
+function escapeHtml(text: string): string {
+  return text.replace(/[&<>"']/g, (character) => ESCAPES[character]);
+}
+
+/**
+ * Safe markup for rendering. Without a DOM to sanitise with, the input is
+ * escaped so that it shows as text and nothing in it runs.
+ */
+export function sanitizeHtml(html: string): string {
+  if (typeof html !== 'string' || html === '') return '';
+  const instance = getPurifier();
+  if (!instance) return escapeHtml(html);
+  return instance.sanitize(html, PURIFY_CONFIG) as string;
+}
