@@ -1,0 +1,17 @@
+/**
+ * The form engine's pure functions and tables: visibility conditions,
+ * validation, builder merging and tags, form helpers, data utilities and
+ * builder metadata.
+ */
+export * from './types';
+export * from './formContext';
+export * from './emptiness';
+export * from './conditions';
+export * from './validation';
+export * from './builderMerge';
+export * from './formHelpers';
+export * from './dataUtils';
+export * from './objectSections';
+export * from './profileBuilder';
+export * from './tagReplacement';
+export * from './displayValues';
