@@ -1,9 +1,85 @@
-import type { AppModule } from '../types';
+import type { ActionContext } from 'vuex';
+import { DEFAULT_ACCOUNTING_CATEGORIES } from '@/foundation/constants';
+import { apiClient } from '@/foundation/http';
+import { opt, seg } from '@/foundation/http/paths';
+import { errorReporter } from '@/platform/errorReporter';
+import { readSetting } from '../settingGetters';
+import type { AnyRecord, AppModule, RootState } from '../types';
+import { agencyOfRoot } from './authGetters';
 
-// Placeholder until the module is built.
-const accounting: AppModule<Record<string, never>> = {
+/** The module keeps nothing: records are loaded and returned to the caller. */
+export type AccountingState = Record<string, never>;
+
+export interface AccountingPeriod {
+  start?: string | null;
+  end?: string | null;
+}
+
+type Context = ActionContext<AccountingState, RootState>;
+
+const RECORDS_PATH = '/api/accounting-records/';
+
+/**
+ * Runs one request. A failure is reported and settles as `undefined`, so
+ * callers test the result instead of catching.
+ */
+async function settle<T>(request: () => Promise<T>): Promise<T | undefined> {
+  try {
+    return await request();
+  } catch (error) {
+    errorReporter.notify(error);
+    return undefined;
+  }
+}
+
+function bodyOf(reply: { data?: unknown } | null | undefined): unknown {
+  return reply?.data ?? undefined;
+}
+
+const actions = {
+  /** The agency's accounting records, optionally limited to a period. */
+  loadAccountingRecords({ rootState }: Context, period: AccountingPeriod = {}): Promise<unknown> {
+    return settle(async () => {
+      const agencyId = agencyOfRoot(rootState)?.agencyId;
+      const query = `?agency=${seg(agencyId as string | number)}${opt('start', period?.start)}${opt('end', period?.end)}`;
+      return bodyOf(await apiClient.get(RECORDS_PATH + query));
+    });
+  },
+
+  createAccountingRecord({ rootGetters }: Context, record: AnyRecord): Promise<unknown> {
+    return settle(async () =>
+      bodyOf(await apiClient.post(RECORDS_PATH, { ...record, agency: rootGetters['auth/agencyID'] })),
+    );
+  },
+
+  updateAccountingRecord(_context: Context, record: AnyRecord): Promise<unknown> {
+    return settle(async () => bodyOf(await apiClient.patch(`${RECORDS_PATH}${seg(record?.id as string | number)}`, record)));
+  },
+
+  /** Resolves to the whole reply. */
+  deleteAccountingRecord(_context: Context, id: string | number): Promise<unknown> {
+    return settle(() => apiClient.delete(`${RECORDS_PATH}${seg(id)}`));
+  },
+};
+
+const getters = {
+  accountingCategories: (_state: AccountingState, _getters: unknown, rootState: RootState) =>
+    readSetting(agencyOfRoot(rootState), {
+      source: 'advance',
+      key: 'accounting_categories',
+      rule: 'nonEmpty',
+      default: DEFAULT_ACCOUNTING_CATEGORIES,
+    }),
+  includePaymentLogInAccounting: (_state: AccountingState, _getters: unknown, rootState: RootState) =>
+    readSetting(agencyOfRoot(rootState), { source: 'advance', key: 'include_payment_log_in_accounting', rule: 'switch' }),
+};
+
+const accounting: AppModule<AccountingState> = {
   namespaced: true,
-  state: () => ({}),
+  state: (): AccountingState => ({}),
+  getters,
+  mutations: {},
+  actions,
 };
 
 export default accounting;

@@ -1,9 +1,31 @@
-import type { AppModule } from '../types';
+import type { AnyRecord, AppModule } from '../types';
+import { settingsGetters, type SettingsState } from './settingsGetters';
 
-// Placeholder until the module is built.
-const settings: AppModule<Record<string, never>> = {
+export type { SettingsState } from './settingsGetters';
+
+function isRecord(value: unknown): value is AnyRecord {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/**
+ * The global (not namespaced) `settings` module: a second reference to the
+ * agency record that the `auth` module loads, and, as root getters, the
+ * option lists and agency settings read from it. The `auth` module keeps it
+ * in step by committing the root mutation `setAgency`.
+ */
+const settings: AppModule<SettingsState> = {
   namespaced: false,
-  state: () => ({}),
+  state: (): SettingsState => ({ agency: null, agencyPublic: null }),
+  getters: settingsGetters,
+  mutations: {
+    /** Holds the given agency record (anything but a record counts as none) under both names. */
+    setAgency(state, agency: unknown) {
+      const record = isRecord(agency) ? agency : null;
+      state.agency = record;
+      state.agencyPublic = record;
+    },
+  },
+  actions: {},
 };
 
 export default settings;

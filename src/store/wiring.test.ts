@@ -1,0 +1,24 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { appContext, setAppContextSource } from '@/foundation/appContext';
+import { responseMapper } from '@/foundation/http';
+import { englishTexts } from '@/texts';
+import { createTestWorld } from './modules/storeTestKit';
+import { wireAppContext } from './wiring';
+
+afterEach(() => setAppContextSource(null));
+
+describe('wireAppContext', () => {
+  it('feeds the helpers the agency phone mask and distance unit, live, and unwires', () => {
+    const { store } = createTestWorld();
+    const unwire = wireAppContext(store);
+    expect(appContext()).toMatchObject({ phoneDefaultFormat: '', agencyDistanceUnit: 'miles', languageLocal: 'en-US' });
+    expect(appContext().englishTexts).toBe(englishTexts);
+
+    const agency = { id: 7, public_advance_setting: { phone_default_format: '(xxx) xxx-xxxx', distance_unit: 'km' } };
+    store.commit('auth/setAgencyData', responseMapper.mapAgencyData(agency).data);
+    expect(appContext()).toMatchObject({ phoneDefaultFormat: '(xxx) xxx-xxxx', agencyDistanceUnit: 'km' });
+
+    unwire();
+    expect(appContext().agencyDistanceUnit).toBe('miles');
+  });
+});
