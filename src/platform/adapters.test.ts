@@ -29,6 +29,16 @@ describe('error reporter', () => {
     expect(JSON.stringify(log.mock.calls)).not.toContain('secret-key');
   });
 
+  it('sends the signed-in user and metadata sections with later console reports', () => {
+    const lines: unknown[][] = [];
+    const reporter = createConsoleErrorReporter((...data) => lines.push(data));
+    reporter.setUser('7');
+    reporter.addMetadata('rv', { user: 7 });
+    reporter.addMetadata('rv', { agency: 3 });
+    reporter.notify('boom');
+    expect(lines[0][2]).toEqual({ user: '7', sections: { rv: { user: 7, agency: 3 } } });
+  });
+
   it('is replaced through setErrorReporter, and a failing reporter never throws', () => {
     const fake = createFakeErrorReporter();
     setErrorReporter(fake);
@@ -40,8 +50,13 @@ describe('error reporter', () => {
       notify: () => {
         throw new Error('service down');
       },
+      setUser: () => {
+        throw new Error('service down');
+      },
+      addMetadata: () => undefined,
     });
     expect(() => errorReporter.notify('second')).not.toThrow();
+    expect(() => errorReporter.setUser('7')).not.toThrow();
   });
 });
 

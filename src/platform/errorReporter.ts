@@ -16,6 +16,10 @@ export interface ErrorReporterStartOptions {
 export interface ErrorReporter {
   start(options: ErrorReporterStartOptions): void;
   notify(error: unknown, metadata?: Record<string, unknown>): void;
+  /** The signed-in user sent with later reports; no id forgets the user. */
+  setUser(id?: string): void;
+  /** Merges values into a named metadata section sent with later reports. */
+  addMetadata(section: string, values: Record<string, unknown>): void;
 }
 
 /** Logs every report to the console with the metadata given at start. */
@@ -23,6 +27,9 @@ export function createConsoleErrorReporter(
   log: (...data: unknown[]) => void = (...data) => console.error(...data),
 ): ErrorReporter {
   let context: Record<string, unknown> = {};
+  let user: string | undefined;
+  const sections: Record<string, Record<string, unknown>> = {};
+  const full = () => ({ ...context, ...(user ? { user } : {}), ...(Object.keys(sections).length ? { sections } : {}) });
   return {
     start(options) {
       // The key is deliberately left out.
@@ -33,7 +40,13 @@ export function createConsoleErrorReporter(
       };
     },
     notify(error, metadata) {
-      log('[error report]', error, metadata ? { ...context, ...metadata } : context);
+      log('[error report]', error, metadata ? { ...full(), ...metadata } : full());
+    },
+    setUser(id) {
+      user = id;
+    },
+    addMetadata(section, values) {
+      sections[section] = { ...sections[section], ...values };
     },
   };
 }
@@ -56,6 +69,12 @@ export function createFakeErrorReporter(): FakeErrorReporter {
     notify(error, metadata) {
       calls.push({ method: 'notify', args: metadata === undefined ? [error] : [error, metadata] });
       errors.push(error);
+    },
+    setUser(id) {
+      calls.push({ method: 'setUser', args: [id] });
+    },
+    addMetadata(section, values) {
+      calls.push({ method: 'addMetadata', args: [section, values] });
     },
   };
 }
@@ -81,6 +100,20 @@ export const errorReporter: ErrorReporter = {
       impl.notify(error, metadata);
     } catch (failure) {
       console.error('[error report] could not report', error, failure);
+    }
+  },
+  setUser(id) {
+    try {
+      impl.setUser(id);
+    } catch (failure) {
+      console.error('[error report] could not set the user', failure);
+    }
+  },
+  addMetadata(section, values) {
+    try {
+      impl.addMetadata(section, values);
+    } catch (failure) {
+      console.error('[error report] could not add metadata', failure);
     }
   },
 };

@@ -3,7 +3,8 @@ import { appContext, setAppContextSource } from '@/foundation/appContext';
 import { responseMapper } from '@/foundation/http';
 import { englishTexts } from '@/texts';
 import { createTestWorld } from './modules/storeTestKit';
-import { wireAppContext } from './wiring';
+import { formStore } from '@/forms/formContext';
+import { wireAppContext, wireStore } from './wiring';
 
 afterEach(() => setAppContextSource(null));
 
@@ -20,5 +21,16 @@ describe('wireAppContext', () => {
 
     unwire();
     expect(appContext().agencyDistanceUnit).toBe('miles');
+  });
+});
+
+describe('wireStore', () => {
+  it('binds the form engine to the store as well, and unbinds it', () => {
+    const { store } = createTestWorld();
+    const unwire = wireStore(store);
+    store.commit('auth/setUserData', { isAgent: true });
+    expect(formStore.isAgent()).toBe(true);
+    unwire();
+    expect(formStore.isAgent()).toBe(false);
   });
 });

@@ -1,6 +1,7 @@
 import type { Store } from 'vuex';
 import { setAppContextSource, type AppContextValues } from '@/foundation/appContext';
 import { englishTexts } from '@/texts';
+import { bindFormStore } from '@/forms/formContext';
 
 type StoreFed = Exclude<keyof AppContextValues, 'englishTexts'>;
 
@@ -27,4 +28,17 @@ export function wireAppContext(store: Pick<Store<unknown>, 'getters'>): () => vo
     return values as Partial<AppContextValues>;
   });
   return () => setAppContextSource(null);
+}
+
+/**
+ * Connects every store reader outside the store (the helpers' context and the
+ * form engine) to the given store. Returns a function that disconnects both.
+ */
+export function wireStore(store: Pick<Store<unknown>, 'getters'>): () => void {
+  const unwireContext = wireAppContext(store);
+  bindFormStore(store);
+  return () => {
+    unwireContext();
+    bindFormStore(null);
+  };
 }

@@ -69,22 +69,11 @@ function sortAgencies(list: AgencyEntry[]): AgencyEntry[] {
   });
 }
 
-/** The reporter's optional context calls: the signed-in user and named metadata sections. */
-interface ReporterContext {
-  setUser?: (id?: string) => void;
-  addMetadata?: (section: string, values: Record<string, unknown>) => void;
-}
-
 /** Tells the error reporter who is signed in and for which agency (section "rv"). */
 function reporterSection(key: 'user' | 'agency', id: unknown): void {
-  const reporter = errorReporter as typeof errorReporter & ReporterContext;
   const value = present(id) && id !== '' ? id : undefined;
-  try {
-    if (key === 'user') reporter.setUser?.(value === undefined ? undefined : String(value));
-    reporter.addMetadata?.('rv', { [key]: value });
-  } catch {
-    // The reporter's context is a diagnostic aid; a failure here must not stop the store.
-  }
+  if (key === 'user') errorReporter.setUser(value === undefined ? undefined : String(value));
+  errorReporter.addMetadata('rv', { [key]: value });
 }
 
 const state = (): AuthState => ({
