@@ -38,6 +38,7 @@ interface ImportMetaEnv {
   readonly VITE_CHAT_SERVER_HOST?: string;
   readonly VITE_RECURRING_AVAILABILITY_ID_OFFSET?: string;
   readonly VITE_HELP_UNAUTHORIZED_URL?: string;
+  readonly VITE_HELP_REQUEST_URL?: string;
   readonly VITE_ANALYTICS_API_KEY?: string;
   readonly VITE_ANALYTICS_AUTH_DOMAIN?: string;
   readonly VITE_ANALYTICS_PROJECT_ID?: string;

@@ -369,6 +369,12 @@ const SETTINGS = {
     'Help-centre article on the "Authentication credentials were not provided." error.',
     false,
   ),
+  helpRequestUrl: address(
+    'VITE_HELP_REQUEST_URL',
+    'https://help.example.com/',
+    'Help-centre form through which an agency asks for its SMS number or e-mail set-up.',
+    false,
+  ),
 } satisfies Record<string, Setting<unknown>>;
 
 /** Web configuration of the push and analytics service, used on the web platform only. */
