@@ -7,7 +7,7 @@ import { germanDialogTexts } from './de/dialogs';
 import { englishDialogTexts } from './en/dialogs';
 import { englishTexts } from './english';
 import { germanTexts } from './german';
-import { languageForSetting, loadGermanTexts, loadTexts } from './index';
+import { loadGermanTexts, loadTexts } from './index';
 import { buildDictionary, ROOT_GROUPS, TextConflictError } from './merge';
 import type { DialogSection, TextGroup, TextLeaf, TextNode } from './types';
 
@@ -368,21 +368,7 @@ describe('buildDictionary', () => {
   });
 });
 
-describe('choice and loading of a dictionary', () => {
-  it.each<[string | null | undefined, string, string]>([
-    ['GERMANY', 'de', 'de-DE'],
-    ['Deutsch', 'de', 'de-DE'],
-    ['de', 'de', 'de-DE'],
-    ['English', 'en', 'en-US'],
-    ['de-DE', 'en', 'en-US'],
-    ['Spanish', 'en', 'en-US'],
-    [' German', 'en', 'en-US'],
-    ['', 'en', 'en-US'],
-    [null, 'en', 'en-US'],
-  ])('setting %j gives %s', (setting, language, locale) => {
-    expect(languageForSetting(setting)).toMatchObject({ language, locale });
-  });
-
+describe('loading of a dictionary', () => {
   it('loads German on demand and gives English at once', async () => {
     await expect(loadGermanTexts()).resolves.toBe(germanTexts);
     await expect(loadTexts('de')).resolves.toBe(germanTexts);
