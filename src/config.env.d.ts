@@ -24,6 +24,7 @@ interface ImportMetaEnv {
   readonly VITE_MEDIA_URL_PREFIX?: string;
   readonly VITE_DEFAULT_AVATAR_URL?: string;
   readonly VITE_LOGO_IMAGE_URL?: string;
+  readonly VITE_PHOTO_BANK_URL?: string;
   readonly VITE_SECOND_LOGO_IMAGE_URL?: string;
   readonly VITE_AGENCIES_WITH_HOME_IN_SIDEBAR?: string;
   readonly VITE_AGENCIES_WITH_BREAK_END_TIME?: string;

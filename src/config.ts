@@ -300,6 +300,7 @@ const SETTINGS = {
     false,
   ),
   logoImageUrl: text('VITE_LOGO_IMAGE_URL', '', 'Logo image of the profile header templates; empty for none.'),
+  photoBankUrl: text('VITE_PHOTO_BANK_URL', '', 'Shared photo folder linked from the built-in placement-job form; empty for none.'),
   secondLogoImageUrl: text(
     'VITE_SECOND_LOGO_IMAGE_URL',
     '',

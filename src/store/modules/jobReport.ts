@@ -1,9 +1,102 @@
-import type { AppModule } from '../types';
+import type { ActionContext } from 'vuex';
+import { JobService, type ServerRecord } from '@/foundation/http';
+import type { PathValue } from '@/foundation/http/paths';
+import type { AnyRecord, AppModule, Loaded, RootState } from '../types';
 
-// Placeholder until the module is built.
-const jobReport: AppModule<Record<string, never>> = {
+/** The shift job reports of a screen and the clients that have reports. */
+export interface JobReportState {
+  jobsReports: Loaded<unknown[]>;
+  listClientIds: Loaded<unknown[]>;
+}
+
+type Context = ActionContext<JobReportState, RootState>;
+type Query = Record<string, unknown>;
+
+function isRecord(value: unknown): value is AnyRecord {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+function listOf(value: unknown): unknown[] {
+  return Array.isArray(value) ? value : [];
+}
+
+function errorList(errors: unknown): string[] {
+  return Array.isArray(errors) ? errors.map(String) : [];
+}
+
+/** Ids compare as texts, so a route's "12" finds the report 12. */
+function sameId(a: unknown, b: unknown): boolean {
+  if (a === undefined || a === null || b === undefined || b === null) return false;
+  return String(a) === String(b);
+}
+
+const mutations = {
+  setJobsReportsData(state: JobReportState, data: unknown) {
+    state.jobsReports.data = listOf(data);
+  },
+  setJobsReportsErrors(state: JobReportState, errors: unknown) {
+    state.jobsReports.errors = errorList(errors);
+  },
+  setListClientIdsData(state: JobReportState, data: unknown) {
+    state.listClientIds.data = listOf(data);
+  },
+  setListClientIdsErrors(state: JobReportState, errors: unknown) {
+    state.listClientIds.errors = errorList(errors);
+  },
+  /** Removes the first report with the id; nothing when there is none. */
+  deleteReport(state: JobReportState, id: unknown) {
+    const index = state.jobsReports.data.findIndex((report) => isRecord(report) && sameId(report.id, id));
+    if (index >= 0) state.jobsReports.data.splice(index, 1);
+  },
+};
+
+const actions = {
+  async loadListShiftJobReport({ commit }: Context, query: Query = {}) {
+    const result = await JobService.getListShiftJobReport(query);
+    if (result.success) {
+      commit('setJobsReportsData', result.data);
+      // errors of an earlier failed load no longer hold
+      commit('setJobsReportsErrors', []);
+    } else commit('setJobsReportsErrors', result.errors);
+    return result;
+  },
+
+  async loadListClientIdsHasShiftJobReport({ commit }: Context, query: Query = {}) {
+    const result = await JobService.getListClientIdsHasShiftJobReport(query);
+    if (result.success) {
+      commit('setListClientIdsData', result.data);
+      commit('setListClientIdsErrors', []);
+    } else commit('setListClientIdsErrors', result.errors);
+    return result;
+  },
+
+  createShiftJobReport(_context: Context, report: ServerRecord) {
+    return JobService.createShiftJobReport(report);
+  },
+
+  async deleteShiftJobReport({ commit }: Context, reportId: PathValue) {
+    const result = await JobService.deleteShiftJobReport(reportId);
+    if (result.success) commit('deleteReport', reportId);
+    return result;
+  },
+};
+
+const getters = {
+  listShiftJobReports: (state: JobReportState) => state.jobsReports.data,
+  listShiftJobReportsErrors: (state: JobReportState) => state.jobsReports.errors,
+  listClientIdsHasShiftJobReport: (state: JobReportState) => state.listClientIds.data,
+  listClientIdsHasShiftJobReportErrors: (state: JobReportState) => state.listClientIds.errors,
+};
+
+const jobReport: AppModule<JobReportState> = {
   namespaced: true,
-  state: () => ({}),
+  state: (): JobReportState => ({
+    jobsReports: { data: [], errors: [] },
+    listClientIds: { data: [], errors: [] },
+  }),
+  getters,
+  mutations,
+  actions,
 };
 
 export default jobReport;
