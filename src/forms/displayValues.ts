@@ -1,6 +1,9 @@
 /**
  * Display values of answers as HTML.
  */
+import { escapeHtml } from '@/foundation/sanitize';
+
+export { escapeHtml };
 
 /** One day of a day-hours answer as displayed. */
 export interface DayHourEntry {
@@ -10,18 +13,6 @@ export interface DayHourEntry {
   note?: unknown;
 }
 
-const HTML_ESCAPES: Readonly<Record<string, string>> = Object.freeze({
-  '&': '&amp;',
-  '<': '&lt;',
-  '>': '&gt;',
-  '"': '&quot;',
-  "'": '&#39;',
-});
-
-/** A text made safe to place inside HTML. */
-export function escapeHtml(value: unknown): string {
-  return String(value ?? '').replace(/[&<>"']/g, (character) => HTML_ESCAPES[character]);
-}
 
 /**
  * The days as an HTML list of class "mt-0 mb-2": per entry the day,

@@ -38,9 +38,13 @@ function getPurifier(): Purifier | null {
 
 const ESCAPES: Record<string, string> = { '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' };
 
-/** Markup-free fallback: the text with every markup character escaped. */
-function escapeHtml(text: string): string {
-  return text.replace(/[&<>"']/g, (character) => ESCAPES[character]);
+/**
+ * A text made safe to place inside HTML, as element content or a quoted
+ * attribute: every markup character escaped. Null and absent give "".
+ */
+export function escapeHtml(value: unknown): string {
+  if (value === undefined || value === null) return '';
+  return String(value).replace(/[&<>"']/g, (character) => ESCAPES[character]);
 }
 
 /**

@@ -140,20 +140,21 @@ function deepFreeze<T>(value: T): T {
 export type GetterTree<S> = Record<string, (state: S, getters: AnyRecord, rootState: AnyRecord, rootGetters: AnyRecord) => unknown>;
 
 /**
- * Builds one getter per row. `agencyOf` finds the agency record in the
- * module's state. Defaults that are lists or records are frozen so that no
+ * Builds one getter per row. `agencyOf` finds the agency record: in the
+ * module's own state, or through the root state for a module that reads the
+ * agency of another module. Defaults that are lists or records are frozen so that no
  * caller can change a default shared by every read.
  */
 export function buildSettingGetters<S>(
   rows: ReadonlyArray<SettingTuple | SettingRow>,
-  agencyOf: (state: S) => unknown,
+  agencyOf: (state: S, rootState: AnyRecord) => unknown,
 ): GetterTree<S> {
   const getters: GetterTree<S> = {};
   for (const entry of rows) {
     const row = Array.isArray(entry) ? rowFromTuple(entry as SettingTuple) : (entry as SettingRow);
     if (row.name in getters) throw new Error(`Duplicate setting getter: ${row.name}`);
     const frozen = { ...row, default: deepFreeze(row.default) };
-    getters[row.name] = (state: S) => readSetting(agencyOf(state), frozen);
+    getters[row.name] = (state: S, _getters, rootState) => readSetting(agencyOf(state, rootState), frozen);
   }
   return getters;
 }

@@ -5,20 +5,16 @@
  */
 import { config } from '@/config';
 import { REQUIRED_STATUSES } from '@/foundation/customDefineType';
-
-/** Escapes a value for use inside markup text or a double-quoted attribute. */
-function escapeMarkup(value: string): string {
-  return value.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;').replace(/"/g, '&quot;');
-}
+import { escapeHtml } from '@/foundation/sanitize';
 
 /** Addresses inserted into dialog texts, already escaped for markup. */
 export const dialogLinks = Object.freeze({
   /** Help-centre article on the "Authentication credentials were not provided." error. */
-  unauthorizedHelpArticleUrl: escapeMarkup(config.helpUnauthorizedUrl),
+  unauthorizedHelpArticleUrl: escapeHtml(config.helpUnauthorizedUrl),
   /** Help-centre form through which an agency asks for its SMS number or e-mail set-up. */
-  helpRequestUrl: escapeMarkup(config.helpRequestUrl),
+  helpRequestUrl: escapeHtml(config.helpRequestUrl),
   /** Support address of the platform's team. */
-  supportEmail: escapeMarkup(config.supportEmail),
+  supportEmail: escapeHtml(config.supportEmail),
 });
 
 /** The required statuses joined by " and ", followed by the given words. */

@@ -9,6 +9,7 @@
  */
 import { config } from '@/config';
 import { BUILDER_TYPE, FORM_TYPE, USER_TYPE } from '@/foundation/customDefineType';
+import { escapeHtml } from '@/foundation/sanitize';
 import type { DurationOption } from '@/forms/dataUtils';
 import type { AnyRecord } from '../types';
 
@@ -211,10 +212,6 @@ export interface PlacementFormContext {
 
 const optional = { isRequired: false, isOptional: true } as const;
 
-function escapeAttribute(text: string): string {
-  return text.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
-}
-
 /** The photo folder link as markup, or null when the address is not an http(s) address. */
 export function photoBankLink(address: string | undefined): string | null {
   if (!address) return null;
@@ -226,7 +223,7 @@ export function photoBankLink(address: string | undefined): string | null {
   }
   if (url.protocol !== 'https:' && url.protocol !== 'http:') return null;
   return (
-    `<a class="button button-primary" href="${escapeAttribute(url.href)}" target="_blank" rel="noopener noreferrer">` +
+    `<a class="button button-primary" href="${escapeHtml(url.href)}" target="_blank" rel="noopener noreferrer">` +
     'View Photo Bank</a>'
   );
 }

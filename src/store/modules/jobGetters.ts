@@ -1,6 +1,6 @@
 import { DEFAULT_SHIFT_JOB_STATUSES, STATUS_COLORS, type ShiftJobStatus } from '@/foundation/constants';
 import { durationOptionList } from '@/forms/dataUtils';
-import { buildSettingGetters, readSetting } from '../settingGetters';
+import { readSetting } from '../settingGetters';
 import type { AnyRecord, Loaded, RootState } from '../types';
 import { agencyOfRoot } from './authGetters';
 import {
@@ -15,6 +15,7 @@ import {
   type JobFormField,
 } from './jobForms';
 import { JOB_SETTING_TABLE } from './jobSettingTable';
+import { buildRootSettingGetters } from './rootSettingGetters';
 
 /** The job count of a filler in a month for the job being priced. */
 export interface JobNumberOfMonth {
@@ -94,13 +95,7 @@ const stateGetters: Record<string, JobGetter> = {
 
 /** The setting table, read from the agency record of the `auth` module. */
 function tableGetters(): Record<string, JobGetter> {
-  const byAgency = buildSettingGetters<unknown>(JOB_SETTING_TABLE, (agency) => agency);
-  return Object.fromEntries(
-    Object.entries(byAgency).map(([name, read]) => [
-      name,
-      ((_state, _getters, rootState) => read(agencyOfRoot(rootState), {}, {}, {})) as JobGetter,
-    ]),
-  );
+  return buildRootSettingGetters(JOB_SETTING_TABLE) as Record<string, JobGetter>;
 }
 
 /** A setting read as a number other than 0 ("0" as text does not count either), else the default. */

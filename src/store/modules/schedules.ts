@@ -1,9 +1,87 @@
-import type { AppModule } from '../types';
+import type { ActionContext } from 'vuex';
+import { UserService, type ServiceResult } from '@/foundation/http';
+import type { PathValue } from '@/foundation/http/paths';
+import type { AnyRecord, AppModule, Loaded, RootState } from '../types';
 
-// Placeholder until the module is built.
-const schedules: AppModule<Record<string, never>> = {
+export interface SchedulesState {
+  /** a candidate's single-date availabilities */
+  schedules: Loaded<AnyRecord[]>;
+  /** a candidate's weekly availabilities */
+  availabilities: Loaded<AnyRecord[]>;
+}
+
+export interface ScheduleListQuery {
+  userId: PathValue;
+  startDate?: string | null;
+  endDate?: string | null;
+  type?: string | null;
+  reports?: boolean;
+}
+
+type Context = ActionContext<SchedulesState, RootState>;
+
+function errorList(errors: unknown): string[] {
+  return Array.isArray(errors) ? errors.map(String) : [];
+}
+
+function listOf(data: unknown): AnyRecord[] {
+  return Array.isArray(data) ? (data as AnyRecord[]) : [];
+}
+
+const schedules: AppModule<SchedulesState> = {
   namespaced: true,
-  state: () => ({}),
+  state: (): SchedulesState => ({
+    schedules: { data: [], errors: [] },
+    availabilities: { data: [], errors: [] },
+  }),
+  getters: {
+    schedulesData: (state: SchedulesState) => state.schedules.data,
+    schedulesError: (state: SchedulesState) => state.schedules.errors,
+    availabilitiesData: (state: SchedulesState) => state.availabilities.data,
+    availabilitiesError: (state: SchedulesState) => state.availabilities.errors,
+  },
+  mutations: {
+    setSchedulesStart(state: SchedulesState) {
+      state.schedules.errors = [];
+    },
+    setSchedulesData(state: SchedulesState, list: unknown) {
+      state.schedules.data = listOf(list);
+    },
+    setSchedulesError(state: SchedulesState, errors: unknown) {
+      state.schedules.errors = errorList(errors);
+    },
+    setAvailabilitiesStart(state: SchedulesState) {
+      state.availabilities.errors = [];
+    },
+    setAvailabilitiesData(state: SchedulesState, list: unknown) {
+      state.availabilities.data = listOf(list);
+    },
+    setAvailabilitiesError(state: SchedulesState, errors: unknown) {
+      state.availabilities.errors = errorList(errors);
+    },
+  },
+  actions: {
+    async getScheduleList({ commit }: Context, query: ScheduleListQuery): Promise<ServiceResult<AnyRecord[]>> {
+      commit('setSchedulesStart');
+      const { userId, startDate, endDate, type, reports } = query;
+      const result = await UserService.getSchedules({ userId, startDate, endDate, type, reports });
+      if (result.success) commit('setSchedulesData', result.data);
+      else commit('setSchedulesError', result.errors);
+      return result;
+    },
+    /** Takes `{ userId }` or the user id itself. */
+    async getAvailabilityList(
+      { commit }: Context,
+      query: { userId: PathValue } | PathValue,
+    ): Promise<ServiceResult<AnyRecord[]>> {
+      commit('setAvailabilitiesStart');
+      const userId = typeof query === 'object' && query !== null ? query.userId : query;
+      const result = await UserService.getAvailabilities({ userId });
+      if (result.success) commit('setAvailabilitiesData', result.data);
+      else commit('setAvailabilitiesError', result.errors);
+      return result;
+    },
+  },
 };
 
 export default schedules;
