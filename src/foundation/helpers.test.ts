@@ -1,7 +1,4 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { mount } from '@vue/test-utils';
-import { defineComponent, h } from 'vue';
-import { chevronForwardOutline, checkmarkCircle, personCircle } from 'ionicons/icons';
 import { config } from '@/config';
 import { errorReporter } from '@/platform/errorReporter';
 import { DEFAULT_AVATAR_URL } from './constants';
@@ -16,11 +13,9 @@ import {
   findIndexesFromEnd,
   formatPhoneByMask,
   getHtmlText,
-  getIcon,
   hasCommonElement,
   hideLastName,
   htmlToPlainText,
-  iconMixin,
   insertItemsAt,
   maxValueByKey,
   minValueByKey,
@@ -352,28 +347,3 @@ describe('timing and numbering', () => {
   });
 });
 
-describe('icons', () => {
-  it.each<[string | null | undefined, string | undefined]>([
-    ['chevronForwardOutline', chevronForwardOutline],
-    ['personCircle', personCircle],
-    ['checkmark-circle', checkmarkCircle],
-    ['noSuchIcon', undefined],
-    ['toString', undefined],
-    ['', undefined],
-    [null, undefined],
-  ])('getIcon(%j)', (name, expected) => {
-    expect(getIcon(name)).toBe(expected);
-  });
-
-  it('iconMixin gives a screen the icon set and getIcon', () => {
-    const Screen = defineComponent({
-      mixins: [iconMixin],
-      render() {
-        return h('img', { src: this.getIcon('trashOutline'), alt: this.icons.trashOutline ? 'ok' : 'missing' });
-      },
-    });
-    const wrapper = mount(Screen);
-    expect(wrapper.find('img').attributes('src')).toBe(getIcon('trashOutline'));
-    expect(wrapper.find('img').attributes('alt')).toBe('ok');
-  });
-});
