@@ -8,6 +8,7 @@
  * a field that needs another label or option list is returned as a copy.
  */
 import { config } from '@/config';
+import { BOOKING_ADDRESS_FIELD_LABELS } from '@/foundation/constants';
 import { BUILDER_TYPE, FORM_TYPE, USER_TYPE } from '@/foundation/customDefineType';
 import { escapeHtml } from '@/foundation/sanitize';
 import type { DurationOption } from '@/forms/dataUtils';
@@ -49,15 +50,7 @@ function sectionBuilderOf(field: JobFormField, builders: readonly BuilderRecord[
 // Booking address
 
 export const BOOKING_ADDRESS_FIELDS: readonly JobFormField[] = Object.freeze(
-  (
-    [
-      ['Booking Address', 'address1'],
-      ['Address Line 2', 'address2'],
-      ['City', 'city'],
-      ['State/Province', 'provincestate'],
-      ['Zip Code', 'postal_code'],
-    ] as const
-  ).map(([label, model]) => Object.freeze({ label, model, type: FORM_TYPE.TEXTBOX })),
+  BOOKING_ADDRESS_FIELD_LABELS.map(({ displayLabel, model }) => Object.freeze({ label: displayLabel, model, type: FORM_TYPE.TEXTBOX })),
 );
 
 // ---------------------------------------------------------------------------
