@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
+import { computed, reactive } from 'vue';
 import { DEFAULT_CANDIDATE_STATUSES } from '@/foundation/constants';
 import {
   calculateListMatchingConditions,
@@ -67,6 +68,15 @@ describe('isItemShow: simple conditions', () => {
     ['0', 0, false],
   ])('empty flag without values shows the field for %s', (_name, answer, expected) => {
     expect(show({ model: 'b', showIf: 'a', showIfEmpty: true }, { a: answer })).toBe(expected);
+  });
+
+  it('a visibility computed over live answers follows a controlling answer given later', () => {
+    const fields: FieldDefinition[] = [{ model: 'gate' }, { model: 'b', showIf: 'gate', showIfValue: 'open' }];
+    const answers = reactive<Record<string, unknown>>({});
+    const shown = computed(() => isItemShow(answers, fields[1], fields));
+    expect(shown.value).toBe(false);
+    answers.gate = 'open';
+    expect(shown.value).toBe(true);
   });
 
   it('empty flag hides the field whenever its controlling field is hidden', () => {

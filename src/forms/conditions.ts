@@ -12,6 +12,7 @@ import { formStore } from './formContext';
 import { isAbsent, isSet, isTruthy, isUnanswered, isFilled, isPlainRecord } from './emptiness';
 import { convertStringToArray, normalizedArrayValue } from './optionLists';
 import type { AnswerRecord, CombinedCondition, ConditionEntry, FieldDefinition, ProfileOwner } from './types';
+import { hasOwnKey } from '@/foundation/records';
 
 // ---------------------------------------------------------------------------
 // Small readers
@@ -19,7 +20,7 @@ import type { AnswerRecord, CombinedCondition, ConditionEntry, FieldDefinition, 
 /** The value under a plain key, own keys only (so "constructor" is no answer). */
 export function readKey(record: unknown, key: string): unknown {
   if (record === null || typeof record !== 'object') return undefined;
-  return Object.prototype.hasOwnProperty.call(record, key) ? (record as Record<string, unknown>)[key] : undefined;
+  return hasOwnKey(record, key) ? (record as Record<string, unknown>)[key] : undefined;
 }
 
 /** A boolean answer as "Yes" or "No"; any other value unchanged. */

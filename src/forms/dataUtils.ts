@@ -13,6 +13,7 @@ import { isAbsent, isEmptyValue, isPlainRecord, isSet } from './emptiness';
 import { otherOptionPrefix } from './otherOption';
 import { convertStringToArray, normalizedArrayValue } from './optionLists';
 import type { AnswerRecord, FieldDefinition } from './types';
+import { hasOwnKey } from '@/foundation/records';
 
 export { convertStringToArray, normalizedArrayValue } from './optionLists';
 
@@ -20,7 +21,7 @@ export { convertStringToArray, normalizedArrayValue } from './optionLists';
 // Derived answers and picked answers
 
 function readAnswer(record: AnswerRecord, model: string): unknown {
-  return Object.prototype.hasOwnProperty.call(record, model) ? record[model] : undefined;
+  return hasOwnKey(record, model) ? record[model] : undefined;
 }
 
 function isTypedOther(entry: unknown, allowPrefix: boolean): boolean {

@@ -13,6 +13,8 @@ import { otherOptionPrefix } from '@/forms/otherOption';
 import { DEFAULT_AVATAR_URL } from './constants';
 import { HTML_TAG_PATTERN } from './customDefineType';
 
+export { hasOwnKey } from './records';
+
 type Nullish = null | undefined;
 type AnyRecord = Record<string, unknown>;
 

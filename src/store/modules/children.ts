@@ -9,6 +9,7 @@ import { apiClient } from '@/foundation/http';
 import { enc } from '@/foundation/http/paths';
 import type { AnyRecord, AppModule, RootState } from '../types';
 import { isRecord, reportFailure } from './loadSupport';
+import { hasOwnKey } from '@/foundation/records';
 
 export type ChildRecord = Readonly<AnyRecord>;
 export type ChildrenMap = Record<string, readonly ChildRecord[]>;
@@ -36,7 +37,7 @@ function sameFields(previous: readonly string[] | null, next: readonly string[])
 }
 
 function hasUser(map: ChildrenMap, userId: string | number): boolean {
-  return Object.prototype.hasOwnProperty.call(map, String(userId));
+  return hasOwnKey(map, String(userId));
 }
 
 const getters = {

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { computed } from 'vue';
 import { createAppStore, type AppStore } from '../index';
 import { runGuardedRequest } from './requests';
 
@@ -16,6 +17,22 @@ afterEach(() => {
 });
 
 describe('requests module', () => {
+  it('a view watching a flag sees the key start, turn delayed and finish', () => {
+    const running = computed(() => inProgress(3));
+    const slow = computed(() => delayed(3));
+    expect([running.value, slow.value]).toEqual([false, false]);
+    store.commit('requests/startRequest', { key: 3, time: 100 });
+    expect([running.value, slow.value]).toEqual([true, false]);
+    vi.advanceTimersByTime(100);
+    expect(slow.value).toBe(true);
+    store.commit('requests/finishRequest', 3);
+    expect([running.value, slow.value]).toEqual([false, false]);
+  });
+
+  it('inherited member names are never ongoing keys', () => {
+    expect(inProgress('toString')).toBe(false);
+  });
+
   it('a second start keeps the first start time and sets no second timer', () => {
     store.commit('requests/startRequest', { key: 1, time: 500 });
     vi.advanceTimersByTime(200);

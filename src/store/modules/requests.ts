@@ -20,8 +20,14 @@ export interface StartRequest {
   time?: number | null;
 }
 
+/**
+ * Read through a plain property read, which the store's reactivity tracks (an
+ * own-property test is not tracked, so a spinner watching the flag would
+ * never see the key start). Start times are numbers, so inherited members
+ * such as "toString" never count.
+ */
 function isOngoing(state: RequestsState, key: RequestKey): boolean {
-  return Object.prototype.hasOwnProperty.call(state.ongoing, key);
+  return typeof state.ongoing[key] === 'number';
 }
 
 /**
