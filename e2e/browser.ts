@@ -76,7 +76,6 @@ export async function startHarnessWorld(): Promise<HarnessWorld> {
     root,
     logLevel: 'silent',
     server: { host: '127.0.0.1', port: 0, strictPort: false, hmr: false },
-    optimizeDeps: { noDiscovery: true, include: [] },
   });
   await server.listen();
   const address = server.httpServer?.address();

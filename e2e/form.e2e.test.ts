@@ -1,0 +1,34 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { startHarnessWorld, type HarnessWorld } from './browser';
+
+let world: HarnessWorld;
+
+beforeAll(async () => {
+  world = await startHarnessWorld();
+});
+
+afterAll(async () => {
+  await world?.close();
+});
+
+describe('a server-defined form with the UI kit inputs', () => {
+  it('takes typed and chosen answers and shows a dependent field once its condition holds', async () => {
+    const page = await world.newPage();
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    await page.goto(`${world.baseUrl}/form.html`);
+    const inputs = page.locator('ion-input input');
+    await inputs.first().waitFor();
+    await expect(inputs.count()).resolves.toBe(1);
+
+    await inputs.first().fill('Ada');
+    await page.locator('ion-radio', { hasText: 'Yes' }).click();
+    await page.waitForFunction(() => document.querySelectorAll('ion-input input').length === 2);
+    await inputs.nth(1).fill('Rex');
+
+    await page.waitForFunction(() => (document.getElementById('answers')?.textContent ?? '').includes('Rex'));
+    const answers = JSON.parse((await page.locator('#answers').textContent()) ?? '{}');
+    expect(answers).toMatchObject({ name: 'Ada', pets: 'Yes', petNames: 'Rex' });
+    expect(errors).toEqual([]);
+  });
+});
