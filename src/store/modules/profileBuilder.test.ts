@@ -53,6 +53,15 @@ describe('loading builders', () => {
     expect(world.transport.sent('GET', PATH)).toHaveLength(2);
   });
 
+  it('leaves out entries of the reply that are not builders, in both modules', async () => {
+    world.transport.on('GET', PATH, { status: 200, data: [null, { id: 1, type: 'Clock Out Form', list_fields: [{ model: 'km' }] }] });
+    await load();
+    expect(getter('profileBuilderList')).toEqual([{ id: 1, type: 'Clock Out Form', list_fields: [{ model: 'km' }] }]);
+    expect(world.store.getters['user/profileBuilder']).toHaveLength(1);
+    expect(models(getter('listClockOutFormFields'))).toEqual(['km']);
+    expect(getter('listExpiringDocNames')).toEqual([]);
+  });
+
   it('two loads in flight both send (no joining)', async () => {
     world.transport.on('GET', PATH, { status: 200, data: [] });
     await Promise.all([load(), load()]);

@@ -18,13 +18,19 @@ type Context = ActionContext<UserState, RootState>;
 
 const EMPTY: readonly Builder[] = Object.freeze([]);
 
+function isBuilderRecord(value: unknown): value is Builder {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
 /**
  * Builders as the store keeps them: the list and every builder read-only
- * (the records inside a builder are not frozen). Used by this module and
- * the `profileBuilder` module, which hold the same list.
+ * (the records inside a builder are not frozen). Entries that are not
+ * records (a null in the server's list) are left out, so that no reader
+ * trips over them. Used by this module and the `profileBuilder` module,
+ * which hold the same list.
  */
 export function freezeBuilders(list: readonly unknown[]): readonly Builder[] {
-  return Object.freeze(list.map((builder) => Object.freeze(builder) as Builder));
+  return Object.freeze(list.filter(isBuilderRecord).map((builder) => Object.freeze(builder)));
 }
 
 function errorList(errors: unknown): string[] {

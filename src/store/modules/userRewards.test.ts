@@ -21,7 +21,7 @@ afterEach(() => {
 
 describe('userRewards module', () => {
   it('reuses the catalogue for five minutes unless forced and splits it by side', async () => {
-    const rewards = [{ id: 1, is_employer: true }, { id: 2 }, { id: 3, is_employer: null }];
+    const rewards = [{ id: 1, is_employer: true }, { id: 2 }, null, { id: 3, is_employer: null }];
     world.transport.on('GET', PATH, { status: 200, data: rewards });
     expect(await load()).toMatchObject({ success: true, data: rewards });
     expect(await load()).toEqual({ success: true, errors: null });

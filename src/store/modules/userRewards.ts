@@ -53,7 +53,10 @@ const userRewards: AppModule<UserRewardsState> = {
   mutations: {
     setListAgencyRewards(state: UserRewardsState, list: unknown) {
       if (Array.isArray(list)) {
-        state.listRewards = Object.freeze(list.map((reward) => deepFreeze(reward) as Reward));
+        // Entries that are not records are no rewards; the getters read fields of every entry.
+        state.listRewards = Object.freeze(
+          list.filter((reward) => typeof reward === 'object' && reward !== null).map((reward) => deepFreeze(reward) as Reward),
+        );
         state.lastSync = Date.now();
       } else {
         state.listRewards = null;
