@@ -178,7 +178,9 @@ export function masterCalendarBookingFields(
         ...(index >= 0 ? list[index] : {}),
         type: FORM_TYPE.MULTI_SELECT,
         keyLangLabel: SELECT_JOB_CATEGORY_KEY,
-        optionList: categories,
+        // `options` (records of `name` and `value`) is the choice list the booking
+        // form takes over when it copies this filter field
+        options: categories,
         isMulti: false,
         model: 'category',
       };

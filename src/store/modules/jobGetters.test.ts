@@ -183,6 +183,16 @@ describe('booking-section fields', () => {
     expect(world.get('job/listBookingFieldsMasterCalendar')).toEqual([]);
   });
 
+  it('adds no category filter for a section without a "Category" field, and none for an empty category text', () => {
+    const select = { type: FORM_TYPE.MULTI_SELECT, presetFields: 'Location', model: 'location' };
+    world.setBuilders([
+      { id: 1, user_type: 'Client', list_fields: [bookingField(10, { categoryList: 'Day' }), bookingField(11, { categoryList: '' })] },
+      section(10, 'A', [select]),
+      section(11, 'B', [{ ...select, model: 'second' }, { type: FORM_TYPE.PRESET_FIELDS, presetFields: 'Category' }]),
+    ]);
+    expect(models(world.get('job/listBookingFieldsMasterCalendar'))).toEqual(['location', 'second']);
+  });
+
   it('gives the master calendar the preset select fields, with a category select before the "Category" field', () => {
     const select = { type: FORM_TYPE.MULTI_SELECT, presetFields: 'Location', model: 'location' };
     const category = { type: FORM_TYPE.PRESET_FIELDS, presetFields: 'Category', model: 'cat', label: 'Category' };
@@ -197,7 +207,7 @@ describe('booking-section fields', () => {
       presetFields: 'Category',
       keyLangLabel: 'BOOKING_DIALOG.LABEL.SELECT_JOB_CATEGORY',
       isMulti: false,
-      optionList: [
+      options: [
         { value: 'Day', name: 'Day' },
         { value: '', name: '' },
         { value: 'Night', name: 'Night' },
