@@ -264,7 +264,7 @@ describe('agency identity getters', () => {
     world.store.commit('auth/setAgencyData', {});
     expect(get('agencyCurrency')).toBe('USD');
     expect(get('agencyID')).toBeUndefined();
-    expect(get('agencyLanguages')).toBeUndefined();
+    expect(get('agencyLanguages')).toBeNull();
   });
 
   it('names the agency countries, keeping unknown codes', () => {

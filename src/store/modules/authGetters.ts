@@ -152,7 +152,10 @@ const agencyGetters: Record<string, AuthGetter> = {
   agencyID: (state) => agencyField(state, 'id'),
   agencyName: (state) => agencyField(state, 'name'),
   agencyType: (state) => agencyField(state, 'type'),
-  agencyLanguages: (state) => (isRecord(state.agency.data) ? state.agency.data.languages : null),
+  agencyLanguages: (state) => {
+    const agency = loadedAgency(state);
+    return agency ? agency.languages : null;
+  },
   agencyFromEmail: (state) => agencyField(state, 'from_email') || config.defaultSenderEmail,
   agencyReplyEmail: (state) => agencyField(state, 'reply_email') || config.defaultSenderEmail,
   agencyAdminEmail: (state) => agencyField(state, 'admin_email') || config.defaultAdminEmail,
