@@ -148,8 +148,15 @@ function filterText(options: JobFilterOptions): string {
   );
 }
 
+/**
+ * The device's time zone first, then the caller's fields; a `timezone` the
+ * caller gives wins, but an empty one (absent, null, "") does not drop the
+ * device's.
+ */
 function withTimeZoneFirst(fields: ServerRecord | undefined): ServerRecord {
-  return { timezone: deviceTimeZone(), ...(fields ?? {}) };
+  const body: ServerRecord = { timezone: deviceTimeZone(), ...(fields ?? {}) };
+  if (!isGiven(body.timezone)) body.timezone = deviceTimeZone();
+  return body;
 }
 
 function withFillerAndTimeZone(fields: ServerRecord | undefined, fillerId: unknown): ServerRecord {
@@ -420,15 +427,17 @@ export const JobService = {
   },
 
   acceptShiftJob(record: AcceptJobRecord): Promise<JobResult<ServerRecord>> {
-    const { job_id, filler_id, is_confirm_acceptance = false, additional_info } = record;
-    return bodyOf(() =>
-      patch(`/api/jobs/${seg(job_id)}/accept/`, { filler_id, is_confirm_acceptance, additional_info }),
-    );
+    return bodyOf(() => {
+      const { job_id, filler_id, is_confirm_acceptance = false, additional_info } = record;
+      return patch(`/api/jobs/${seg(job_id)}/accept/`, { filler_id, is_confirm_acceptance, additional_info });
+    });
   },
 
   bulkAcceptShiftJob(record: BulkAcceptRecord): Promise<JobResult<ServerRecord>> {
-    const { jobs, filler_id, is_confirm_acceptance = false } = record;
-    return bodyOf(() => post('/api/jobs/bulk_accept/', { filler_id, is_confirm_acceptance, jobs }));
+    return bodyOf(() => {
+      const { jobs, filler_id, is_confirm_acceptance = false } = record;
+      return post('/api/jobs/bulk_accept/', { filler_id, is_confirm_acceptance, jobs });
+    });
   },
 
   jobMarkCompleted(jobId: PathValue, candidateId: unknown, status: unknown): Promise<JobResult<ServerRecord>> {

@@ -129,7 +129,8 @@ export const UserService = {
     return runWithMessage(async () => {
       const form = new FormData();
       form.append('0', file);
-      form.append('agency', partValue(isGiven(agencyId) ? agencyId : 1));
+      // No agency (absent, empty or 0, which no agency has) goes as agency 1.
+      form.append('agency', partValue(isGiven(agencyId) && agencyId !== 0 && agencyId !== '0' ? agencyId : 1));
       form.append('type', partValue(uploadType));
       const body = await post('/upload-files/', form);
       return Array.isArray(body) && body.length > 0 ? body[0] : null;

@@ -237,6 +237,14 @@ describe('JobService replies', () => {
     expect(await call()).toMatchObject({ success: false, errors: ['Something went wrong!'] });
   });
 
+  it.each([
+    ['acceptShiftJob', () => JobService.acceptShiftJob(undefined as never)],
+    ['bulkAcceptShiftJob', () => JobService.bulkAcceptShiftJob(undefined as never)],
+  ])('%s without a record yields a failure result instead of throwing', async (_name, call) => {
+    await expect(call()).resolves.toMatchObject({ success: false });
+    expect(ctx.transport.requests).toHaveLength(0);
+  });
+
   it('postJob maps a list reply or its jobs', async () => {
     reply({ body: [{ id: 1 }] });
     expect((await JobService.postJob({})).data).toEqual([expect.objectContaining({ jobId: 1 })]);

@@ -151,6 +151,12 @@ const jobRows: Row[] = [
     'PATCH', '/api/jobs/9/cancel/', 'api/jobs/9/cancel/', { timezone: TZ, cancel_reason: 'Ill', confirmed: true },
   ],
   [
+    'cancelShiftJob (an empty time zone of the caller keeps the device\'s)',
+    () => JobService.cancelShiftJob({ jobId: 9, body: { timezone: undefined, cancel_reason: 'Ill' } }),
+    'PATCH', '/api/jobs/9/cancel/', 'api/jobs/9/cancel/', { timezone: TZ, cancel_reason: 'Ill' },
+  ],
+  ['addABreak (a null time zone of the caller)', () => JobService.addABreak(9, { timezone: null }), 'PATCH', '/api/jobs/9/add_a_break/', 'api/jobs/9/add_a_break/', { timezone: TZ }],
+  [
     'declineShiftJob',
     () => JobService.declineShiftJob({ jobId: 9, body: { filler_id: 12 } }),
     'PATCH', '/api/jobs/9/decline/', 'api/jobs/9/decline/', { timezone: TZ, filler_id: 12 },
@@ -421,6 +427,16 @@ describe('multipart bodies', () => {
       'uploadFileToS3 without agency id (agency 1)',
       () => UserService.uploadFileToS3(undefined, file, 'apperrorattachment'),
       'POST', '/upload-files/', ['0', ['agency', '1'], ['type', 'apperrorattachment']],
+    ],
+    [
+      'uploadFileToS3 with agency id 0 (agency 1)',
+      () => UserService.uploadFileToS3(0, file, 'documents'),
+      'POST', '/upload-files/', ['0', ['agency', '1'], ['type', 'documents']],
+    ],
+    [
+      'uploadFileToS3 with an agency id',
+      () => UserService.uploadFileToS3(3, file, 'documents'),
+      'POST', '/upload-files/', ['0', ['agency', '3'], ['type', 'documents']],
     ],
   ] as const)('%s', async (_name, call, method, callerPath, parts) => {
     await call();
