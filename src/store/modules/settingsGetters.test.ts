@@ -92,6 +92,20 @@ describe('settings option lists', () => {
     expect(record).toEqual(before);
   });
 
+  it.each([
+    ['nothing stored', undefined, ['First Column']],
+    ['an empty list', [], ['First Column']],
+    ['columns', ['To do', 'Done'], ['To do', 'Done']],
+  ])('listTodoTaskColumns with %s, the default a new writable list', (_name, stored, expected) => {
+    const get = getterOf(agency({}, {}, { list_todo_task_columns: stored }));
+    const columns = get('listTodoTaskColumns') as string[];
+    expect(columns).toEqual(expected);
+    if (stored === undefined) {
+      columns.push('Added');
+      expect(getterOf(agency())('listTodoTaskColumns')).toEqual(['First Column']);
+    }
+  });
+
   it('offers push notifications only when the mobile app is in use', () => {
     expect(getterOf(agency({}, { allow_use_mobile_app: true }))('agencyNotificationMethod')).toEqual([
       'Email',

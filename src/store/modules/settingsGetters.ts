@@ -112,6 +112,9 @@ const builtListGetters: Record<string, SettingsGetter> = {
     const types = [...new Set([...(Array.isArray(stored) ? stored : []), ADMIN_MEETING])];
     return types.includes(OTHER) ? [...types.filter((type) => type !== OTHER), OTHER] : types;
   },
+  // The stored columns as stored; the one-column default is a new list each time.
+  listTodoTaskColumns: (state) =>
+    setting(state, 'public', 'list_todo_task_columns', 'nonEmpty', null) ?? ['First Column'],
   agencyNotificationMethod: (_state, getters) =>
     getters.allowMobileUse ? ['Email', 'SMS', 'Push Notification'] : ['Email', 'SMS'],
 };

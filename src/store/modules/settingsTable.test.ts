@@ -63,7 +63,6 @@ describe('settings table: reading rules on the real rows', () => {
     // non-empty
     ['candidateStatuses', [], DEFAULT_CANDIDATE_STATUSES],
     ['candidateStatuses', ['Hired'], ['Hired']],
-    ['listTodoTaskColumns', ABSENT, ['First Column']],
     // number
     ['minHoursWeekAvailabilityBlock', '3', 3],
     ['minHoursWeekAvailabilityBlock', 'three', 2],

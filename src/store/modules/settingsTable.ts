@@ -76,7 +76,6 @@ export const SETTINGS_TABLE_GROUPS = {
     ['relationshipStatusesHiddenMyCandidates', 'public', 'relationship_statuses_hidden_my_candidates', 'orDefault', DEFAULT_RELATIONSHIP_STATUSES_HIDDEN_MY_CANDIDATES],
     ['offSystemPaymentTypes', 'advance', 'offsystem_types', 'orDefault', DEFAULT_OFF_SYSTEM_PAYMENT_TYPES],
     ['stripePaymentTypes', 'advance', 'stripe_statement_descriptor_types', 'orDefault', DEFAULT_STRIPE_PAYMENT_TYPES],
-    ['listTodoTaskColumns', 'public', 'list_todo_task_columns', 'nonEmpty', ['First Column']],
   ],
   /** settings the profile display and the candidate board read */
   profileDisplay: [
