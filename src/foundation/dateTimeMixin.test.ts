@@ -325,6 +325,11 @@ describe('calculateDuration', () => {
       ['2026-03-10', '09:00', null, '17:00', [{ start_time: '12:00', end_time: '12:45' }, { duration: 0 }, {}]],
       7.25,
     ],
+    [
+      'a break with a zero duration and times counts its times',
+      ['2026-03-10', '09:00', null, '17:00', [{ duration: 0, start_time: '12:00', end_time: '12:30' }]],
+      7.5,
+    ],
     ['breaks can make it negative', ['2026-03-10', '09:00', null, '10:00', [{ duration: '2' }]], -1],
     ['end date before the date counts as the date', ['2026-03-10', '09:00', '2026-03-01', '17:00'], 8],
     ['several days', ['2026-03-10', '09:00', '2026-03-12', '09:00'], 48],

@@ -326,9 +326,12 @@ export function calculateDuration(
 
   for (const item of breaks ?? []) {
     if (!item) continue;
-    let breakHours: number | null = null;
-    if (isPresent(item.duration) && item.duration !== '') breakHours = Number(item.duration);
-    else if (item.start_time && item.end_time) breakHours = calculateDuration(null, item.start_time, null, item.end_time);
+    // A break logged with start and end times may carry a zero duration:
+    // only a non-zero duration stands for the break, else its times do.
+    let breakHours: number | null = Number(item.duration) || null;
+    if (!breakHours && item.start_time && item.end_time) {
+      breakHours = calculateDuration(null, item.start_time, null, item.end_time);
+    }
     if (breakHours) hours -= breakHours;
   }
   return hours;

@@ -263,6 +263,8 @@ describe('times', () => {
     [{ hh: '06', mm: '30', A: 'PM' }, '18:30:00'],
     [{ hh: '12', mm: '00', A: 'AM' }, '00:00:00'],
     [{ hh: '06', mm: '30' } as TwelveHourTime, null],
+    [{ hh: '', mm: '', A: '' }, null],
+    [{ hh: '', mm: '', A: 'PM' }, null],
     ['PM', null],
     ['', null],
     [null, null],
@@ -280,6 +282,9 @@ describe('times', () => {
     [{ hh: '11', mm: '00', A: 'pm' }, { HH: 23, mm: 0 }],
     [{ hh: '01', mm: '00', A: null }, null],
     [{ hh: null, mm: '00', A: 'AM' }, null],
+    [{ hh: '09', mm: '', A: 'AM' }, null],
+    [{ hh: '', mm: '30', A: 'PM' }, null],
+    [{ hh: 'ab', mm: '00', A: 'PM' }, null],
     [null, null],
   ])('revertTimeFromAMPM(%j) is %j', (record, expected) => {
     expect(revertTimeFromAMPM(record)).toEqual(expected);

@@ -380,11 +380,16 @@ export function getTimeString(time: string | TwelveHourTime | null | undefined):
   return `${twoDigits(reverted.HH)}:${twoDigits(reverted.mm)}:00`;
 }
 
-/** A picker record as a 24-hour time; null when the record or one of its parts is absent. */
+/**
+ * A picker record as a 24-hour time; null when the record or one of its
+ * parts is absent. A part left empty, or hours and minutes that are no
+ * number, count as absent: an untouched picker must not read as noon.
+ */
 export function revertTimeFromAMPM(record: TwelveHourTime | null | undefined): TwentyFourHourTime | null {
-  if (!record || !isPresent(record.A) || !isPresent(record.hh) || !isPresent(record.mm)) return null;
+  if (!record || [record.A, record.hh, record.mm].some((part) => !isPresent(part) || part === '')) return null;
   const hours = Number(record.hh);
   const minutes = Number(record.mm);
+  if (Number.isNaN(hours) || Number.isNaN(minutes)) return null;
   if (String(record.A).toUpperCase() === 'AM') return { HH: hours === 12 ? 0 : hours, mm: minutes };
   return { HH: hours === 12 ? 12 : hours + 12, mm: minutes };
 }

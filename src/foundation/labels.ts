@@ -97,10 +97,14 @@ export function roundNumberOneDigits<T extends NumberLike>(value: T): T | number
 
 const priceFormat = new Intl.NumberFormat('en-US', { minimumFractionDigits: 2, maximumFractionDigits: 2 });
 
-/** "1,234.50" style; null and 0 give "0.00", an absent value or a non-number "NaN". */
+/**
+ * "1,234.50" style; null and 0 give "0.00", an absent value or a non-number
+ * "NaN". A small negative amount that rounds to zero is shown as "0.00",
+ * not "-0.00".
+ */
 export function formatPrice(value: NumberLike): string {
-  const rounded = roundNumberTwoDigits(Number(value));
-  return priceFormat.format(Number(rounded));
+  const rounded = Number(roundNumberTwoDigits(Number(value)));
+  return priceFormat.format(rounded === 0 ? 0 : rounded);
 }
 
 // ---------------------------------------------------------------------------
