@@ -31,4 +31,21 @@ describe('a server-defined form with the UI kit inputs', () => {
     expect(answers).toMatchObject({ name: 'Ada', pets: 'Yes', petNames: 'Rex' });
     expect(errors).toEqual([]);
   });
+
+  it('stores the picked day of a date field as year-month-day, without the time the picker holds', async () => {
+    const page = await world.newPage();
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    await page.goto(`${world.baseUrl}/datepicker.html`);
+    await page.locator('.rv-date-row ion-item').first().click();
+    const day = page.locator('.rv-date-row ion-datetime .calendar-day:not([disabled])').nth(10);
+    await day.waitFor();
+    await day.click();
+
+    await page.waitForFunction(() => (document.getElementById('answers')?.textContent ?? '').includes('start'));
+    const answers = JSON.parse((await page.locator('#answers').textContent()) ?? '{}');
+    expect(answers.start).toMatch(/^\d{4}-\d{2}-\d{2}$/);
+    await expect(page.locator('.rv-date-row ion-label').textContent()).resolves.toBe(answers.start);
+    expect(errors).toEqual([]);
+  });
 });

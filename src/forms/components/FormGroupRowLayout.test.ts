@@ -88,6 +88,13 @@ describe('what the layout draws for each type', () => {
     expect(pending[0].text()).toContain('not available yet');
   });
 
+  it('hands a checkbox item its label record as it is', () => {
+    const label = { LABEL: 'I accept the terms' };
+    const { wrapper } = mountLayout([{ type: T.CHECKBOX_ITEM, model: 'terms', label } as unknown as FieldDefinition]);
+    expect(wrapper.findComponent(RvCheckboxItem).props('label')).toEqual(label);
+    expect(wrapper.find('.rv-checkbox-item-label').text()).toBe('I accept the terms');
+  });
+
   it('passes the typed-signature length by column', () => {
     const { wrapper } = mountLayout(fields);
     expect(wrapper.findComponent(RvSignatureField).props('maxLength')).toBe(12);
@@ -289,6 +296,16 @@ describe('pickers', () => {
     picker().vm.$emit('ionChange', kitEvent({ value: null }));
     await wrapper.vm.$nextTick();
     expect(picker().props('presentation')).toBe('month-year');
+  });
+
+  it('stores the date part of what a date picker reports', async () => {
+    const { wrapper, record } = mountLayout([{ type: T.DATEPICKER, model: 'day', label: 'Day' }]);
+    wrapper.findComponent(IonDatetime).vm.$emit('ionChange', kitEvent({ value: '2024-05-01T02:37:00' }));
+    await wrapper.vm.$nextTick();
+    expect(record.day).toBe('2024-05-01');
+    wrapper.findComponent(IonDatetime).vm.$emit('ionChange', kitEvent({ value: undefined }));
+    await wrapper.vm.$nextTick();
+    expect(record.day).toBeNull();
   });
 
   it('shows a date-time answer by its date and a time answer as a 12-hour time', () => {

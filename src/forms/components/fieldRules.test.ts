@@ -11,6 +11,7 @@ import {
   getMaxLength,
   getMultiSelectOptions,
   getOptionListByConditions,
+  inputKindOf,
   isRowDrawn,
   isShownInView,
   prepareFieldList,
@@ -80,6 +81,16 @@ describe('preparing the field list', () => {
     expect(rows.map((row) => row.inputKind)).toEqual(['text', 'number', 'password', 'text', 'text', 'text']);
     expect(rows.map((row) => row.optionList)).toEqual([undefined, undefined, undefined, ['Europe/Berlin'], ['S', 'M'], ['Own']]);
     expect(fields[0]).not.toHaveProperty('$id');
+  });
+
+  it.each([
+    [{ type: FORM_TYPE.PASSWORD, inputType: 'INTEGER' }, 'password'],
+    [{ type: FORM_TYPE.TEXTBOX, inputType: 'DOUBLE' }, 'number'],
+    [{ type: FORM_TYPE.TEXTBOX, input: 'number' }, 'number'],
+    [{ type: FORM_TYPE.TEXTBOX, inputType: 'password' }, 'password'],
+    [{ type: FORM_TYPE.TEXTBOX, inputType: 'EMAIL' }, 'text'],
+  ])('%o gets a %s input', (field, kind) => {
+    expect(inputKindOf(field)).toBe(kind);
   });
 
   it('gives no rows for a missing list', () => {
@@ -172,6 +183,8 @@ describe('pickers', () => {
     [{ minutesInterval: 7 }, '0,7,14,21,28,35,42,49,56'],
     [{ minutesInterval: 45 }, '0,45'],
     [{ minutesInterval: 60 }, undefined],
+    [{ minutesInterval: 0.5 }, undefined],
+    [{ minutesInterval: '10' }, '0,10,20,30,40,50'],
     [{}, undefined],
   ])('minutes of %o', (field, minutes) => {
     expect(timePickerMinuteValues(field)).toBe(minutes);

@@ -86,6 +86,18 @@ export function getFieldText(field: FieldDefinition | null | undefined, property
   return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
 }
 
+/**
+ * The label of a single checkbox item: a label record (its text under
+ * `LABEL`) is handed on as it is, any other label as shown by `getFieldLabel`.
+ */
+export function checkboxItemLabel(
+  field: FieldDefinition | null | undefined,
+  language?: string | null,
+): string | Record<string, unknown> {
+  const label = getFieldProperty(field, 'label', language);
+  return isPlainRecord(label) ? label : getFieldLabel(field, language);
+}
+
 /** The label as shown: with "*" after it when the field is required and the label is not empty. */
 export function getFieldLabel(field: FieldDefinition | null | undefined, language?: string | null): string {
   const label = getFieldText(field, 'label', language);
@@ -175,10 +187,16 @@ export function supportedTimeZones(): readonly string[] {
   }
 }
 
+/**
+ * The kind of a text input: a password field is always masked; `inputType`
+ * "INTEGER", "POSITIVE_INTEGER", "POSITIVE_DOUBLE" or "DOUBLE" (or `input`
+ * "number", as screens that build their own field lists write it) makes a
+ * number input, "password" a masked one.
+ */
 export function inputKindOf(field: FieldDefinition): InputKind {
   const kind = typeof field.inputType === 'string' ? field.inputType : '';
-  if (NUMBER_INPUT_TYPES.has(kind)) return 'number';
   if (kind === 'password' || field.type === FORM_TYPE.PASSWORD) return 'password';
+  if (NUMBER_INPUT_TYPES.has(kind) || field.input === 'number') return 'number';
   return 'text';
 }
 
@@ -435,10 +453,15 @@ export function answerText(answer: unknown): string {
 // ---------------------------------------------------------------------------
 // Pickers and single checkboxes
 
-/** Minutes a time picker offers: quarter hours with `round`, else the interval's multiples; undefined for every minute. */
+/**
+ * Minutes a time picker offers: quarter hours with `round`, else the
+ * multiples of an interval from 1 to 59; undefined for every minute.
+ */
 export function timePickerMinuteValues(field: FieldDefinition): string | undefined {
   if (field.round) return '0,15,30,45';
-  return getMinuteValues(field.minutesInterval as number | string | null | undefined) ?? undefined;
+  const interval = field.minutesInterval as number | string | null | undefined;
+  if (!isAbsent(interval) && interval !== '' && Number(interval) < 1) return undefined;
+  return getMinuteValues(interval) ?? undefined;
 }
 
 /** The date part of an answer ("YYYY-MM-DD" of a date or date-time text). */
@@ -446,6 +469,16 @@ export function datePartOf(answer: unknown): string {
   if (typeof answer === 'string') return answer.split('T')[0];
   if (answer instanceof Date) return dateInDjangoFormat(answer) ?? '';
   return '';
+}
+
+/**
+ * The answer a date picker's report gives: its date part. The picker reports
+ * a date-time text (with the time of day it happens to hold), which a date
+ * field must not store; no value gives null.
+ */
+export function datePickerAnswer(value: unknown): unknown {
+  if (isAbsent(value) || value === '') return null;
+  return typeof value === 'string' ? datePartOf(value) : value;
 }
 
 /** Today as "YYYY-MM-DD", moved into the field's `min` and `max` when it lies outside. */

@@ -47,7 +47,11 @@ describe('selection and answer', () => {
     ['array model, a list', ['B'], arrayModel, 'B'],
     ['array model, an empty list', [], arrayModel, undefined],
     ['array model, a plain answer', 'B', arrayModel, 'B'],
+    ['array model, an empty text', '', arrayModel, undefined],
     ['multiple choice', ['A', 'B'], { ...single, isMulti: true }, ['A', 'B']],
+    ['multiple choice, a plain answer', 'A', { ...single, isMulti: true }, ['A']],
+    ['multiple choice, an empty text', '', { ...single, isMulti: true }, undefined],
+    ['single choice, an empty text', '', single, ''],
     ['an "other" answer', `${OTHER}Chess`, withOther, 'Other'],
     ['nothing', null, single, undefined],
   ])('%s', (_name, answer, mode, selection) => {

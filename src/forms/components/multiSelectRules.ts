@@ -112,14 +112,19 @@ export interface SelectionFromAnswer {
   otherText?: string;
 }
 
-/** What the select shows for an answer. `otherValue` is the value of the last option. */
+/**
+ * What the select shows for an answer. `otherValue` is the value of the last
+ * option. For a field whose answer is a list (multiple choice, or single
+ * choice stored as a list) an empty text is no choice: wrapped into a list it
+ * would become a blank entry that counts as answered.
+ */
 export function selectionFromAnswer(answer: unknown, mode: SelectMode, otherValue: unknown): SelectionFromAnswer {
   if (!mode.isMulti && mode.isArrayModel) {
     if (Array.isArray(answer)) return { selection: answer.length > 0 ? answer[0] : undefined };
-    return { selection: isAbsent(answer) ? undefined : answer };
+    return { selection: isAbsent(answer) || answer === '' ? undefined : answer };
   }
   if (mode.isMulti) {
-    if (isAbsent(answer)) return { selection: undefined };
+    if (isAbsent(answer) || answer === '') return { selection: undefined };
     return { selection: Array.isArray(answer) ? answer : [answer] };
   }
   if (mode.hasOther && typeof answer === 'string' && answer.startsWith(otherOptionPrefix)) {
