@@ -134,6 +134,16 @@ describe('isItemShow: simple conditions', () => {
     for (const field of fields) expect(isItemShow(record, field, fields)).toBe(false);
   });
 
+  it('decides a long chain whose fields each name two earlier fields in well under a second', () => {
+    const fields: FieldDefinition[] = [{ model: 'f0' }, { model: 'f1', showIf: 'f0' }];
+    for (let i = 2; i < 40; i += 1) fields.push({ model: `f${i}`, showIf: `f${i - 1}`, showIfSecondary: `f${i - 2}` });
+    const record: Record<string, unknown> = Object.fromEntries(fields.map((f) => [f.model, 'x']));
+    const started = performance.now();
+    expect(isItemShow(record, fields[39], fields)).toBe(true);
+    expect(isItemShow({ ...record, f0: '' }, fields[39], fields)).toBe(false);
+    expect(performance.now() - started).toBeLessThan(200);
+  });
+
   it('a field depending on two branches of the same field is no cycle', () => {
     const fields: FieldDefinition[] = [
       { model: 'root' },

@@ -403,8 +403,23 @@ export function findControllingField(
   return after.length ? fields[after[0]] : fields[positions[0]];
 }
 
-/** Fields whose visibility is being decided further up the current chain of controlling fields. */
-type VisitChain = Set<FieldDefinition>;
+/**
+ * State of one visibility decision: the fields whose visibility is being
+ * decided further up the current chain of controlling fields, the decisions
+ * already made for controlling fields, and how often a cycle was cut.
+ * A controlling field is decided once per call, so fields that name the
+ * same controller in several groups, or long chains of such fields, cost
+ * one evaluation per field instead of one per path.
+ */
+interface VisitChain {
+  readonly onChain: Set<FieldDefinition>;
+  readonly decided: Map<FieldDefinition, boolean>;
+  cyclesCut: number;
+}
+
+function newVisit(...onChain: FieldDefinition[]): VisitChain {
+  return { onChain: new Set(onChain), decided: new Map(), cyclesCut: 0 };
+}
 
 /** The translations of an option list into one language, by position. */
 function translationMap(field: FieldDefinition, language: string): Map<unknown, unknown> {
@@ -487,7 +502,7 @@ export function matchConditionGroup(
   group: ConditionGroupName | ConditionGroupKeys,
 ): boolean {
   const keys = typeof group === 'string' ? CONDITION_GROUPS[group] : group;
-  return matchGroup(record, field, fields, keys, new Set([field]));
+  return matchGroup(record, field, fields, keys, newVisit(field));
 }
 
 function itemShown(
@@ -498,6 +513,25 @@ function itemShown(
   chain: VisitChain,
 ): boolean {
   if (!field) return false;
+  // Controlling fields are always decided without `hideAdminOnly`; only those decisions are kept.
+  if (!hideAdminOnly) {
+    const known = chain.decided.get(field);
+    if (known !== undefined) return known;
+  }
+  const cutBefore = chain.cyclesCut;
+  const shown = decideItemShown(record, field, fields, hideAdminOnly, chain);
+  // A decision that met a cut cycle depends on where the walk entered it: not kept.
+  if (!hideAdminOnly && chain.cyclesCut === cutBefore) chain.decided.set(field, shown);
+  return shown;
+}
+
+function decideItemShown(
+  record: AnswerRecord | null | undefined,
+  field: FieldDefinition,
+  fields: readonly FieldDefinition[] | null | undefined,
+  hideAdminOnly: boolean,
+  chain: VisitChain,
+): boolean {
   if (isTruthy(field.isAdminOnly) && (hideAdminOnly || !formStore.isAgent())) return false;
   for (const combined of [field.combinedShowCondition, field.combinedShowConditionContainer]) {
     if (isUsableCombinedCondition(combined) && isMatchCombinedConditions([combined], record) === null) return false;
@@ -506,12 +540,15 @@ function itemShown(
     return false;
   }
   // A field already on the chain depends on itself: treat it as hidden.
-  if (chain.has(field)) return false;
-  chain.add(field);
+  if (chain.onChain.has(field)) {
+    chain.cyclesCut += 1;
+    return false;
+  }
+  chain.onChain.add(field);
   try {
     return Object.values(CONDITION_GROUPS).every((keys) => matchGroup(record, field, fields, keys, chain));
   } finally {
-    chain.delete(field);
+    chain.onChain.delete(field);
   }
 }
 
@@ -528,7 +565,7 @@ export function isItemShow(
   hideAdminOnly = false,
 ): boolean {
   if (!field) return false;
-  return itemShown(record, field, fields, hideAdminOnly, new Set());
+  return itemShown(record, field, fields, hideAdminOnly, newVisit());
 }
 
 // ---------------------------------------------------------------------------

@@ -87,6 +87,11 @@ describe('public links', () => {
       'https://agency.example/experience-check-form/9/k5',
     ],
     ['a record with its own hash', { id: 5, profile_builder_id: 9, hash_id: 'own' }, 'https://agency.example/reference-check-form/9/own'],
+    [
+      'a record whose values hold path characters',
+      { id: 5, profile_builder_id: '../9', hash_id: 'a/b?c#d' },
+      'https://agency.example/reference-check-form/..%2F9/a%2Fb%3Fc%23d',
+    ],
   ])('check form link of %s', async (_name, record, expected) => {
     hashId.mockImplementation(async (id) => `k${id}`);
     expect(await getReferenceCheckLink(record)).toBe(expected);

@@ -88,10 +88,15 @@ export function handleSortDependentSections(
 // ---------------------------------------------------------------------------
 // Public links
 
-function linkWithHash(parts: (string | number)[]): string {
+/**
+ * The agency's root address followed by "/" and each segment. Segments come
+ * from records and the server, so each is encoded: a value holding "/", "?"
+ * or "#" cannot move the link to another page.
+ */
+function linkWithHash(segments: unknown[]): string {
   const root = formStore.agencyRootURL();
   if (!root) return '';
-  return root + parts.join('');
+  return root + segments.map((segment) => `/${encodeURIComponent(String(segment ?? ''))}`).join('');
 }
 
 /** The link to a candidate's video recording page, or "" (no id, no intro videos, or no key from the server). */
@@ -99,7 +104,7 @@ export async function getPublicVideoRecordingLink(id: number | string | null | u
   if (!isSet(id) || !formStore.hasCandidateIntroVideo()) return '';
   const hash = await getHashId(Number(id) + VIDEO_RECORDING_ID_OFFSET);
   if (!isSet(hash)) return '';
-  return linkWithHash(['/candidate-video-recording/', String(id), '/', String(hash)]);
+  return linkWithHash(['candidate-video-recording', id, hash]);
 }
 
 /** The link to the public check form of a reference or experience record, or "". */
@@ -108,7 +113,7 @@ export async function getReferenceCheckLink(record: AnyRecord | null | undefined
   const page = 'experience_verification_note' in record ? 'experience-check-form' : 'reference-check-form';
   const hash = isSet(record.hash_id) ? record.hash_id : isSet(record.id) ? await getHashId(Number(record.id)) : null;
   if (!isSet(hash)) return '';
-  return linkWithHash(['/', page, '/', String(record.profile_builder_id ?? ''), '/', String(hash)]);
+  return linkWithHash([page, record.profile_builder_id, hash]);
 }
 
 // ---------------------------------------------------------------------------
