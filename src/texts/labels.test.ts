@@ -140,6 +140,14 @@ describe('label dictionaries', () => {
     expect(text(germanLeaves, 'PLACE_HOLDERS.SELECT_SCRAPER_ACCOUNTS')).toMatch(/\S\n$/);
   });
 
+  it('declines the weak nouns Klient and Kandidat where German needs it', () => {
+    const undeclined = /\b(?:Klient|Kandidat) (?:auswählen|hinzufügen|abrechnen|filtern|zuweisen|suchen|löschen)\b|\bnach (?:Klient|Kandidat)\b/i;
+    const wrong = [...germanLeaves].filter(([, value]) => typeof value === 'string' && undeclined.test(value));
+    expect(wrong).toEqual([]);
+    expect(text(germanLeaves, 'BOOKING_DIALOG.LABEL.SELECT_CLIENT')).toBe('Klienten auswählen');
+    expect(text(germanLeaves, 'ADMIN_DASHBOARD.BUTTONS.ADD_CANDIDATE')).toBe('Kandidaten hinzufügen');
+  });
+
   it('names the platform maker in the Stripe failure text of both languages', () => {
     expect(text(englishLeaves, 'STRIPE.FAILED_TO_CONECT')).toContain('Rostiva');
     expect(text(germanLeaves, 'STRIPE.FAILED_TO_CONECT')).toContain('Rostiva');

@@ -64,7 +64,8 @@ describe('reference lists', () => {
     expect(new Set(languages.map((l) => l.code)).size).toBe(188);
     const byCode = (code: string) => languages.find((l) => l.code === code);
     expect(byCode('lu')).toEqual({ code: 'lu', name: 'Luba-Katanga', nativeName: '' });
-    expect(byCode('de')?.nativeName).toBe('Deutsch');
+    expect(['de', 'fr', 'en'].map((code) => byCode(code)?.nativeName))
+      .toEqual(['Deutsch', 'français, langue française', 'English']);
     expect(byCode('ie')?.nativeName).toBe('Originally called Occidental; then Interlingue after WWII');
     expect(byCode('uz')?.nativeName).toBe('zbek, Ўзбек, أۇزبېك\u200e');
     const marked = languages.filter((l) => l.nativeName.endsWith('\u200e')).map((l) => l.code);

@@ -622,7 +622,7 @@ export const languages = deepFreeze<LanguageRecord[]>([
   { code: 'fo', name: 'Faroese', nativeName: 'Føroyskt' },
   { code: 'fj', name: 'Fijian', nativeName: 'vosa Vakaviti' },
   { code: 'fi', name: 'Finnish', nativeName: 'suomi' },
-  { code: 'fr', name: 'French', nativeName: 'Français' },
+  { code: 'fr', name: 'French', nativeName: 'français, langue française' },
   { code: 'ff', name: 'Fula; Fulah; Pulaar; Pular', nativeName: 'Fulfulde' },
   { code: 'gl', name: 'Galician', nativeName: 'galego' },
   { code: 'ka', name: 'Georgian', nativeName: 'ქართული' },

@@ -32,7 +32,7 @@ export const germanOtherScreenLabels = {
     FILTER_BY_TYPES: 'Nach Typen filtern',
     FILTER_BY_TAGS: 'Nach Tags filtern',
     FILTER_BY_MANAGER: 'Nach Manager filtern',
-    FILTER_BY_CLIENT: 'Nach Klient filtern',
+    FILTER_BY_CLIENT: 'Nach Klienten filtern',
     FILTER_BY_CATEGORIES: 'Nach Kategorien filtern',
     FILTER_BY_START_DATE: 'Nach Startdatum filtern',
     FILTER_BY_END_DATE: 'Nach Enddatum filtern',
@@ -54,7 +54,7 @@ export const germanOtherScreenLabels = {
     SELECT_LOCATIONS: 'Standorte auswählen',
     SELECT_OPTION: 'Option auswählen',
     SELECT_OPTION_PARAM: 'Wählen Sie {0}',
-    SELECT_CLIENT: 'Klient auswählen',
+    SELECT_CLIENT: 'Klienten auswählen',
     SELECT_CANDIDATE: 'Wählen Sie {0}',
     SELECT_CANDIDATES: 'Kandidaten auswählen',
     SELECT_CANDIDATE_SEARCHABLE: 'Wählen Sie {0} (Typ zum Suchen)',
@@ -284,8 +284,8 @@ export const germanOtherScreenLabels = {
       ORDER_CANDIDATES_BY: 'Kandidaten sortieren nach',
     },
     BUTTONS: {
-      ADD_CLIENT: 'Klient hinzufügen',
-      ADD_CANDIDATE: 'Kandidat hinzufügen',
+      ADD_CLIENT: 'Klienten hinzufügen',
+      ADD_CANDIDATE: 'Kandidaten hinzufügen',
     },
   },
   ADD_USER_DIALOG: {
@@ -433,7 +433,7 @@ export const germanOtherScreenLabels = {
       },
     },
     STRIPE: {
-      BILL_CLIENT: 'Klient abrechnen',
+      BILL_CLIENT: 'Klienten abrechnen',
       SEND_INVOICE: 'Rechnung senden',
       BUTTON_CHARGE: 'Belasten',
       BUTTON_RESET: 'Zurücksetzen',
@@ -441,7 +441,7 @@ export const germanOtherScreenLabels = {
       PAYMENT_LOGS: 'Zahlungsprotokolle',
     },
     AUTHORIZE_NET: {
-      BILL_CLIENT: 'Klient abrechnen',
+      BILL_CLIENT: 'Klienten abrechnen',
       SEND_INVOICE: 'Rechnung senden',
       BUTTON_CHARGE: 'Belasten',
       BUTTON_RESET: 'Zurücksetzen',
