@@ -8,6 +8,7 @@ import { englishDialogTexts } from './en/dialogs';
 import { englishTexts } from './english';
 import { germanTexts } from './german';
 import { loadGermanTexts, loadTexts } from './index';
+import { requiredStatusesMessage } from './composedParts';
 import { buildDictionary, ROOT_GROUPS, TextConflictError } from './merge';
 import type { DialogSection, TextGroup, TextLeaf, TextNode } from './types';
 
@@ -241,6 +242,46 @@ describe('dialog sections', () => {
     ]);
   });
 
+  it('keeps the English placeholders in every German text but the one message that drops it', () => {
+    const placeholders = (text: TextLeaf | undefined) => [...new Set(String(text).match(/\{\d+\}/g) ?? [])].sort();
+    const differing = [...german]
+      .filter(([key]) => /^(CONFIRM|ERROR|RESULT)_DIALOGS\./.test(key) && english.has(key))
+      .filter(([key, text]) => placeholders(text).join() !== placeholders(english.get(key)).join())
+      .map(([key]) => key);
+    expect(differing).toEqual(['RESULT_DIALOGS.NANNY_ASSIGNED_RESULT_DIALOG.MESSAGE']);
+  });
+
+  // The entries that the app's screens request, with the fields they read; `true` where German has its own texts.
+  it.each<[SectionName, string, string[], boolean]>([
+    ['CONFIRM_DIALOGS', 'BOOKING_IN_PAST_DATE_CONFIRM_DIALOG', ['MESSAGE', 'ACCEPT_LABEL', 'REJECT_LABEL'], true],
+    ['CONFIRM_DIALOGS', 'STOP_BREAK_CONFIRM_DIALOG', ['MESSAGE', 'ACCEPT_LABEL', 'REJECT_LABEL'], true],
+    ['CONFIRM_DIALOGS', 'SUBMIT_REQUEST_CONFIRM_DIALOG', ['MESSAGE', 'ACCEPT_LABEL', 'REJECT_LABEL'], true],
+    ['ERROR_DIALOGS', 'NUMBER_BOOKING_EXCEED_NUMBER_CREDIT', ['TITLE', 'MESSAGE'], false],
+    ['ERROR_DIALOGS', 'END_DATE_BEFORE_START_DATE_ERROR', ['TITLE', 'MESSAGE'], true],
+    ['ERROR_DIALOGS', 'REPEAT_END_DATE_BEFORE_START_DATE_ERROR', ['TITLE', 'MESSAGE'], false],
+    ['ERROR_DIALOGS', 'MISSING_DATE_OF_ADDITIONAL_DATES_ERROR_DIALOG', ['TITLE', 'MESSAGE'], true],
+    ['ERROR_DIALOGS', 'BOOKING_DURATION_TOO_SHORT_ERROR', ['TITLE', 'MESSAGE'], true],
+    ['ERROR_DIALOGS', 'BOOKING_DURATION_TOO_LONG_ERROR', ['TITLE', 'MESSAGE'], true],
+    ['ERROR_DIALOGS', 'CANNOT_ADD_BOOKING_WITHIN_X_HOURS', ['TITLE', 'MESSAGE'], true],
+    ['ERROR_DIALOGS', 'CANNOT_EDIT_BOOKING_WITHIN_X_HOURS', ['TITLE', 'MESSAGE'], true],
+    ['ERROR_DIALOGS', 'SCHEDULE_CONFLICT_CANDIDATE_ERROR_DIALOG', ['TITLE', 'MESSAGE'], true],
+    ['ERROR_DIALOGS', 'SCRAPER_ASSIGN_JOB_ERROR_DIALOG', ['TITLE'], false],
+    ['ERROR_DIALOGS', 'SCRAPER_BULK_ASSIGN_JOB_ERROR_DIALOG', ['TITLE', 'MESSAGE'], false],
+    ['ERROR_DIALOGS', 'TIMEOFF_REQUEST_ON_ASSIGNED_DATES_ERROR', ['TITLE', 'MESSAGE'], true],
+    ['ERROR_DIALOGS', 'MISSING_STATUS_ERROR', ['TITLE', 'MESSAGE'], true],
+    ['RESULT_DIALOGS', 'DOCUMENT_UPLOADED_RESULT_DIALOG', ['TITLE', 'MESSAGE'], true],
+    ['RESULT_DIALOGS', 'DOCUMENT_INFORMATION_UPDATED_RESULT_DIALOG', ['TITLE'], true],
+    ['RESULT_DIALOGS', 'BOOKING_ON_BLOCKED_DATES_RESULT_DIALOG', ['TITLE', 'CLOSE_LABEL'], true],
+    ['RESULT_DIALOGS', 'ASSIGN_SCRAPER_CHECKING_RESULT_DIALOG', ['MESSAGE'], false],
+    ['RESULT_DIALOGS', 'STATUS_UNCHANGED_RESULT_DIALOG', ['TITLE'], true],
+    ['RESULT_DIALOGS', 'STATUS_UPDATED_RESULT_DIALOG', ['TITLE'], true],
+  ])('%s.%s, requested by the app, has %j (German texts: %s)', (name, key, fields, hasGerman) => {
+    const [en, de] = sections(name);
+    expect(Object.keys(en[key] ?? {}), key).toEqual(fields);
+    expect(key in de, key).toBe(hasGerman);
+    if (hasGerman) expect(Object.keys(de[key]), key).toEqual(fields);
+  });
+
   it.each<[SectionName, string[]]>([
     [
       'CONFIRM_DIALOGS',
@@ -341,6 +382,16 @@ describe('texts written with care', () => {
   it('builds the missing-status message from the required statuses', () => {
     expect(error('en', 'MISSING_STATUS_ERROR')).toEqual({ TITLE: 'Statuses is lacking', MESSAGE: 'Pre Application are required statuses' });
     expect(error('de', 'MISSING_STATUS_ERROR')).toEqual({ TITLE: 'Status fehlt', MESSAGE: 'Pre Application sind erforderliche Zustände' });
+    // Two statuses are joined by " and " in both languages.
+    expect(requiredStatusesMessage(' are required statuses', ['Pre Application', 'Hired'])).toBe('Pre Application and Hired are required statuses');
+    expect(requiredStatusesMessage(' sind erforderliche Zustände', ['Pre Application', 'Hired'])).toBe('Pre Application and Hired sind erforderliche Zustände');
+  });
+
+  it('words German time off and rates with one unambiguous term each', () => {
+    const germanDialogTexts = [...german].filter(([key]) => /^(CONFIRM|ERROR|RESULT)_DIALOGS\./.test(key)).map(([, text]) => String(text));
+    expect(germanDialogTexts.filter((text) => /Freistellung|\bSätze\b/.test(text))).toEqual([]);
+    expect(lookup('de', 'RESULT_DIALOGS.TIME_OFF_REQUEST_SUBMITTED_RESULT_DIALOG.TITLE')).toBe('Abwesenheitsantrag eingereicht!');
+    expect(lookup('de', 'RESULT_DIALOGS.BULK_CALCULATE_RATES_RESULT_DIALOG.TITLE')).toBe('Tarife berechnet.');
   });
 });
 

@@ -376,7 +376,7 @@ export const germanConfirmDialogs: DialogSection = {
     REJECT_LABEL: 'Nein',
   },
   TIME_OFF_REQUEST_CONFIRM_DIALOG: {
-    MESSAGE: 'Sind Sie sicher, dass Sie eine Freistellung vom {0} bis zum {1} beantragen möchten?',
+    MESSAGE: 'Sind Sie sicher, dass Sie eine Abwesenheit vom {0} bis zum {1} beantragen möchten?',
     ACCEPT_LABEL: 'Ja',
     REJECT_LABEL: 'Nein',
   },
@@ -528,7 +528,7 @@ export const germanConfirmDialogs: DialogSection = {
     REJECT_LABEL: 'Nein',
   },
   UPDATE_RATE_BASED_ON_BOOKING_SERVICE_CONFIRM_DIALOG: {
-    MESSAGE: 'Möchten Sie die Sätze dieses Jobs auf die Sätze der gewählten Leistung aktualisieren?',
+    MESSAGE: 'Möchten Sie die Tarife dieses Jobs an die Tarife der gewählten Leistung anpassen?',
     ACCEPT_LABEL: 'Ja',
     REJECT_LABEL: 'Nein',
   },
@@ -865,7 +865,7 @@ export const germanConfirmDialogs: DialogSection = {
   },
   ADD_WAIT_LIST_CLASS_CONFIRM_DIALOG: {
     INNER_HTML: '<h3>Der Kurs {0} ist ausgebucht</h3><p>Möchten Sie sich auf die Warteliste setzen lassen? Wir informieren Sie, sobald ein Platz frei wird.</p>',
-    ACCEPT_LABEL: 'Auf die Warteliste',
+    ACCEPT_LABEL: 'Auf Warteliste setzen',
     REJECT_LABEL: 'Abbrechen',
   },
   ADMIN_BOOK_CLASS_CONFIRM_DIALOG: {
@@ -914,12 +914,12 @@ export const germanConfirmDialogs: DialogSection = {
     REJECT_LABEL: 'Abbrechen',
   },
   BULK_CALCULATE_RATES_CONFIRM_DIALOG: {
-    MESSAGE: 'Möchten Sie die Sätze der ausgewählten Jobs berechnen?',
+    MESSAGE: 'Möchten Sie die Tarife der ausgewählten Jobs berechnen?',
     ACCEPT_LABEL: 'Ja',
     REJECT_LABEL: 'Nein',
   },
   BULK_RECALCULATE_RATES_CONFIRM_DIALOG: {
-    MESSAGE: 'Möchten Sie die Sätze der ausgewählten Jobs neu berechnen? Bereits berechnete Sätze werden ersetzt.',
+    MESSAGE: 'Möchten Sie die Tarife der ausgewählten Jobs neu berechnen? Bereits berechnete Tarife werden ersetzt.',
     ACCEPT_LABEL: 'Ja',
     REJECT_LABEL: 'Nein',
   },
@@ -1004,7 +1004,7 @@ export const germanConfirmDialogs: DialogSection = {
     REJECT_LABEL: 'Abbrechen',
   },
   SHOW_PLACEMENT_JOB_TOUR_CONFIRM_DIALOG: {
-    INNER_HTML: '<h3>Willkommen bei den Platzierungsjobs!</h3>\n    <p>Möchten Sie eine kurze Tour, wie Sie Platzierungsjobs veröffentlichen und verwalten?</p>',
+    INNER_HTML: '<h3>Willkommen bei den Platzierungsjobs!</h3>\n    <p>Möchten Sie in einer kurzen Tour sehen, wie Sie Platzierungsjobs veröffentlichen und verwalten?</p>',
     ACCEPT_LABEL: 'Tour starten',
     REJECT_LABEL: 'Nicht jetzt',
   },
@@ -1014,7 +1014,7 @@ export const germanConfirmDialogs: DialogSection = {
     REJECT_LABEL: 'Später',
   },
   WELCOME_TOUR_CONFIRM_DIALOG: {
-    INNER_HTML: '<h3>Willkommen, {0}!</h3>\n    <p>Möchten Sie eine kurze Tour durch Ihr Dashboard?</p>',
+    INNER_HTML: '<h3>Willkommen, {0}!</h3>\n    <p>Möchten Sie eine kurze Tour durch Ihr Dashboard machen?</p>',
     ACCEPT_LABEL: 'Tour starten',
     REJECT_LABEL: 'Überspringen',
   },
@@ -1546,7 +1546,7 @@ export const germanErrorDialogs: DialogSection = {
   },
   MISSING_AGENCY_ID_IN_URL: {
     TITLE: 'Falscher Link',
-    MESSAGE: 'Der Link enthält keine Agentur. Bitte verwenden Sie den vollständigen Link, den Sie erhalten haben.',
+    MESSAGE: 'Im Link fehlt die Angabe der Agentur. Bitte verwenden Sie den vollständigen Link, den Sie erhalten haben.',
   },
   NO_JOB_POSTER_ERROR_DIALOG: {
     TITLE: 'Bitte wählen Sie einen Klienten für den Job aus',
@@ -1701,7 +1701,7 @@ export const germanResultDialogs: DialogSection = {
     INNER_HTML: '\n    <h2>Status aktualisiert</h2>\n    <h5>Möchten Sie eine E-Mail bei einer Änderung dieses Status auslösen? <button class="btn btn-secondary" id="add-template-button">E-Mail hinzufügen</button></h5>\n',
   },
   STATUS_UPDATED_REFUND_RESULT_DIALOG: {
-    TITLE: 'Status aktualisiert und dem Klienten wurde der Betrag erstattet.',
+    TITLE: 'Status aktualisiert und Betrag an den Klienten erstattet.',
   },
   SUCCESSFULLY_BROADCAST_RESULT_DIALOG: {
     TITLE: 'Sendung erfolgreich verschickt!',
@@ -1741,7 +1741,7 @@ export const germanResultDialogs: DialogSection = {
     TITLE: 'Annahmeart des Jobs aktualisiert.',
   },
   JOB_CHARGED_RESULT_DIALOG: {
-    TITLE: 'Job belastet.',
+    TITLE: 'Job abgerechnet.',
   },
   CLIENT_CHARGED_RESULT_DIALOG: {
     TITLE: 'Klient belastet.',
@@ -1918,7 +1918,7 @@ export const germanResultDialogs: DialogSection = {
   },
   MARKED_FAVORITE_RESULT_DIALOG: {
     TITLE: 'ALS FAVORIT MARKIERT!',
-    MESSAGE: 'Wir werden unser Bestes tun, Sie auch in Zukunft zusammenzubringen.',
+    MESSAGE: 'Wir werden unser Bestes tun, Sie auch in Zukunft mit ihnen zusammenzubringen.',
   },
   MARKED_DONT_WANT_RESULT_DIALOG: {
     TITLE: 'VIELEN DANK FÜR IHRE RÜCKMELDUNG.',
@@ -1971,7 +1971,7 @@ export const germanResultDialogs: DialogSection = {
     CLOSE_LABEL: 'Erledigt',
   },
   TIME_OFF_REQUEST_SUBMITTED_RESULT_DIALOG: {
-    TITLE: 'Antrag auf Freistellung eingereicht!',
+    TITLE: 'Abwesenheitsantrag eingereicht!',
     CLOSE_LABEL: 'Erledigt',
   },
   AVAILABILITY_NOTES_UPDATED_RESULT_DIALOG: {
@@ -2066,11 +2066,11 @@ export const germanResultDialogs: DialogSection = {
   },
   CLOCK_IN_OUT_APPROVED_RESULT_DIALOG: {
     TITLE: 'Genehmigt',
-    MESSAGE: 'Die Ein- und Ausstempelzeiten sind genehmigt',
+    MESSAGE: 'Die Ein- und Ausstempelzeiten wurden genehmigt',
   },
   CLOCK_IN_OUT_DISAPPROVED_RESULT_DIALOG: {
     TITLE: 'Abgelehnt',
-    MESSAGE: 'Die Ein- und Ausstempelzeiten sind abgelehnt',
+    MESSAGE: 'Die Ein- und Ausstempelzeiten wurden abgelehnt',
   },
   PACKAGE_CREDIT_SELECTED_RESULT_DIALOG: {
     TITLE: '{0} Guthaben hinzugefügt, vielen Dank!',
@@ -2109,10 +2109,10 @@ export const germanResultDialogs: DialogSection = {
     CLOSE_LABEL: 'OK',
   },
   REQUEST_TIMEOFF_APPROVED_RESULT_DIALOG: {
-    TITLE: 'Antrag auf Freistellung genehmigt.',
+    TITLE: 'Abwesenheitsantrag genehmigt.',
   },
   REQUEST_TIMEOFF_DECLINED_RESULT_DIALOG: {
-    TITLE: 'Antrag auf Freistellung abgelehnt.',
+    TITLE: 'Abwesenheitsantrag abgelehnt.',
   },
   MARK_SELECTED_TASK_COMPETED_RESULT_DIALOG: {
     TITLE: 'Ausgewählte Aufgaben als erledigt markiert.',
@@ -2218,7 +2218,7 @@ export const germanResultDialogs: DialogSection = {
     TITLE: '{0} alle Platzierungsjobs dieser Agentur {1} dem globalen Job-Board',
   },
   SCRAPER_RUN_PERIODICALLY_RESULT_DIALOG: {
-    TITLE: 'Die Prüfung läuft jetzt regelmäßig.',
+    TITLE: 'Die Prüfung wird ab jetzt regelmäßig ausgeführt.',
   },
   SUBSCRIPTION_CANCELLED_RESULT_DIALOG: {
     TITLE: 'Abonnement gekündigt.',
@@ -2262,10 +2262,10 @@ export const germanResultDialogs: DialogSection = {
     TITLE: 'Abzeichen zugewiesen.',
   },
   BULK_CALCULATE_RATES_RESULT_DIALOG: {
-    TITLE: 'Sätze berechnet.',
+    TITLE: 'Tarife berechnet.',
   },
   BULK_RECALCULATE_RATES_RESULT_DIALOG: {
-    TITLE: 'Sätze neu berechnet.',
+    TITLE: 'Tarife neu berechnet.',
   },
   CLASS_BOOKED_RESULT_DIALOG: {
     TITLE: 'Kurs gebucht, bis bald!',
@@ -2354,7 +2354,7 @@ export const germanResultDialogs: DialogSection = {
     TITLE: 'Rechnung in der Warteschlange.',
   },
   CLIENT_INVOICED: {
-    TITLE: 'Klient in Rechnung gestellt.',
+    TITLE: 'Rechnung an den Klienten gestellt.',
   },
   PUSH_NOTIFICATION_SUCCESS_RESULT_DIALOG: {
     TITLE: 'Push-Benachrichtigung gesendet.',

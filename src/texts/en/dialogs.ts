@@ -1266,7 +1266,7 @@ export const englishConfirmDialogs: DialogSection = {
     REJECT_LABEL: 'Close',
   },
   IMPORT_NOTE_CONFIRM_DIALOG_ONBOARDING: {
-    MESSAGE: 'Your notes are imported. You can download the import fields or go on with the next step.',
+    MESSAGE: 'Your notes are imported. You can download the import fields or continue with the next step.',
     ACCEPT_LABEL: 'Download Import Fields',
     REJECT_LABEL: 'Close',
     ACCEPT_LABEL2: 'Next Step',
@@ -1277,7 +1277,7 @@ export const englishConfirmDialogs: DialogSection = {
     REJECT_LABEL: 'Close',
   },
   IMPORT_CREDIT_CONFIRM_DIALOG_ONBOARDING: {
-    MESSAGE: 'Your credits are imported. You can download the import fields or go on with the next step.',
+    MESSAGE: 'Your credits are imported. You can download the import fields or continue with the next step.',
     ACCEPT_LABEL: 'Download Import Fields',
     REJECT_LABEL: 'Close',
     ACCEPT_LABEL2: 'Next Step',
@@ -1288,7 +1288,7 @@ export const englishConfirmDialogs: DialogSection = {
     REJECT_LABEL: 'Close',
   },
   IMPORT_RELATION_CONFIRM_DIALOG_ONBOARDING: {
-    MESSAGE: 'Your relationships are imported. You can download the import fields or go on with the next step.',
+    MESSAGE: 'Your relationships are imported. You can download the import fields or continue with the next step.',
     ACCEPT_LABEL: 'Download Import Fields',
     REJECT_LABEL: 'Close',
     ACCEPT_LABEL2: 'Next Step',
@@ -1309,7 +1309,7 @@ export const englishConfirmDialogs: DialogSection = {
     REJECT_LABEL: 'Close',
   },
   IMPORT_COMMUNICATION_LOGS_CONFIRM_DIALOG_ONBOARDING: {
-    MESSAGE: 'Your communication logs are imported. You can download the import fields or go on with the next step.',
+    MESSAGE: 'Your communication logs are imported. You can download the import fields or continue with the next step.',
     ACCEPT_LABEL: 'Download Import Fields',
     REJECT_LABEL: 'Close',
     ACCEPT_LABEL2: 'Next Step',
@@ -1320,7 +1320,7 @@ export const englishConfirmDialogs: DialogSection = {
     REJECT_LABEL: 'Close',
   },
   IMPORT_CANDIDATE_REVIEWS_ONBOARDING_CONFIRM_DIALOG: {
-    MESSAGE: 'Your candidate reviews are imported. You can download the import fields or go on with the next step.',
+    MESSAGE: 'Your candidate reviews are imported. You can download the import fields or continue with the next step.',
     ACCEPT_LABEL: 'Download Import Fields',
     REJECT_LABEL: 'Close',
     ACCEPT_LABEL2: 'Next Step',
@@ -1448,7 +1448,7 @@ export const englishErrorDialogs: DialogSection = {
   },
   WARNING_NON_COMPANY_EMAIL_DIALOG: {
     TITLE: 'Please use your company email address',
-    MESSAGE: 'Emails sent from the address of a free email provider are often treated as spam. Please use an email address on your company\'s own domain and send it to the Rostiva team at ' + dialogLinks.supportEmail + ' so that they can set it up.',
+    MESSAGE: 'Emails sent from the address of a free email provider are often treated as spam. Please choose an email address on your company\'s own domain and send it to the Rostiva team at ' + dialogLinks.supportEmail + ' so that they can set it up for you.',
   },
   DOCUMENT_TEMPLATE_MISSING_ERROR_DIALOG: {
     TITLE: 'Document template is missing',
