@@ -84,9 +84,22 @@ describe('readConfig', () => {
     ['VITE_SUPPORT_EMAIL', 'support'],
     ['VITE_TEST_ACCOUNT_DOMAIN', 'test.org|.*'],
     ['VITE_CHAT_SERVER_HOST', 'wss://chat.test.org'],
+    ['VITE_API_BASE_URL', 'http://api.test.org/'],
+    ['VITE_MEDIA_BASE_URL', 'https://files.test.org/'],
+    ['VITE_DEFAULT_AVATAR_URL', 'https://files.test.org/avatar.png'],
+    ['VITE_LOGO_IMAGE_URL', 'logo.png'],
+    ['VITE_PHOTO_BANK_URL', 'javascript:alert(1)'],
+    ['VITE_SECOND_LOGO_IMAGE_URL', 'data:image/png;base64,AAAA'],
   ])('refuses %s=%s with a message naming the variable', (variable, value) => {
     expect(() => readConfig({ [variable]: value })).toThrow(ConfigError);
     expect(() => readConfig({ [variable]: value })).toThrow(variable);
+  });
+
+  it('accepts plain http for the REST interface only on this machine, and optional image and link addresses', () => {
+    expect(readConfig({ VITE_API_BASE_URL: 'http://localhost:8000' }).apiBaseUrl).toBe('http://localhost:8000/');
+    expect(readConfig({ VITE_API_BASE_URL: 'http://127.0.0.1:8000/api/' }).apiBaseUrl).toBe('http://127.0.0.1:8000/api/');
+    const read = readConfig({ VITE_LOGO_IMAGE_URL: 'https://cdn.test.org/logo.png', VITE_PHOTO_BANK_URL: ' ' });
+    expect([read.logoImageUrl, read.photoBankUrl, defaults.secondLogoImageUrl]).toEqual(['https://cdn.test.org/logo.png', '', '']);
   });
 
   it('freezes the settings', () => {
@@ -105,3 +118,53 @@ describe('readConfig', () => {
     expect(missing).toEqual([]);
   });
 });
+
+describe('settings documentation', () => {
+  const read = (file: string) => readFileSync(new URL(file, import.meta.url), 'utf8');
+  const derived = (setting: (typeof BUILD_SETTINGS)[number]) => setting.defaultText.startsWith('(');
+
+  it('shows in the README the variable, key, default and meaning of every setting', () => {
+    const rows = new Map(
+      read('../README.md')
+        .split('\n')
+        .filter((line) => line.startsWith('| `VITE_'))
+        .map((line) => line.split(' | ').map((cell) => cell.replace(/^\| /, '').replace(/ \|$/, '')))
+        .map(([env, key, fallback, meaning]) => [env.replace(/`/g, ''), { key, fallback, meaning }]),
+    );
+    const mismatches = BUILD_SETTINGS.flatMap((setting) => {
+      const row = rows.get(setting.env);
+      const fallback = setting.secret
+        ? '(none; secret)'
+        : setting.defaultText === ''
+          ? '(empty)'
+          : derived(setting)
+            ? derivedCell(setting.defaultText, row?.fallback)
+            : `\`${setting.defaultText}\``;
+      const expected = { key: `\`${setting.key}\``, fallback, meaning: setting.description };
+      return JSON.stringify(row) === JSON.stringify(expected) ? [] : [setting.env];
+    });
+    expect(mismatches).toEqual([]);
+    expect(rows.size).toBe(BUILD_SETTINGS.length);
+  });
+
+  it('shows in .env.example every setting with its meaning and its default', () => {
+    const text = read('../.env.example');
+    const mismatches = BUILD_SETTINGS.flatMap((setting) => {
+      const value = derived(setting) ? '' : setting.defaultText;
+      const block = new RegExp(`# ${escape(setting.description)}[^\n]*\n# ${setting.env}=(.*)\n`).exec(text);
+      return block && block[1] === value ? [] : [setting.env];
+    });
+    expect(mismatches).toEqual([]);
+  });
+});
+
+/** A derived default such as "(VITE_X)suffix" is written as "value of `VITE_X`", then "+ `suffix`" when there is one. */
+function derivedCell(defaultText: string, cell: string | undefined): string | undefined {
+  const [, variable, suffix] = /^\((\w+)\)(.*)$/.exec(defaultText) ?? [];
+  const expected = `value of \`${variable}\`${suffix ? ` + \`${suffix}\`` : ''}`;
+  return cell === expected ? cell : `${expected} (README has ${String(cell)})`;
+}
+
+function escape(text: string): string {
+  return text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+}

@@ -145,6 +145,7 @@ function address(
   fallback: string | { text: string; from: (earlier: Readonly<Record<string, unknown>>) => string },
   description: string,
   base: boolean,
+  check?: (value: string) => string | undefined,
 ): Setting<string> {
   return {
     env,
@@ -153,10 +154,40 @@ function address(
     description,
     read(raw, earlier) {
       const value = given(raw) ?? (typeof fallback === 'string' ? fallback : fallback.from(earlier));
-      return checkAddress(env, value, base);
+      const checked = checkAddress(env, value, base);
+      const problem = check?.(checked);
+      if (problem) throw new ConfigError(env, `"${checked}" ${problem}`);
+      return checked;
     },
   };
 }
+
+/** An absolute http(s) address, or the empty text when none is given. */
+function optionalAddress(env: string, description: string): Setting<string> {
+  return {
+    env,
+    kind: 'address',
+    defaultText: '',
+    description,
+    read(raw) {
+      const value = given(raw);
+      return value === undefined ? '' : checkAddress(env, value, false);
+    },
+  };
+}
+
+const LOOPBACK_HOSTS = ['localhost', '127.0.0.1', '[::1]'];
+
+/** The token travels with every request, so only a development server on this machine may use plain http. */
+function secureUnlessLoopback(value: string): string | undefined {
+  const { protocol, hostname } = new URL(value);
+  return protocol === 'https:' || LOOPBACK_HOSTS.includes(hostname)
+    ? undefined
+    : 'must start with https:// (plain http only for localhost)';
+}
+
+const endsWith = (suffix: string, what: string) => (value: string) =>
+  new URL(value).pathname.endsWith(suffix) ? undefined : `must end in "${suffix}" (${what})`;
 
 function email(env: string, fallback: string, description: string): Setting<string> {
   return {
@@ -217,7 +248,13 @@ function agencyIdList(env: string, description: string): Setting<readonly number
 
 const SETTINGS = {
   agencyId: integer('VITE_AGENCY_ID', 0, 'Id of the agency this build is made for; 0 means none.', 0),
-  apiBaseUrl: address('VITE_API_BASE_URL', 'https://api.example.com/', 'Base address of the REST interface.', true),
+  apiBaseUrl: address(
+    'VITE_API_BASE_URL',
+    'https://api.example.com/',
+    'Base address of the REST interface (https; plain http only for localhost).',
+    true,
+    secureUnlessLoopback,
+  ),
   appVersion: text('VITE_APP_VERSION', '4.12.0', 'Version of the app, reported with errors.'),
   iconStyle: text('VITE_ICON_STYLE', '', 'Icon style; "outline" gives the navigation menu outlined icons.'),
   iosStoreId: text('VITE_IOS_STORE_ID', '[app_store_id]', 'Id of the app in the iOS App Store.'),
@@ -283,6 +320,7 @@ const SETTINGS = {
     'https://media.example.com/media/',
     'Base address of the media storage (ends in "/media/"); put before stored file paths.',
     true,
+    endsWith('/media/', 'the media storage folder'),
   ),
   mediaUrlPrefix: address(
     'VITE_MEDIA_URL_PREFIX',
@@ -298,12 +336,15 @@ const SETTINGS = {
     },
     'Full address of the default avatar (ends in "/media/profile_pics/default_avatar.jpg").',
     false,
+    endsWith('/media/profile_pics/default_avatar.jpg', 'the stored default avatar'),
   ),
-  logoImageUrl: text('VITE_LOGO_IMAGE_URL', '', 'Logo image of the profile header templates; empty for none.'),
-  photoBankUrl: text('VITE_PHOTO_BANK_URL', '', 'Shared photo folder linked from the built-in placement-job form; empty for none.'),
-  secondLogoImageUrl: text(
+  logoImageUrl: optionalAddress('VITE_LOGO_IMAGE_URL', 'Logo image of the profile header templates; empty for none.'),
+  photoBankUrl: optionalAddress(
+    'VITE_PHOTO_BANK_URL',
+    'Shared photo folder linked from the built-in placement-job form; empty for none.',
+  ),
+  secondLogoImageUrl: optionalAddress(
     'VITE_SECOND_LOGO_IMAGE_URL',
-    '',
     'Second, narrow logo image of the profile header templates; empty for none.',
   ),
 

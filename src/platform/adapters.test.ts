@@ -2,8 +2,9 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { analytics, createFakeAnalytics, setAnalytics } from './analytics';
 import { appInfo, createFakeAppInfo } from './appInfo';
 import { createConsoleErrorReporter, createFakeErrorReporter, errorReporter, setErrorReporter } from './errorReporter';
-import { createWebLocation } from './location';
+import { createFakeLocation, createWebLocation, openAppSettings, setDeviceLocation } from './location';
 import { createFakePush, push } from './push';
+import { createFakeStoreReview, setStoreReview, storeReview } from './storeReview';
 import { deviceTimeZone, setTimeZoneProvider } from './timezone';
 import { PlatformUnsupportedError, unsubscribeLater } from './types';
 
@@ -11,6 +12,8 @@ afterEach(() => {
   setErrorReporter();
   setAnalytics();
   setTimeZoneProvider();
+  setStoreReview();
+  setDeviceLocation();
 });
 
 describe('error reporter', () => {
@@ -154,6 +157,26 @@ describe('web location', () => {
     const location = createWebLocation({} as Navigator);
     expect(await location.checkPermissions()).toEqual({ location: 'unsupported', coarseLocation: 'unsupported' });
     await expect(location.getCurrentPosition()).rejects.toThrow(PlatformUnsupportedError);
+  });
+});
+
+describe('app settings page', () => {
+  it('cannot be opened on the web, and goes through the location adapter', async () => {
+    expect(await openAppSettings()).toBe(false);
+    const fake = createFakeLocation();
+    setDeviceLocation(fake);
+    expect(await openAppSettings()).toBe(true);
+    expect(fake.calls).toEqual([{ method: 'openAppSettings', args: [] }]);
+  });
+});
+
+describe('store review', () => {
+  it('asks for nothing by default and records requests once replaced', async () => {
+    await expect(storeReview.requestReview()).resolves.toBeUndefined();
+    const fake = createFakeStoreReview();
+    setStoreReview(fake);
+    await storeReview.requestReview();
+    expect(fake.calls).toEqual([{ method: 'requestReview', args: [] }]);
   });
 });
 

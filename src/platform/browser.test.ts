@@ -70,8 +70,22 @@ describe('maps', () => {
     ['web', { query: 'Main St' }, 'https://maps.apple.com/?q=Main+St&z=14&t=s'],
     ['android', place, 'https://www.google.com/maps/search/?api=1&query=1+Main+St%2C+Springfield+%26+Co'],
     ['android', { query: ' ', latitude: 1, longitude: 2 }, 'https://www.google.com/maps/search/?api=1&query=1%2C2'],
+    // the server sends coordinates as decimal text and may leave the address out
+    ['ios', { query: null, latitude: '40.712800', longitude: ' -74.006000' }, 'https://maps.apple.com/?q=&z=14&t=s&ll=40.712800%2C-74.006000'],
+    ['android', { latitude: '40.7128', longitude: '-74.006' }, 'https://www.google.com/maps/search/?api=1&query=40.7128%2C-74.006'],
+    ['ios', { query: 'Home', latitude: 'n/a', longitude: 2 }, 'https://maps.apple.com/?q=Home&z=14&t=s'],
+    ['android', { query: undefined, latitude: Number.NaN, longitude: 2 }, 'https://www.google.com/maps/search/?api=1&query=0%2C0'],
   ] as const)('on %s', (platform, target, expected) => {
     expect(mapsUrl(target, platform)).toBe(expected);
+  });
+
+  it('turns a failure while building the address into a rejection', async () => {
+    setUrlOpener(createFakeUrlOpener());
+    const broken = () => {
+      throw new Error('no bridge');
+    };
+    setAppInfo({ ...createFakeAppInfo(), getPlatform: broken });
+    await expect(openMaps({ query: 'Home' })).rejects.toThrow('no bridge');
   });
 
   it('opens the maps address of the current platform', async () => {

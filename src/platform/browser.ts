@@ -113,27 +113,36 @@ export function openStore(url: unknown): Promise<boolean> {
 }
 
 export interface MapsPlace {
-  /** The place as text (an address). */
-  query: string;
-  latitude?: number | null;
-  longitude?: number | null;
+  /** The place as text (an address); missing counts as empty. */
+  query?: string | null;
+  /** Degrees, as a number or as the decimal text the server sends. */
+  latitude?: number | string | null;
+  longitude?: number | string | null;
+}
+
+/** One coordinate as decimal text, or null when it is missing or not a finite number. */
+function coordinate(value: unknown): string | null {
+  if (typeof value === 'number') return Number.isFinite(value) ? String(value) : null;
+  if (typeof value !== 'string' || value.trim() === '') return null;
+  return Number.isFinite(Number(value.trim())) ? value.trim() : null;
 }
 
 function coordinates(place: MapsPlace): string | null {
-  const { latitude, longitude } = place;
-  return typeof latitude === 'number' && typeof longitude === 'number' && Number.isFinite(latitude) && Number.isFinite(longitude)
-    ? `${latitude},${longitude}`
-    : null;
+  const latitude = coordinate(place.latitude);
+  const longitude = coordinate(place.longitude);
+  return latitude !== null && longitude !== null ? `${latitude},${longitude}` : null;
 }
 
 /**
  * The maps app's web address for a place: on Android the maps search address with
  * the query (or the coordinates when there is no query); elsewhere the maps address
- * with `q`, `z` 14, `t` "s" and, with coordinates, `ll`.
+ * with `q`, `z` 14, `t` "s" and, with coordinates, `ll`. Android gets the maps
+ * search address rather than a `geo:` address, since only http(s) addresses are
+ * opened; the search address is the web form of the same search.
  */
 export function mapsUrl(place: MapsPlace, platform: PlatformName): string {
   const coords = coordinates(place);
-  const query = place.query.trim();
+  const query = typeof place.query === 'string' ? place.query.trim() : '';
   if (platform === 'android') {
     const url = new URL(config.androidMapsUrl);
     url.searchParams.set('api', '1');
@@ -148,8 +157,8 @@ export function mapsUrl(place: MapsPlace, platform: PlatformName): string {
   return url.href;
 }
 
-/** Opens a place in the maps app of this platform. */
-export function openMaps(place: MapsPlace): Promise<boolean> {
+/** Opens a place in the maps app of this platform; a failure always arrives as a rejection. */
+export async function openMaps(place: MapsPlace): Promise<boolean> {
   return openChecked(mapsUrl(place, appInfo.getPlatform()), 'maps');
 }
 

@@ -7,4 +7,5 @@ export * from './badge';
 export * from './location';
 export * from './browser';
 export * from './analytics';
+export * from './storeReview';
 export * from './timezone';

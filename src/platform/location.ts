@@ -176,3 +176,11 @@ export const deviceLocation: DeviceLocation = {
   getCurrentPosition: (options) => current().getCurrentPosition(options),
   openAppSettings: () => current().openAppSettings(),
 };
+
+/**
+ * Opens the app's page in the device settings (the location and notification
+ * permission dialogs send the user there); false when that cannot be done here.
+ */
+export function openAppSettings(): Promise<boolean> {
+  return deviceLocation.openAppSettings();
+}
