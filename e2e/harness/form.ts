@@ -1,32 +1,12 @@
 // Test page: a server-defined form drawn by the row layout with the UI kit's
 // real inputs; the answers record is written into #answers after each change.
-import { createApp, h, reactive } from 'vue';
-import { IonicVue } from '@ionic/vue';
-import '@ionic/vue/css/core.css';
 import { FORM_TYPE } from '@/foundation/customDefineType';
-import { setAppContextSource } from '@/foundation/appContext';
-import { englishTexts } from '@/texts';
-import FormGroupRowLayout from '@/forms/components/FormGroupRowLayout.vue';
+import { mountFormPage } from './formPage';
 
-setAppContextSource(() => ({ englishTexts }));
-
-const fields = Object.freeze([
-  Object.freeze({ type: FORM_TYPE.TEXTBOX, model: 'name', label: 'Your name' }),
-  Object.freeze({ type: FORM_TYPE.RADIO, model: 'pets', label: 'Do you have pets?', optionList: ['Yes', 'No'] }),
-  Object.freeze({ type: FORM_TYPE.TEXTBOX, model: 'petNames', label: 'Their names', showIf: 'pets', showIfValue: 'Yes' }),
-]);
-const answers = reactive<Record<string, unknown>>({});
-const output = document.getElementById('answers') as HTMLElement;
-
-createApp({
-  render: () =>
-    h(FormGroupRowLayout, {
-      listFields: fields,
-      modelData: answers,
-      'onUpdate:modelData': (record: Record<string, unknown>) => {
-        output.textContent = JSON.stringify(record);
-      },
-    }),
-})
-  .use(IonicVue)
-  .mount('#app');
+mountFormPage(
+  Object.freeze([
+    Object.freeze({ type: FORM_TYPE.TEXTBOX, model: 'name', label: 'Your name' }),
+    Object.freeze({ type: FORM_TYPE.RADIO, model: 'pets', label: 'Do you have pets?', optionList: ['Yes', 'No'] }),
+    Object.freeze({ type: FORM_TYPE.TEXTBOX, model: 'petNames', label: 'Their names', showIf: 'pets', showIfValue: 'Yes' }),
+  ]),
+);

@@ -9,6 +9,7 @@ import { isAbsent, isPlainRecord, isSet, isTruthy } from './emptiness';
 import { MAP_DIALOG_SECTION, findDialogSectionByApi } from './objectSections';
 import { formStore } from './formContext';
 import type { AnyRecord, Builder, FieldDefinition } from './types';
+import { sameGivenId } from '@/foundation/records';
 
 // ---------------------------------------------------------------------------
 // E-mail pattern
@@ -81,10 +82,6 @@ function deepCopy<T>(value: T): T {
     return copy as T;
   }
   return value;
-}
-
-function sameId(a: unknown, b: unknown): boolean {
-  return !isAbsent(a) && !isAbsent(b) && a !== '' && String(a) === String(b);
 }
 
 function fieldsOf(builder: Builder): FieldDefinition[] {
@@ -203,7 +200,7 @@ export function mergeBuilders(
   if (!main || !Array.isArray(main.list_fields) || !Array.isArray(builders)) return { listFields: [] };
   const isAgent = formStore.isAgent();
   const findBuilder = (id: unknown): Builder | null =>
-    (builders.find((b) => isPlainRecord(b) && sameId(b.id, id)) as Builder | undefined) ?? null;
+    (builders.find((b) => isPlainRecord(b) && sameGivenId(b.id, id)) as Builder | undefined) ?? null;
 
   const listFields: FieldDefinition[] = [];
   const conditionLists: Record<string, AnyRecord[]> = {};

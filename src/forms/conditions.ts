@@ -12,16 +12,12 @@ import { formStore } from './formContext';
 import { isAbsent, isSet, isTruthy, isUnanswered, isFilled, isPlainRecord } from './emptiness';
 import { convertStringToArray, normalizedArrayValue } from './optionLists';
 import type { AnswerRecord, CombinedCondition, ConditionEntry, FieldDefinition, ProfileOwner } from './types';
-import { hasOwnKey } from '@/foundation/records';
+import { readKey } from '@/foundation/records';
+
+export { readKey };
 
 // ---------------------------------------------------------------------------
 // Small readers
-
-/** The value under a plain key, own keys only (so "constructor" is no answer). */
-export function readKey(record: unknown, key: string): unknown {
-  if (record === null || typeof record !== 'object') return undefined;
-  return hasOwnKey(record, key) ? (record as Record<string, unknown>)[key] : undefined;
-}
 
 /** A boolean answer as "Yes" or "No"; any other value unchanged. */
 export function toYesNo(value: unknown): unknown {

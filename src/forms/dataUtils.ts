@@ -13,16 +13,12 @@ import { isAbsent, isEmptyValue, isPlainRecord, isSet } from './emptiness';
 import { otherOptionPrefix } from './otherOption';
 import { convertStringToArray, normalizedArrayValue } from './optionLists';
 import type { AnswerRecord, FieldDefinition } from './types';
-import { hasOwnKey } from '@/foundation/records';
+import { readKey } from '@/foundation/records';
 
 export { convertStringToArray, normalizedArrayValue } from './optionLists';
 
 // ---------------------------------------------------------------------------
 // Derived answers and picked answers
-
-function readAnswer(record: AnswerRecord, model: string): unknown {
-  return hasOwnKey(record, model) ? record[model] : undefined;
-}
 
 function isTypedOther(entry: unknown, allowPrefix: boolean): boolean {
   if (typeof entry !== 'string') return false;
@@ -41,7 +37,7 @@ export function updateDerivedModel(record: AnswerRecord, fields: readonly FieldD
     const derivedModel = field?.derivedModel;
     if (!field || typeof derivedModel !== 'string' || !derivedModel) continue;
     if (!isSet(field.derivedOptionList) || typeof field.model !== 'string' || !field.model) continue;
-    const answer = readAnswer(record, field.model);
+    const answer = readKey(record, field.model);
     if (!isSet(answer)) continue;
     const options = convertStringToArray(field.optionList);
     const derived = convertStringToArray(field.derivedOptionList);
@@ -85,7 +81,7 @@ export function extractSelectedFields(
   for (const field of fields ?? []) {
     if (!field) continue;
     if (typeof field.model === 'string' && field.model) {
-      const storedFile = field.type === FORM_TYPE.FILE && typeof readAnswer(record, field.model) === 'string';
+      const storedFile = field.type === FORM_TYPE.FILE && typeof readKey(record, field.model) === 'string';
       if (keepStoredFiles || !storedFile) keys.add(field.model);
     }
     if (field.type === FORM_TYPE.STRIPE_SUBSCRIPTION_SELECTION) STRIPE_SUBSCRIPTION_KEYS.forEach((k) => keys.add(k));
@@ -146,7 +142,7 @@ export function isMatchMasterViewSearch(
   if (!record) return false;
   return Object.entries(search).every(([key, raw]) => {
     if (key === 'selectedProfileBuilderId' || isAbsent(raw)) return true;
-    const value = readAnswer(record, key);
+    const value = readKey(record, key);
     const term = isTimeRecord(raw) ? getTimeString(raw) : raw;
     if (Array.isArray(term)) {
       if (term.length === 0) return true;
@@ -213,35 +209,7 @@ export function isDocumentUploaded(path: unknown): boolean {
 // ---------------------------------------------------------------------------
 // Short texts
 
-/** Signs of the currencies the agencies use; any other code is its own sign. */
-export const CURRENCY_SIGNS: Readonly<Record<string, string>> = Object.freeze({
-  USD: '$',
-  AUD: 'A$',
-  BGN: 'Лв.',
-  BRL: 'R$',
-  CAD: 'C$',
-  CZK: 'Kč',
-  DKK: 'kr',
-  EUR: '€',
-  GBP: '£',
-  HKD: 'HK$',
-  HUF: 'Ft',
-  INR: '₹',
-  JPY: '¥',
-  MXN: 'Mex$',
-  MYR: 'RM',
-  NOK: 'kr',
-  NZD: 'NZ$',
-  PLN: 'zł',
-  RON: 'L',
-  SEK: 'kr',
-  SGD: 'S$',
-});
-
-export function currencySign(code: string | null | undefined): string {
-  if (isAbsent(code)) return '';
-  return Object.prototype.hasOwnProperty.call(CURRENCY_SIGNS, code) ? CURRENCY_SIGNS[code] : code;
-}
+export { CURRENCY_SIGNS, currencySign } from '@/foundation/currency';
 
 /** One entry of a date-times list answer. */
 export interface DateTimeEntry {

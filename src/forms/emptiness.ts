@@ -15,12 +15,11 @@
  * | ["", null]            | no     | yes | no     | yes    | yes        | no    | no    |
  * | {}                    | no     | yes | yes    | yes    | no         | yes   | yes   |
  */
+import { isAbsent } from '@/foundation/records';
 import { otherOptionPrefix } from './otherOption';
 
 /** Missing or null. */
-export function isAbsent(value: unknown): value is null | undefined {
-  return value === null || value === undefined;
-}
+export { isAbsent };
 
 /**
  * Set: not absent and not false, 0, NaN or the empty text. Lists and records

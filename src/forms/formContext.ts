@@ -7,7 +7,8 @@
  */
 import { DEFAULT_CANDIDATE_STATUSES, DEFAULT_EMPLOYER_STATUSES } from '@/foundation/constants';
 import { FORM_TYPE } from '@/foundation/customDefineType';
-import type { AnyRecord, Builder } from './types';
+import type { Builder } from './types';
+import { isRecord } from '@/foundation/records';
 
 /** Anything with Vuex-style getters (`store.getters['auth/isAgent']`). */
 export interface GetterSource {
@@ -34,10 +35,6 @@ function readGetter(name: string): unknown {
 function listGetter<T>(name: string, fallback: readonly T[]): readonly T[] {
   const value = readGetter(name);
   return Array.isArray(value) ? (value as T[]) : fallback;
-}
-
-function isRecord(value: unknown): value is AnyRecord {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
 }
 
 /** The named getters, each with its default. */

@@ -1,9 +1,10 @@
 /**
- * The two readers of option lists and similar settings, which arrive as
+ * Readers of option lists and similar settings, which arrive as
  * lists or as texts with one entry per line.
  */
 
-function lines(text: string): string[] {
+/** The trimmed lines of a text, without empty ones. */
+export function textLines(text: string): string[] {
   return text
     .split(/\r?\n/)
     .map((line) => line.trim())
@@ -13,7 +14,7 @@ function lines(text: string): string[] {
 /** A list as it is (copied); a text cut into trimmed lines without empty ones; anything else none. */
 export function convertStringToArray(value: unknown): unknown[] {
   if (Array.isArray(value)) return [...value];
-  if (typeof value === 'string') return lines(value);
+  if (typeof value === 'string') return textLines(value);
   return [];
 }
 
@@ -24,6 +25,6 @@ export function convertStringToArray(value: unknown): unknown[] {
 export function normalizedArrayValue(value: unknown): unknown[] {
   if (value === null || value === undefined || value === false || value === 0 || value === '') return [];
   if (Array.isArray(value)) return value.filter((entry) => entry !== null && entry !== undefined);
-  if (typeof value === 'string') return lines(value);
+  if (typeof value === 'string') return textLines(value);
   return [];
 }

@@ -4,6 +4,7 @@
  * created; until then, and whenever the source fails, the defaults below are
  * used. Tests register plain records.
  */
+import { isRecord } from './records';
 
 /** A nested record of UI texts, one per language (keys are upper-case groups). */
 export type TextDictionary = Readonly<Record<string, unknown>>;
@@ -61,8 +62,4 @@ export function appContext(): AppContextValues {
     result.agencyDistanceUnit = given.agencyDistanceUnit;
   }
   return result;
-}
-
-function isRecord(value: unknown): value is TextDictionary {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
 }

@@ -65,32 +65,23 @@ export const FORM_TYPES_WITHOUT_ANSWER: readonly FormType[] = Object.freeze([
   FORM_TYPE.SECTION_BOUNDERY_SLOT,
 ]);
 
+/** Types without an answer that the missing-answer test has rules of its own for. */
+const TYPES_WITH_OWN_MISSING_RULE: readonly FormType[] = [
+  FORM_TYPE.FILE,
+  FORM_TYPE.LOGGING,
+  FORM_TYPE.CREDIT_PACKAGE_SELECTION,
+  FORM_TYPE.MONTHLY_CREDIT_PACKAGE_SELECTION,
+  FORM_TYPE.STRIPE_SUBSCRIPTION_SELECTION,
+];
+
 /**
  * Field types whose answer the missing-answer test never reports. The types
  * without an answer, less the file, logging and payment-package types, which
  * have rules of their own in that test.
  */
-export const FORM_TYPES_NEVER_MISSING: readonly FormType[] = Object.freeze([
-  FORM_TYPE.SLOT,
-  FORM_TYPE.SECTION,
-  FORM_TYPE.BOOKING_SECTION,
-  FORM_TYPE.HEADER,
-  FORM_TYPE.FILE_WITH_INFO,
-  FORM_TYPE.CHECKBOX_CONDITION,
-  FORM_TYPE.SIGN_DOCUMENT,
-  FORM_TYPE.EVALUATION,
-  FORM_TYPE.PRESET_SECTION,
-  FORM_TYPE.PAYMENT,
-  FORM_TYPE.HTML,
-  FORM_TYPE.DATA,
-  FORM_TYPE.RETURNING_APPLICANT_BTN,
-  FORM_TYPE.SEPARATOR,
-  FORM_TYPE.LABEL,
-  FORM_TYPE.SUB_HEADER,
-  FORM_TYPE.DISPLAY_DATES_DURATION,
-  FORM_TYPE.EXPRESSION,
-  FORM_TYPE.SECTION_BOUNDERY_SLOT,
-]);
+export const FORM_TYPES_NEVER_MISSING: readonly FormType[] = Object.freeze(
+  FORM_TYPES_WITHOUT_ANSWER.filter((type) => !TYPES_WITH_OWN_MISSING_RULE.includes(type)),
+);
 
 /** The name the form logic uses for the never-missing list. */
 export const NO_ANSWER_FIELD_TYPES = FORM_TYPES_NEVER_MISSING;

@@ -43,15 +43,12 @@ import {
   type DateInput,
   type TwelveHourTime,
 } from '@/foundation/dates';
+import { isPresent } from '@/foundation/records';
 
 type TimeInput = string | TwelveHourTime | null | undefined;
 type TextInput = string | null | undefined;
 
 const HOUR_MS = 3600000;
-
-function isPresent<T>(value: T | null | undefined): value is T {
-  return value !== null && value !== undefined;
-}
 
 /** The local instant of a server date and a server time, or null. */
 function localInstant(date: TextInput, time: TextInput): Date | null {

@@ -8,6 +8,7 @@
 import {
   addDays,
   addMonths,
+  endOfDay,
   format,
   getDay,
   isValid,
@@ -15,7 +16,9 @@ import {
   parseISO,
   set,
   setDate,
+  startOfDay,
   subDays,
+  differenceInCalendarMonths,
   differenceInMonths,
   type Locale,
 } from 'date-fns';
@@ -23,6 +26,7 @@ import { de, enUS } from 'date-fns/locale';
 import { appContext } from '@/foundation/appContext';
 import { monthNames } from '@/foundation/customDefineType';
 import { capitalizeFirstLetter } from '@/foundation/helpers';
+import { isPresent } from '@/foundation/records';
 
 /** Anything the helpers accept as a date: a Date, a server date or date-time text, a timestamp. */
 export type DateInput = Date | string | number | null | undefined;
@@ -42,10 +46,6 @@ export interface TwentyFourHourTime {
 
 const DAY_MS = 24 * 60 * 60 * 1000;
 const SERVER_DATE_PATTERN = 'yyyy-MM-dd';
-
-function isPresent<T>(value: T | null | undefined): value is T {
-  return value !== null && value !== undefined;
-}
 
 /** Reads any accepted date form; null when it does not make a valid date. The Date itself is returned. */
 export function readDate(value: DateInput): Date | null {
@@ -210,6 +210,21 @@ export function shiftServerDate(date: DateInput, days: number): string | null {
 /** The server date of the day before. */
 export function getPreviousDate(date: DateInput): string | null {
   return shiftServerDate(date, -1);
+}
+
+/** A server date "yyyy-MM-dd" read strictly as that local day; null when missing or unreadable. */
+export function readServerDay(value: unknown): Date | null {
+  if (typeof value !== 'string' || value === '') return null;
+  const day = parse(value, SERVER_DATE_PATTERN, new Date());
+  return isValid(day) ? day : null;
+}
+
+/** Whether the day of `now` lies within the first and last server dates; a missing or unreadable bound sets no limit. */
+export function isDayWithinServerDates(first: unknown, last: unknown, now: Date): boolean {
+  const start = readServerDay(first);
+  if (start && startOfDay(start) > startOfDay(now)) return false;
+  const end = readServerDay(last);
+  return !(end && endOfDay(end) < endOfDay(now));
 }
 
 /** "MM-DD" of a server date (holidays match on it in any year); null when absent. */
@@ -503,7 +518,7 @@ export function calculateDiffYears(start: DateInput, end?: DateInput): number | 
   const from = readDate(start);
   const to = isPresent(end) ? readDate(end) : new Date();
   if (!from || !to) return null;
-  const months = 12 * (to.getFullYear() - from.getFullYear()) + (to.getMonth() - from.getMonth());
+  const months = differenceInCalendarMonths(to, from);
   return Math.round(months / 12);
 }
 
@@ -512,7 +527,7 @@ export function calculateMonthsBetweenDates(start: DateInput, end: DateInput): n
   const from = readDate(start);
   const to = readDate(end);
   if (!from || !to) return null;
-  const months = 12 * (to.getFullYear() - from.getFullYear()) + (to.getMonth() - from.getMonth());
+  const months = differenceInCalendarMonths(to, from);
   return to.getDate() < from.getDate() ? months - 1 : months;
 }
 

@@ -12,16 +12,16 @@ import { getValueOfObjectKey } from '@/forms/conditions';
 import { otherOptionPrefix } from '@/forms/otherOption';
 import { DEFAULT_AVATAR_URL } from './constants';
 import { HTML_TAG_PATTERN } from './customDefineType';
+import { isAbsent, listOf } from './records';
 
 export { hasOwnKey } from './records';
 
 type Nullish = null | undefined;
 type AnyRecord = Record<string, unknown>;
 
-const isAbsent = (value: unknown): value is Nullish => value === null || value === undefined;
-const asList = (value: unknown): readonly unknown[] => (Array.isArray(value) ? value : []);
-const isRecord = (value: unknown): value is AnyRecord => value !== null && typeof value === 'object';
-const field = (item: unknown, key: string): unknown => (isRecord(item) ? item[key] : undefined);
+/** Any object, lists included. */
+const isObject = (value: unknown): value is AnyRecord => value !== null && typeof value === 'object';
+const field = (item: unknown, key: string): unknown => (isObject(item) ? item[key] : undefined);
 
 // ---------------------------------------------------------------------------
 // Safe access
@@ -59,8 +59,8 @@ export function containsAllElements(
   required: readonly unknown[] | Nullish,
   relevant?: readonly unknown[] | Nullish,
 ): boolean {
-  const haveList = asList(have);
-  let requiredList = asList(required);
+  const haveList = listOf(have);
+  let requiredList = listOf(required);
   if (Array.isArray(relevant) && relevant.length > 0) {
     if (relevant.includes('None')) return true;
     requiredList = requiredList.filter((element) => relevant.includes(element));
@@ -177,9 +177,9 @@ export function sumByKey<T>(list: readonly T[] | Nullish, keyPath?: string | nul
 }
 
 function passesListFilter(userValues: unknown, itemValues: unknown): boolean {
-  const itemList = asList(itemValues);
+  const itemList = listOf(itemValues);
   if (itemList.length === 0) return true;
-  const userList = asList(userValues);
+  const userList = listOf(userValues);
   return userList.length > 0 && hasCommonElement(itemList, userList);
 }
 
@@ -194,7 +194,7 @@ export function filterItemsForUser<T>(user: unknown, items: readonly T[] | Nulli
   return items
     .filter((item) => passesListFilter(field(user, 'locations'), field(item, 'locations')))
     .filter((item) => {
-      const languages = asList(field(item, 'languages'));
+      const languages = listOf(field(item, 'languages'));
       if (languages.length === 0) return true;
       return !isAbsent(language) && language !== '' && languages.includes(language);
     })

@@ -4,6 +4,7 @@
  * turns a table of rows into Vuex getters over any module whose state holds
  * the agency record.
  */
+import { deepFreeze } from '@/foundation/deepFreeze';
 
 export type SettingSource =
   /** the agency's private app settings, `advance_setting` */
@@ -61,16 +62,16 @@ type AnyRecord = Record<string, unknown>;
 
 const MISSING = Symbol('missing');
 
-function isRecord(value: unknown): value is AnyRecord {
+function isObject(value: unknown): value is AnyRecord {
   return typeof value === 'object' && value !== null;
 }
 
 /** The block a source names inside the agency record, or MISSING. */
 function sourceRecord(agency: unknown, source: SettingSource): AnyRecord | typeof MISSING {
-  if (!isRecord(agency)) return MISSING;
+  if (!isObject(agency)) return MISSING;
   if (source === 'agency') return agency;
   const block = source === 'advance' ? agency.advance_setting : agency.public_advance_setting;
-  return isRecord(block) ? block : MISSING;
+  return isObject(block) ? block : MISSING;
 }
 
 /** Reads a (dotted) key; MISSING when any link is missing, null stays null. */
@@ -78,7 +79,7 @@ function readKey(record: AnyRecord | typeof MISSING, key: string): unknown {
   if (record === MISSING) return MISSING;
   let current: unknown = record;
   for (const part of key.split('.')) {
-    if (!isRecord(current) || !(part in current)) return MISSING;
+    if (!isObject(current) || !(part in current)) return MISSING;
     current = current[part];
   }
   return current;
@@ -129,14 +130,6 @@ export function rowFromTuple([name, source, key, rule, fallback]: SettingTuple):
   return { name, source, key, rule: resolved, default: fallback };
 }
 
-function deepFreeze<T>(value: T): T {
-  if (isRecord(value) && !Object.isFrozen(value)) {
-    Object.freeze(value);
-    for (const inner of Object.values(value)) deepFreeze(inner);
-  }
-  return value;
-}
-
 export type GetterTree<S> = Record<string, (state: S, getters: AnyRecord, rootState: AnyRecord, rootGetters: AnyRecord) => unknown>;
 
 /**
@@ -157,4 +150,16 @@ export function buildSettingGetters<S>(
     getters[row.name] = (state: S, _getters, rootState) => readSetting(agencyOf(state, rootState), frozen);
   }
   return getters;
+}
+
+/** One getter tree from several; a name given twice is a mistake in the module and throws. */
+export function mergeGetters<G>(kind: string, ...trees: Array<Record<string, G>>): Record<string, G> {
+  const merged: Record<string, G> = {};
+  for (const tree of trees) {
+    for (const [name, getter] of Object.entries(tree)) {
+      if (name in merged) throw new Error(`Duplicate ${kind} getter: ${name}`);
+      merged[name] = getter;
+    }
+  }
+  return merged;
 }

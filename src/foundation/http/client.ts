@@ -19,6 +19,7 @@ import { appInfo } from '@/platform/appInfo';
 import { errorReporter } from '@/platform/errorReporter';
 import { storage } from '@/platform/storage';
 import { serializeParams } from './paths';
+import { isRecord } from '@/foundation/records';
 
 /** Query of the maintenance route; entries without a value are left out. */
 export interface MaintenanceQuery {
@@ -110,10 +111,6 @@ export function stampRequest(request: InternalAxiosRequestConfig): InternalAxios
   }
   if (token) request.headers.set('Authorization', `Token ${token}`);
   return request;
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 function queryText(value: unknown): string | undefined {

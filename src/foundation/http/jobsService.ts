@@ -10,10 +10,12 @@
  * generic text; `data` holds the request error itself.
  */
 import { deviceTimeZone } from '@/platform/timezone';
-import { apiClient } from './client';
 import { MalformedRecordError, responseMapper, type Job } from './mapper';
 import { enc, isGiven, joinList, opt, seg, type PathValue } from './paths';
+import type { UserDateRange } from './peopleService';
+import { del, get, listReply, patch, post } from './replies';
 import { runForJobs, type ServerRecord, type ServiceResult } from './serviceResult';
+import { isRecord, sameId } from '@/foundation/records';
 
 /** What a jobs-service method yields: on failure `data` is the request error. */
 export type JobResult<T> = ServiceResult<T, unknown>;
@@ -47,11 +49,7 @@ export interface AvailableJobsFilter {
   multipleFillersShiftJob?: boolean;
 }
 
-export interface DateRangeOfUser {
-  userId: PathValue;
-  startDate?: string | null;
-  endDate?: string | null;
-}
+export type DateRangeOfUser = UserDateRange;
 
 export interface JobChange {
   jobId: PathValue;
@@ -87,10 +85,6 @@ export interface FillersOfJobRecord {
 
 type Query = Record<string, unknown>;
 
-function isRecord(value: unknown): value is ServerRecord {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 /** A list field of a reply (`key` null: the body itself). */
 function fieldOf(body: unknown, key: string | null): unknown {
   if (key === null) return body;
@@ -99,10 +93,7 @@ function fieldOf(body: unknown, key: string | null): unknown {
 
 /** The list, or an empty one when the reply has none (or no body); anything but a list is malformed. */
 function listOrEmpty(body: unknown, key: string | null): unknown[] {
-  const value = fieldOf(body, key);
-  if (value === undefined || value === null) return [];
-  if (Array.isArray(value)) return value;
-  throw new MalformedRecordError();
+  return listReply(fieldOf(body, key));
 }
 
 /** The list the reply must hold; a missing one fails the method. */
@@ -110,12 +101,6 @@ function requiredList(body: unknown, key: string | null): unknown[] {
   const value = fieldOf(body, key);
   if (Array.isArray(value)) return value;
   throw new MalformedRecordError();
-}
-
-/** Equality with type conversion for ids ("12" equals 12). */
-function sameId(a: unknown, b: unknown): boolean {
-  if (a === undefined || a === null || b === undefined || b === null) return false;
-  return String(a) === String(b);
 }
 
 /** The first entry of each `id`, order kept. */
@@ -178,12 +163,6 @@ function completeAvailableJob(job: unknown, multipleFillers: boolean, jobFillers
   completed.filler = null;
   return completed;
 }
-
-const get = async (path: string, params?: Query): Promise<unknown> =>
-  (await apiClient.get(path, params ? { params } : undefined)).data;
-const post = async (path: string, body?: unknown): Promise<unknown> => (await apiClient.post(path, body)).data;
-const patch = async (path: string, body?: unknown): Promise<unknown> => (await apiClient.patch(path, body)).data;
-const del = async (path: string): Promise<unknown> => (await apiClient.delete(path)).data;
 
 /** A method that yields the reply body as the server sent it. */
 function bodyOf<T = unknown>(send: () => Promise<unknown>): Promise<JobResult<T>> {

@@ -13,6 +13,7 @@
  */
 import { config } from '@/config';
 import { GENERIC_ERROR_TEXT, successResult, type ServerRecord, type ServiceSuccess } from './serviceResult';
+import { isRecord } from '@/foundation/records';
 
 export class MalformedRecordError extends Error {
   constructor() {
@@ -205,10 +206,6 @@ const NOTIFICATION_KEYS: AliasTable = [
   ['createdAt', 'created_at'],
   ['updatedAt', 'updated_at'],
 ];
-
-function isRecord(value: unknown): value is ServerRecord {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /** Writes every alias of the table into `target`, read from `source`. */
 function writeAliases(target: ServerRecord, source: ServerRecord, table: AliasTable): void {

@@ -6,10 +6,10 @@
  *
  * Failures: `non_field_errors`, else `message`, else the generic text; data null.
  */
-import { apiClient } from './client';
-import { MalformedRecordError } from './mapper';
 import { enc, isGiven, opt, seg, type PathValue } from './paths';
+import { del, get, listReply, patch, post } from './replies';
 import { runWithMessage, type ServerRecord, type ServiceResult } from './serviceResult';
+import { isRecord } from '@/foundation/records';
 
 export interface UserDateRange {
   userId: PathValue;
@@ -31,28 +31,9 @@ export interface RemoveCreditsRecord {
   bookingCategory: unknown;
 }
 
-type Query = Record<string, unknown>;
-
-const get = async (path: string, params?: Query): Promise<unknown> =>
-  (await apiClient.get(path, params ? { params } : undefined)).data;
-const post = async (path: string, body?: unknown): Promise<unknown> => (await apiClient.post(path, body)).data;
-const patch = async (path: string, body?: unknown): Promise<unknown> => (await apiClient.patch(path, body)).data;
-const del = async (path: string): Promise<unknown> => (await apiClient.delete(path)).data;
-
 /** A method that yields the reply body as the server sent it. */
 function bodyOf<T = unknown>(send: () => Promise<unknown>): Promise<ServiceResult<T>> {
   return runWithMessage(async () => (await send()) as T);
-}
-
-function isRecord(value: unknown): value is ServerRecord {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-/** A list reply: absent gives an empty list, anything but a list is malformed. */
-function listReply(body: unknown): unknown[] {
-  if (body === undefined || body === null) return [];
-  if (Array.isArray(body)) return body;
-  throw new MalformedRecordError();
 }
 
 /** A text form for one multipart part: files stay files, absent values become empty. */

@@ -4,6 +4,8 @@ import { errorReporter } from '@/platform/errorReporter';
 import { storage } from '@/platform/storage';
 import type { AnyRecord, AppModule, RootState } from '../types';
 import { authGetters, isRecord, type AgencyEntry, type AuthState } from './authGetters';
+import { errorList } from './loadSupport';
+import { isPresent } from '@/foundation/records';
 
 export type { AgencyEntry, AuthState } from './authGetters';
 
@@ -38,19 +40,11 @@ function isForced(options: LoadOptions): boolean {
   return isRecord(options) && options.force === true;
 }
 
-function errorList(errors: unknown): string[] {
-  return Array.isArray(errors) ? errors.map((entry) => String(entry)) : [];
-}
-
 /** Stored flags are the texts "true", "false" or "null"; an omitted flag is never "true". */
 function flagText(value: unknown): string {
   if (value === null) return 'null';
   if (value === undefined) return 'false';
   return String(value);
-}
-
-function present(value: unknown): boolean {
-  return value !== undefined && value !== null;
 }
 
 function withoutPassword(record: AnyRecord | null): AnyRecord | null {
@@ -71,7 +65,7 @@ function sortAgencies(list: AgencyEntry[]): AgencyEntry[] {
 
 /** Tells the error reporter who is signed in and for which agency (section "rv"). */
 function reporterSection(key: 'user' | 'agency', id: unknown): void {
-  const value = present(id) && id !== '' ? id : undefined;
+  const value = isPresent(id) && id !== '' ? id : undefined;
   if (key === 'user') errorReporter.setUser(value === undefined ? undefined : String(value));
   errorReporter.addMetadata('rv', { [key]: value });
 }
@@ -127,7 +121,7 @@ const mutations = {
   setAgencyData(state: AuthState, data: AnyRecord | null) {
     state.agency.data = data ?? null;
     const id = isRecord(data) ? data.id : undefined;
-    state.agency.lastSync = present(id) && id !== '' ? Date.now() : null;
+    state.agency.lastSync = isPresent(id) && id !== '' ? Date.now() : null;
     reporterSection('agency', id);
   },
   setAgencyError(state: AuthState, errors?: unknown) {
@@ -152,13 +146,13 @@ function storeAgency({ commit }: Context, agency: AnyRecord): void {
 function writeSignInKeys(payload: AnyRecord): void {
   const keys = AUTH_STORAGE_KEYS;
   storage.setItem(keys.token, String(payload.token));
-  if (present(payload.userId)) storage.setItem(keys.userId, String(payload.userId));
+  if (isPresent(payload.userId)) storage.setItem(keys.userId, String(payload.userId));
   else storage.removeItem(keys.userId);
   storage.setItem(keys.isCandidate, flagText(payload.isCandidate));
   storage.setItem(keys.isClient, flagText(payload.isEmployer));
   storage.setItem(keys.isAgent, flagText(payload.isAgent));
   const activity = payload.last_app_activity;
-  storage.setItem(keys.lastAppActivity, present(activity) ? String(activity) : '');
+  storage.setItem(keys.lastAppActivity, isPresent(activity) ? String(activity) : '');
   storage.removeItem(keys.agencyList);
 }
 
@@ -179,10 +173,10 @@ const actions = {
     }
     const payload = isRecord(result.data) ? result.data : {};
     const agencyList = Array.isArray(payload.agency_list) ? (payload.agency_list as AgencyEntry[]) : null;
-    if (present(payload.token)) {
+    if (isPresent(payload.token)) {
       writeSignInKeys(payload);
       commit('setUserData', payload);
-      commit('setUserId', present(payload.userId) ? payload.userId : null);
+      commit('setUserId', isPresent(payload.userId) ? payload.userId : null);
       commit('setUserAgencies', agencyList ?? []);
     } else if (agencyList && agencyList.length > 0) {
       commit('setUserAgencies', [...sortAgencies(agencyList)]);
@@ -216,7 +210,7 @@ const actions = {
     const mapped = responseMapper.mapUserData(raw).data as AnyRecord;
     commit('setUserData', mapped);
     commit('setUser', raw);
-    commit('setUserId', present(raw.id) ? raw.id : null);
+    commit('setUserId', isPresent(raw.id) ? raw.id : null);
   },
 
   /** Loads the agency and writes `rv-agencyId`; a failure keeps the previous record. */
@@ -230,7 +224,7 @@ const actions = {
     }
     const agency = result.data;
     storeAgency(context, agency);
-    if (present(agency.agencyId)) storage.setItem(AUTH_STORAGE_KEYS.agencyId, String(agency.agencyId));
+    if (isPresent(agency.agencyId)) storage.setItem(AUTH_STORAGE_KEYS.agencyId, String(agency.agencyId));
   },
 
   /**
@@ -242,7 +236,7 @@ const actions = {
     const lastSync = state.agency.lastSync;
     const stale = isForced(options) || !lastSync || Date.now() - lastSync > AGENCY_SYNC_MAX_AGE_MS;
     const id = getters.agencyID as number | string | undefined;
-    if (!stale || !present(id) || id === '') return;
+    if (!stale || !isPresent(id) || id === '') return;
     const result: ServiceResult = await authService.getAgency(id);
     if (result.success && isRecord(result.data)) {
       storeAgency(context, result.data);

@@ -2,9 +2,14 @@ import { config } from '@/config';
 import { DEFAULT_CALENDAR_TITLE_TEMPLATE } from '@/foundation/constants';
 import { distanceUnits } from '@/pricing/jobLocations';
 import { listCountries } from '@/texts/referenceLists';
-import { buildSettingGetters, readSetting, type SettingRule, type SettingSource } from '../settingGetters';
+import { buildSettingGetters, mergeGetters, readSetting, type SettingRule, type SettingSource } from '../settingGetters';
 import type { AnyRecord, RootState } from '../types';
 import { AUTH_SETTING_TABLE } from './authSettingTable';
+import { agencyCurrencySignOf } from '@/foundation/currency';
+import { isRecord } from '@/foundation/records';
+
+export { CURRENCY_SIGNS } from '@/foundation/currency';
+export { isRecord };
 
 /** An agency the signed-in account belongs to (the login answer's `agency_list`). */
 export interface AgencyEntry {
@@ -39,34 +44,6 @@ export interface AuthState {
   userAgencies: AgencyEntry[];
 }
 
-export function isRecord(value: unknown): value is AnyRecord {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-/** Signs of the currencies the app names; any other code is shown as the code itself. */
-export const CURRENCY_SIGNS: Readonly<Record<string, string>> = Object.freeze({
-  USD: '$',
-  EUR: '€',
-  NOK: 'kr',
-  AUD: 'A$',
-  GBP: '£',
-  NZD: 'NZ$',
-  BGN: 'Лв.',
-  HKD: 'HK$',
-  PLN: 'zł',
-  BRL: 'R$',
-  HUF: 'Ft',
-  RON: 'L',
-  CAD: 'C$',
-  INR: '₹',
-  SEK: 'kr',
-  CZK: 'Kč',
-  JPY: '¥',
-  SGD: 'S$',
-  DKK: 'kr',
-  MXN: 'Mex$',
-  MYR: 'RM',
-});
 
 /** Admin categories whose agents never get the admin settings. */
 const CATEGORIES_WITHOUT_ADMIN_SETTING: readonly string[] = [
@@ -165,12 +142,7 @@ const agencyGetters: Record<string, AuthGetter> = {
     const agency = loadedAgency(state);
     return agency ? agency.currency : 'USD';
   },
-  agencyCurrencySign: (_state, getters) => {
-    const code = getters.agencyCurrency;
-    if (code === undefined || code === null || code === '') return '$';
-    const text = String(code);
-    return Object.hasOwn(CURRENCY_SIGNS, text) ? CURRENCY_SIGNS[text] : text;
-  },
+  agencyCurrencySign: (_state, getters) => agencyCurrencySignOf(getters.agencyCurrency),
   agencyCountries: (state) => {
     const codes = agencyField(state, 'countries');
     if (!Array.isArray(codes)) return [];
@@ -266,23 +238,13 @@ const logicGetters: Record<string, AuthGetter> = {
   },
 };
 
-function mergeGetters(...trees: Array<Record<string, AuthGetter>>): Record<string, AuthGetter> {
-  const merged: Record<string, AuthGetter> = {};
-  for (const tree of trees) {
-    for (const [name, getter] of Object.entries(tree)) {
-      if (name in merged) throw new Error(`Duplicate auth getter: ${name}`);
-      merged[name] = getter;
-    }
-  }
-  return merged;
-}
-
 /**
  * Every getter of the `auth` module: identity and roles, the agency's
  * identity, the settings with logic of their own, and the setting table.
  * All are pure reads of the module state.
  */
 export const authGetters: Record<string, AuthGetter> = mergeGetters(
+  'auth',
   identityGetters,
   agencyGetters,
   logicGetters,

@@ -6,7 +6,8 @@ import type { ActionContext } from 'vuex';
 import { apiClient } from '@/foundation/http';
 import { enc } from '@/foundation/http/paths';
 import type { AnyRecord, AppModule, RootState } from '../types';
-import { isGivenId, isOlderThan, isRecord, joinPending, pendingMutations, type PendingRequests } from './loadSupport';
+import { isGivenId, isOlderThan, joinPending, pendingMutations, type PendingRequests } from './loadSupport';
+import { recordsOf } from '@/foundation/records';
 
 /** How long a loaded badge list is reused unless a load is forced. */
 export const BADGES_MAX_AGE_MS = 60000;
@@ -43,7 +44,7 @@ const getters = {
 const mutations = {
   /** A non-empty list is kept (read-only); anything else means nothing is loaded. */
   setAgencyBadges(state: BadgesState, list: unknown) {
-    const badges = Array.isArray(list) ? list.filter(isRecord) : [];
+    const badges = recordsOf(list);
     if (badges.length > 0) {
       state.agencyBadgesList = Object.freeze(badges.map((badge) => Object.freeze({ ...badge }))) as Badge[];
       state.agencyBadgesListLastSync = Date.now();

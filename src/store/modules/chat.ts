@@ -7,6 +7,7 @@ import type { ActionContext } from 'vuex';
 import { apiClient } from '@/foundation/http';
 import type { AnyRecord, AppModule, RootState } from '../types';
 import { isRecord, joinPending, pendingMutations, type PendingRequests } from './loadSupport';
+import { recordsOf } from '@/foundation/records';
 
 /** How long a loaded summary is reused unless a load is forced. */
 export const CHAT_SUMMARY_MAX_AGE_MS = 60000;
@@ -45,7 +46,7 @@ const getters = {
 const mutations = {
   setChatroomsSummary(state: ChatState, payload: unknown) {
     const summary = isRecord(payload) ? payload.summary : undefined;
-    state.chatroomsSummary = Array.isArray(summary) ? (summary.filter(isRecord) as ChatroomSummaryEntry[]) : [];
+    state.chatroomsSummary = recordsOf<ChatroomSummaryEntry>(summary);
     state.lastSync = Date.now();
   },
   ...pendingMutations<ChatState>(),

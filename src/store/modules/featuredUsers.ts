@@ -1,6 +1,7 @@
 import type { ActionContext } from 'vuex';
-import { endOfDay, isValid, parse, startOfDay } from 'date-fns';
+import { isDayWithinServerDates } from '@/foundation/dates';
 import { deepFreeze } from '@/foundation/deepFreeze';
+import { isRecord, listAdmits } from '@/foundation/records';
 import { apiClient } from '@/foundation/http';
 import type { AnyRecord, AppModule, RootState } from '../types';
 
@@ -17,38 +18,18 @@ export interface FeaturedUsersState {
 export const FEATURED_USERS_MAX_AGE_MS = 300000;
 
 const FEATURED_USERS_PATH = 'api/featuredusers/?include_read_status=true&visible_only=true';
-const SERVER_DATE = 'yyyy-MM-dd';
 
 type Context = ActionContext<FeaturedUsersState, RootState>;
-
-function isRecord(value: unknown): value is AnyRecord {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-/** A "yyyy-MM-dd" text as a local day, or null when missing or unreadable. */
-function serverDay(value: unknown): Date | null {
-  if (typeof value !== 'string' || value === '') return null;
-  const day = parse(value, SERVER_DATE, new Date());
-  return isValid(day) ? day : null;
-}
-
-/** Empty or missing lists admit everyone; otherwise the value must be listed. */
-function admits(list: unknown, value: unknown): boolean {
-  return !Array.isArray(list) || list.length === 0 || list.includes(value);
-}
 
 /** Whether a post is shown today to the given user. */
 export function isFeaturedUserVisible(post: unknown, user: unknown, now: Date = new Date()): boolean {
   if (!isRecord(post)) return false;
-  const start = serverDay(post.start_date);
-  if (start && startOfDay(start) > startOfDay(now)) return false;
-  const end = serverDay(post.end_date);
-  if (end && endOfDay(end) < endOfDay(now)) return false;
+  if (!isDayWithinServerDates(post.start_date, post.end_date, now)) return false;
   const person = isRecord(user) ? user : {};
   if (person.is_candidate) {
-    return admits(post.user_types, 'Candidate') && admits(post.candidate_statuses, person.status);
+    return listAdmits(post.user_types, 'Candidate') && listAdmits(post.candidate_statuses, person.status);
   }
-  return admits(post.user_types, 'Client') && admits(post.client_statuses, person.status);
+  return listAdmits(post.user_types, 'Client') && listAdmits(post.client_statuses, person.status);
 }
 
 const EMPTY: readonly FeaturedUserPost[] = Object.freeze([]);

@@ -5,22 +5,12 @@ import { enc, isGiven, seg, type PathValue } from '@/foundation/http/paths';
 import { errorReporter } from '@/platform/errorReporter';
 import type { AnyRecord, AppModule, RootState } from '../types';
 import { jobGetters, type JobNumberOfMonth, type JobState } from './jobGetters';
+import { isRecord, listOf } from '@/foundation/records';
+import { errorList } from './loadSupport';
 
 export type { JobState, JobNumberOfMonth } from './jobGetters';
 
 type Context = ActionContext<JobState, RootState>;
-
-function isRecord(value: unknown): value is AnyRecord {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-function errorList(errors: unknown): string[] {
-  return Array.isArray(errors) ? errors.map(String) : [];
-}
-
-function listOf(value: unknown): unknown[] {
-  return Array.isArray(value) ? value : [];
-}
 
 /** The `job_fillers` list of a reply body; none gives an empty list. */
 function jobFillersOf(body: unknown): unknown[] {

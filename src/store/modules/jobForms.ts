@@ -13,6 +13,7 @@ import { BUILDER_TYPE, FORM_TYPE, USER_TYPE } from '@/foundation/customDefineTyp
 import { escapeHtml } from '@/foundation/sanitize';
 import type { DurationOption } from '@/forms/dataUtils';
 import type { AnyRecord } from '../types';
+import { recordsOf, sameGivenId } from '@/foundation/records';
 
 /** A field definition of the form engine (loose: the engine reads many optional keys). */
 export type JobFormField = AnyRecord;
@@ -22,28 +23,17 @@ export type BuilderRecord = AnyRecord;
 
 export const NANNY_AGENCY_TYPE = 'Nanny and Household Staffing';
 
-function isRecord(value: unknown): value is AnyRecord {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 /** Builders as a list of records; anything else reads as none. */
 export function builderList(value: unknown): BuilderRecord[] {
-  return Array.isArray(value) ? value.filter(isRecord) : [];
+  return recordsOf(value);
 }
 
 function fieldsOf(builder: BuilderRecord | undefined): JobFormField[] {
-  const fields = builder?.list_fields;
-  return Array.isArray(fields) ? fields.filter(isRecord) : [];
-}
-
-/** Ids compare as texts ("12" is 12); absent ids never match. */
-function sameId(a: unknown, b: unknown): boolean {
-  if (a === undefined || a === null || a === '' || b === undefined || b === null || b === '') return false;
-  return String(a) === String(b);
+  return recordsOf(builder?.list_fields);
 }
 
 function sectionBuilderOf(field: JobFormField, builders: readonly BuilderRecord[]): BuilderRecord | undefined {
-  return builders.find((builder) => sameId(builder.id, field.sectionBuilderId));
+  return builders.find((builder) => sameGivenId(builder.id, field.sectionBuilderId));
 }
 
 // ---------------------------------------------------------------------------

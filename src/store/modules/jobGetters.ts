@@ -1,7 +1,7 @@
 import { DEFAULT_SHIFT_JOB_STATUSES, STATUS_COLORS, type ShiftJobStatus } from '@/foundation/constants';
 import { durationOptionList } from '@/forms/dataUtils';
-import { readSetting } from '../settingGetters';
-import type { AnyRecord, Loaded, RootState } from '../types';
+import { mergeGetters, readSetting } from '../settingGetters';
+import type { Loaded, RootState } from '../types';
 import { agencyOfRoot } from './authGetters';
 import {
   BOOKING_ADDRESS_FIELDS,
@@ -16,6 +16,7 @@ import {
 } from './jobForms';
 import { JOB_SETTING_TABLE } from './jobSettingTable';
 import { buildRootSettingGetters } from './rootSettingGetters';
+import { isRecord, listOf } from '@/foundation/records';
 
 /** The job count of a filler in a month for the job being priced. */
 export interface JobNumberOfMonth {
@@ -54,10 +55,6 @@ export const DEFAULT_MINIMUM_BOOKING_HOURS = 4;
 type Getters = Record<string, unknown>;
 export type JobGetter = (state: JobState, getters: Getters, rootState: RootState, rootGetters: Getters) => unknown;
 
-function isRecord(value: unknown): value is AnyRecord {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 const EMPTY_RECORD: Readonly<Record<string, never>> = Object.freeze({});
 
 function recordOrEmpty<T>(value: T | null): T | Readonly<Record<string, never>> {
@@ -70,10 +67,6 @@ function numericValue(value: unknown): number | null {
   if (typeof value === 'number') return Number.isFinite(value) ? value : null;
   if (typeof value === 'string' && value.trim() !== '' && Number.isFinite(Number(value))) return Number(value);
   return null;
-}
-
-function list(value: unknown): unknown[] {
-  return Array.isArray(value) ? value : [];
 }
 
 const stateGetters: Record<string, JobGetter> = {
@@ -128,7 +121,7 @@ const logicGetters: Record<string, JobGetter> = {
     return [...statuses, { status: CHARGED_STATUS, color: CHARGED_STATUS_COLOR }];
   },
   listShiftJobStatuses: (_state, getters) =>
-    list(getters.shiftJobStatuses)
+    listOf(getters.shiftJobStatuses)
       .filter(isRecord)
       .map((entry) => entry.status),
   shiftJobStatusClientCanCancel: (_state, getters, rootState) =>
@@ -140,7 +133,7 @@ const logicGetters: Record<string, JobGetter> = {
     }),
   employerShiftRequestEmails: (_state, _getters, rootState, rootGetters) => {
     const own = rootGetters['auth/userEmail'];
-    return list(agencyOfRoot(rootState)?.employer_shift_request_emails).filter((email) => email !== own);
+    return listOf(agencyOfRoot(rootState)?.employer_shift_request_emails).filter((email) => email !== own);
   },
   clientConfirmRequireClockoutIfDiff: (_state, _getters, rootState, rootGetters) =>
     Boolean(rootGetters['auth/clientCanConfirmClockInOut']) &&
@@ -156,7 +149,7 @@ const logicGetters: Record<string, JobGetter> = {
     const publicSettings = agencyOfRoot(rootState)?.public_advance_setting;
     if (isRecord(publicSettings)) {
       for (const key of ['minimum_hours_per_types', 'minimum_hours_per_locations', 'minimum_hours_per_categories']) {
-        for (const entry of list(publicSettings[key])) {
+        for (const entry of listOf(publicSettings[key])) {
           const hours = isRecord(entry) ? numericValue(entry.minimun_hours) : null;
           if (hours !== null && (smallest === null || hours < smallest)) smallest = hours;
         }
@@ -178,31 +171,20 @@ const logicGetters: Record<string, JobGetter> = {
     bookingSectionFields(builderList(rootGetters['user/profileBuilder'])),
   listPlacementJobFieldsDefault: (_state, _getters, _rootState, rootGetters) =>
     defaultPlacementJobFields({
-      placementJobTypes: list(rootGetters['auth/listPlacementJobTypes']),
-      locations: list(rootGetters['auth/agencyLocations']),
+      placementJobTypes: listOf(rootGetters['auth/listPlacementJobTypes']),
+      locations: listOf(rootGetters['auth/agencyLocations']),
       agencyType: rootGetters['auth/agencyType'],
       photoBankUrl: configuredPhotoBankUrl(),
     }),
   listPlacementJobFields: (_state, getters, _rootState, rootGetters) =>
-    agencyPlacementJobFields(builderList(rootGetters['user/profileBuilder']), list(rootGetters['auth/agencyLocations'])) ??
+    agencyPlacementJobFields(builderList(rootGetters['user/profileBuilder']), listOf(rootGetters['auth/agencyLocations'])) ??
     getters.listPlacementJobFieldsDefault,
   listBookingFieldsMasterCalendar: (_state, getters, _rootState, rootGetters) =>
     masterCalendarBookingFields(
-      list(getters.listAllBookingFields) as JobFormField[],
+      listOf(getters.listAllBookingFields) as JobFormField[],
       builderList(rootGetters['user/profileBuilder']),
     ),
 };
 
-function mergeGetters(...trees: Array<Record<string, JobGetter>>): Record<string, JobGetter> {
-  const merged: Record<string, JobGetter> = {};
-  for (const tree of trees) {
-    for (const [name, getter] of Object.entries(tree)) {
-      if (name in merged) throw new Error(`Duplicate job getter: ${name}`);
-      merged[name] = getter;
-    }
-  }
-  return merged;
-}
-
 /** Every getter of the `job` module; all are pure reads. */
-export const jobGetters: Record<string, JobGetter> = mergeGetters(stateGetters, tableGetters(), logicGetters);
+export const jobGetters: Record<string, JobGetter> = mergeGetters('job', stateGetters, tableGetters(), logicGetters);

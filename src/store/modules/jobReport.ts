@@ -1,7 +1,9 @@
 import type { ActionContext } from 'vuex';
 import { JobService, type ServerRecord } from '@/foundation/http';
 import type { PathValue } from '@/foundation/http/paths';
-import type { AnyRecord, AppModule, Loaded, RootState } from '../types';
+import type { AppModule, Loaded, RootState } from '../types';
+import { isRecord, listOf, sameId } from '@/foundation/records';
+import { errorList } from './loadSupport';
 
 /** The shift job reports of a screen and the clients that have reports. */
 export interface JobReportState {
@@ -11,24 +13,6 @@ export interface JobReportState {
 
 type Context = ActionContext<JobReportState, RootState>;
 type Query = Record<string, unknown>;
-
-function isRecord(value: unknown): value is AnyRecord {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-function listOf(value: unknown): unknown[] {
-  return Array.isArray(value) ? value : [];
-}
-
-function errorList(errors: unknown): string[] {
-  return Array.isArray(errors) ? errors.map(String) : [];
-}
-
-/** Ids compare as texts, so a route's "12" finds the report 12. */
-function sameId(a: unknown, b: unknown): boolean {
-  if (a === undefined || a === null || b === undefined || b === null) return false;
-  return String(a) === String(b);
-}
 
 const mutations = {
   setJobsReportsData(state: JobReportState, data: unknown) {

@@ -1,8 +1,11 @@
 /**
  * Small pieces shared by the store modules that load lists: the map of
- * requests in flight, the age test of cached lists and failure reports.
+ * requests in flight, the age test of cached lists, failure reports and
+ * error lists.
  */
 import { errorReporter } from '@/platform/errorReporter';
+
+export { isRecord } from '@/foundation/records';
 
 /** Requests in flight by request key; an entry lives until its request settles. */
 export type PendingRequests = Record<string, Promise<unknown> | undefined>;
@@ -65,6 +68,7 @@ export function isGivenId(value: unknown): value is string | number {
   return (typeof value === 'string' && value !== '') || (typeof value === 'number' && Number.isFinite(value));
 }
 
-export function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
+/** The texts of a failure's error list; anything that is not a list gives none. */
+export function errorList(errors: unknown): string[] {
+  return Array.isArray(errors) ? errors.map(String) : [];
 }

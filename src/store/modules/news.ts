@@ -3,12 +3,12 @@
  * user, with read marks. Post texts are kept as the server sends them; the
  * home page sanitises them where it shows them.
  */
-import { endOfDay, isValid, parse, startOfDay } from 'date-fns';
 import type { ActionContext } from 'vuex';
 import { apiClient } from '@/foundation/http';
 import { seg } from '@/foundation/http/paths';
 import type { AnyRecord, AppModule, RootState } from '../types';
-import { isRecord } from './loadSupport';
+import { isDayWithinServerDates } from '@/foundation/dates';
+import { isRecord, listAdmits, listOf, recordsOf } from '@/foundation/records';
 
 /** How long a loaded news list is reused unless a load is forced. */
 export const NEWS_MAX_AGE_MS = 300000;
@@ -22,24 +22,6 @@ export interface NewsState {
 
 type Context = ActionContext<NewsState, RootState>;
 
-const SERVER_DATE = 'yyyy-MM-dd';
-
-function readServerDate(value: unknown): Date | null {
-  if (typeof value !== 'string' || value === '') return null;
-  const date = parse(value, SERVER_DATE, new Date());
-  return isValid(date) ? date : null;
-}
-
-function listOf(value: unknown): unknown[] {
-  return Array.isArray(value) ? value : [];
-}
-
-/** An empty or missing status list admits every status. */
-function admitsStatus(statuses: unknown, status: unknown): boolean {
-  const list = listOf(statuses);
-  return list.length === 0 || list.includes(status);
-}
-
 /**
  * Whether a post is shown to the user today: it names at least one user type,
  * today lies within its dates (each optional), and it is meant for the user's
@@ -50,16 +32,13 @@ export function isNewsPostVisible(post: unknown, user: unknown, now: Date = new 
   const userTypes = listOf(post.user_types);
   if (userTypes.length === 0) return false;
 
-  const start = readServerDate(post.start_date);
-  if (start && startOfDay(start) > startOfDay(now)) return false;
-  const end = readServerDate(post.end_date);
-  if (end && endOfDay(end) < endOfDay(now)) return false;
+  if (!isDayWithinServerDates(post.start_date, post.end_date, now)) return false;
 
   const person = isRecord(user) ? user : {};
   if (person.is_candidate) {
-    return userTypes.includes('Candidate') && admitsStatus(post.candidate_statuses, person.status);
+    return userTypes.includes('Candidate') && listAdmits(post.candidate_statuses, person.status);
   }
-  return userTypes.includes('Client') && admitsStatus(post.client_statuses, person.status);
+  return userTypes.includes('Client') && listAdmits(post.client_statuses, person.status);
 }
 
 const state = (): NewsState => ({ newsList: [], newsLastSync: null });
@@ -71,7 +50,7 @@ const getters = {
 
 const mutations = {
   setNewsList(state: NewsState, list?: unknown[] | null) {
-    const posts = Array.isArray(list) ? list.filter(isRecord) : [];
+    const posts = recordsOf(list);
     state.newsList = posts.map((post) => Object.freeze({ ...post }));
     state.newsLastSync = list ? Date.now() : null;
   },

@@ -9,6 +9,7 @@ import { NotificationService, type NotificationRecord } from '@/foundation/http'
 import type { ServerRecord, ServiceResult } from '@/foundation/http/serviceResult';
 import type { DeviceIdRequest, NotificationsQuery } from '@/foundation/http/notificationsService';
 import type { AppModule, RootState } from '../types';
+import { errorList } from './loadSupport';
 
 export type { DeviceIdRequest, NotificationsQuery };
 
@@ -26,10 +27,6 @@ export interface NotificationsState {
 }
 
 type Context = ActionContext<NotificationsState, RootState>;
-
-function errorList(errors: unknown): string[] {
-  return Array.isArray(errors) ? errors.map((entry) => String(entry)) : [];
-}
 
 const state = (): NotificationsState => ({
   rostivaLoggingEmail: config.loggingEmail,

@@ -4,6 +4,8 @@ import { deepFreeze } from '@/foundation/deepFreeze';
 import { UserService, type ServerRecord } from '@/foundation/http';
 import type { PathValue } from '@/foundation/http/paths';
 import type { AnyRecord, AppModule, Loaded, RootState } from '../types';
+import { isRecord } from '@/foundation/records';
+import { errorList } from './loadSupport';
 
 /** One entry of the agency's price list, as the server sends it (read-only once stored). */
 export type PriceItem = Readonly<AnyRecord>;
@@ -17,14 +19,6 @@ type Getters = Record<string, unknown>;
 
 export const HOURLY_SERVICE_SELECTION = 'Hourly Service Selection';
 export const QUICKBOOKS_DESKTOP = 'Quickbooks Desktop';
-
-function isRecord(value: unknown): value is AnyRecord {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-function errorList(errors: unknown): string[] {
-  return Array.isArray(errors) ? errors.map(String) : [];
-}
 
 function hasOrder(item: PriceItem): boolean {
   return item.order !== undefined && item.order !== null && item.order !== '' && Number.isFinite(Number(item.order));

@@ -1,10 +1,12 @@
 import type { ActionContext } from 'vuex';
 import { BUILDER_TYPE, FORM_TYPE, USER_TYPE } from '@/foundation/customDefineType';
 import { UserService } from '@/foundation/http';
+import { textLines } from '@/forms/optionLists';
 import type { Builder, FieldDefinition } from '@/forms/types';
 import { readSetting } from '../settingGetters';
 import type { AnyRecord, AppModule, RootState } from '../types';
 import { freezeBuilders } from './user';
+import { isRecord, recordsOf } from '@/foundation/records';
 
 export interface ProfileBuilderState {
   /** the agency's builders, each read-only; null when not loaded or after a failed load */
@@ -30,13 +32,8 @@ type RootGetters = Record<string, unknown>;
 
 const EMPTY: readonly Builder[] = Object.freeze([]);
 
-function isRecord(value: unknown): value is AnyRecord {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 function fieldsOf(builder: Builder | null | undefined): readonly FieldDefinition[] {
-  const fields = builder?.list_fields;
-  return Array.isArray(fields) ? fields.filter(isRecord) : [];
+  return recordsOf(builder?.list_fields);
 }
 
 function hasModel(field: FieldDefinition): boolean {
@@ -59,11 +56,7 @@ function firstPerModel(builders: readonly Builder[], keep: (field: FieldDefiniti
 
 /** The non-empty trimmed lines of a text; nothing for anything but a text. */
 function lines(text: unknown): string[] {
-  if (typeof text !== 'string') return [];
-  return text
-    .split(/\r?\n/)
-    .map((line) => line.trim())
-    .filter((line) => line !== '');
+  return typeof text === 'string' ? textLines(text) : [];
 }
 
 function unique<T>(list: readonly T[]): T[] {

@@ -10,6 +10,7 @@ import { enc, type PathValue } from '@/foundation/http/paths';
 import type { SettingTuple } from '../settingGetters';
 import type { AnyRecord, AppModule, RootState } from '../types';
 import { buildRootSettingGetters } from './rootSettingGetters';
+import { recordsOf, sameId } from '@/foundation/records';
 
 /** A client-candidate relationship or a previous match, as the server sends it. */
 export type RelationshipRecord = AnyRecord;
@@ -58,14 +59,6 @@ type Context = ActionContext<RelationshipsState, RootState>;
 
 const EMPTY: readonly never[] = Object.freeze([]);
 
-function isRecord(value: unknown): value is AnyRecord {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-function records(list: unknown): RelationshipRecord[] {
-  return Array.isArray(list) ? list.filter(isRecord) : [];
-}
-
 /** The first record of each `filler`, in order. */
 function firstPerFiller(list: readonly RelationshipRecord[]): RelationshipRecord[] {
   const seen = new Set<unknown>();
@@ -76,10 +69,6 @@ function firstPerFiller(list: readonly RelationshipRecord[]): RelationshipRecord
   });
 }
 
-function sameId(a: unknown, b: unknown): boolean {
-  return a !== undefined && a !== null && b !== undefined && b !== null && String(a) === String(b);
-}
-
 const getters = {
   listFavoriteCandidates: (state: RelationshipsState) => state.listFavoriteCandidates ?? EMPTY,
   listFavoriteRelationships: (state: RelationshipsState) => state.listFavoriteRelationships ?? EMPTY,
@@ -88,12 +77,12 @@ const getters = {
   listNotMatchRelationships: (state: RelationshipsState) => state.listNotMatchRelationships,
   /** Previous matches, then the favourites as filler records; one record per candidate. */
   listPreviousMatchAndFavoriteCandidates: (state: RelationshipsState): RelationshipRecord[] => {
-    const favourites = records(state.listFavoriteCandidates).map((record) => ({
+    const favourites = recordsOf(state.listFavoriteCandidates).map((record) => ({
       filler: record.candidate,
       filler_name: record.candidate_name,
       filler_status: record.candidate_status,
     }));
-    return firstPerFiller([...records(state.listPreviousMatchCandidatesOfEmployer), ...favourites]);
+    return firstPerFiller([...recordsOf(state.listPreviousMatchCandidatesOfEmployer), ...favourites]);
   },
   ...buildRootSettingGetters(RELATIONSHIP_SETTING_TABLE),
 };
@@ -131,7 +120,7 @@ const actions = {
     const list: unknown = (reply.data as AnyRecord | null)?.relationships;
     // A reply without the list is not taken for "no relationships".
     if (!Array.isArray(list)) throw new MalformedRecordError();
-    const relationships = records(list);
+    const relationships = recordsOf(list);
     commit('setListFavoriteRelationships', relationships.filter((record) => record.status === FAVORITE));
     commit('setListNotMatchRelationships', relationships.filter((record) => record.status === DO_NOT_MATCH));
   },
@@ -148,7 +137,7 @@ const actions = {
       if (!answer.success) {
         result = answer;
       } else if (Array.isArray(answer.data) && answer.data.length > 0) {
-        kept = firstPerFiller(records(answer.data));
+        kept = firstPerFiller(recordsOf(answer.data));
         result = answer;
       }
     }
@@ -183,7 +172,7 @@ const actions = {
     const isSignedInUser = sameId(id, signedIn);
     if (isSignedInUser && state.listNotMatchEmployerIds !== null) return state.listNotMatchEmployerIds;
     const reply = await apiClient.get(`/api/relationships/?candidate=${enc(id)}&status=${enc(DO_NOT_MATCH)}`);
-    const ids = records(reply.data).map((record) => record.employer);
+    const ids = recordsOf(reply.data).map((record) => record.employer);
     if (isSignedInUser) commit('setListNotMatchEmployerIds', ids);
     return ids;
   },

@@ -1,7 +1,10 @@
 import type { ActionContext } from 'vuex';
 import { UserService, type ServiceResult } from '@/foundation/http';
 import type { PathValue } from '@/foundation/http/paths';
+import type { ScheduleQuery } from '@/foundation/http/peopleService';
 import type { AnyRecord, AppModule, Loaded, RootState } from '../types';
+import { errorList } from './loadSupport';
+import { listOf } from '@/foundation/records';
 
 export interface SchedulesState {
   /** a candidate's single-date availabilities */
@@ -10,23 +13,10 @@ export interface SchedulesState {
   availabilities: Loaded<AnyRecord[]>;
 }
 
-export interface ScheduleListQuery {
-  userId: PathValue;
-  startDate?: string | null;
-  endDate?: string | null;
-  type?: string | null;
-  reports?: boolean;
-}
+/** What `getScheduleList` asks for: the user, the optional dates, the kind and whether reports come along. */
+export type ScheduleListQuery = ScheduleQuery;
 
 type Context = ActionContext<SchedulesState, RootState>;
-
-function errorList(errors: unknown): string[] {
-  return Array.isArray(errors) ? errors.map(String) : [];
-}
-
-function listOf(data: unknown): AnyRecord[] {
-  return Array.isArray(data) ? (data as AnyRecord[]) : [];
-}
 
 const schedules: AppModule<SchedulesState> = {
   namespaced: true,
@@ -45,7 +35,7 @@ const schedules: AppModule<SchedulesState> = {
       state.schedules.errors = [];
     },
     setSchedulesData(state: SchedulesState, list: unknown) {
-      state.schedules.data = listOf(list);
+      state.schedules.data = listOf<AnyRecord>(list);
     },
     setSchedulesError(state: SchedulesState, errors: unknown) {
       state.schedules.errors = errorList(errors);
@@ -54,7 +44,7 @@ const schedules: AppModule<SchedulesState> = {
       state.availabilities.errors = [];
     },
     setAvailabilitiesData(state: SchedulesState, list: unknown) {
-      state.availabilities.data = listOf(list);
+      state.availabilities.data = listOf<AnyRecord>(list);
     },
     setAvailabilitiesError(state: SchedulesState, errors: unknown) {
       state.availabilities.errors = errorList(errors);

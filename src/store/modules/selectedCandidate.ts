@@ -2,6 +2,7 @@ import type { ActionContext } from 'vuex';
 import { apiClient } from '@/foundation/http';
 import { enc, seg } from '@/foundation/http/paths';
 import type { AnyRecord, AppModule, RootState } from '../types';
+import { isPresent, isRecord, sameId } from '@/foundation/records';
 
 export type CandidateId = number | string;
 
@@ -27,19 +28,6 @@ export const SELECTED_CANDIDATE_NOT_INITIALIZED = 'Module not initialized: selec
 type Context = ActionContext<SelectedCandidateState, RootState>;
 
 const EMPTY: readonly never[] = Object.freeze([]);
-
-function isRecord(value: unknown): value is AnyRecord {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-function isPresent(value: unknown): boolean {
-  return value !== undefined && value !== null;
-}
-
-/** Ids compared as the server and the screens mix them: 7 and "7" are the same. */
-function sameId(a: unknown, b: unknown): boolean {
-  return isPresent(a) && isPresent(b) && String(a) === String(b);
-}
 
 function hasSelection(id: unknown): id is CandidateId {
   return id !== null && id !== undefined && id !== 0 && id !== '';

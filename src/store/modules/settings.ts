@@ -1,11 +1,8 @@
-import type { AnyRecord, AppModule } from '../types';
+import type { AppModule } from '../types';
 import { settingsGetters, type SettingsState } from './settingsGetters';
+import { isRecord } from '@/foundation/records';
 
 export type { SettingsState } from './settingsGetters';
-
-function isRecord(value: unknown): value is AnyRecord {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /**
  * The global (not namespaced) `settings` module: a second reference to the

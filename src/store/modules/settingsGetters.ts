@@ -1,10 +1,11 @@
 import { DEFAULT_ALREADY_LOGGED_IN_TEXT, DEFAULT_LOGIN_HELPER_TEXT } from '@/foundation/constants';
 import { countries, focusAreas, languages, listCountries, months, qualities, skills } from '@/texts/referenceLists';
-import { buildSettingGetters, readSetting, type SettingRule, type SettingSource } from '../settingGetters';
+import { buildSettingGetters, mergeGetters, readSetting, type SettingRule, type SettingSource } from '../settingGetters';
 import type { AnyRecord, RootState } from '../types';
 import { distanceUnits } from '@/pricing/jobLocations';
-import { CURRENCY_SIGNS } from './authGetters';
 import { FIXED_OPTION_LISTS, SETTINGS_SETTING_TABLE, US_HOLIDAYS } from './settingsTable';
+import { agencyCurrencySignOf } from '@/foundation/currency';
+import { isRecord, recordsOf } from '@/foundation/records';
 
 /** State of the global `settings` module: one agency record, held twice. */
 export interface SettingsState {
@@ -22,10 +23,6 @@ const DISTANCE_STEPS: readonly number[] = Object.freeze([1, 2, 3, 4, 5, 10, 15, 
 const ADMIN_MEETING = 'Schedule Admin Meeting';
 const OTHER = 'Other';
 
-function isRecord(value: unknown): value is AnyRecord {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 function setting(state: SettingsState, source: SettingSource, key: string, rule: SettingRule, fallback?: unknown): unknown {
   return readSetting(state.agency, { source, key, rule, default: fallback });
 }
@@ -33,11 +30,6 @@ function setting(state: SettingsState, source: SettingSource, key: string, rule:
 /** A field of the record as stored (absent stays absent); `noRecord` when no record is held. */
 function field(state: SettingsState, key: string, noRecord: unknown = null): unknown {
   return state.agency ? state.agency[key] : noRecord;
-}
-
-/** The record entries of a stored list; anything that is not a list gives none. */
-function recordsOf(value: unknown): AnyRecord[] {
-  return Array.isArray(value) ? value.filter(isRecord) : [];
 }
 
 /** A mapping from one field of each entry to another, skipping entries with a falsy field; later entries win. */
@@ -124,12 +116,7 @@ const logicGetters: Record<string, SettingsGetter> = {
   agencyPublic: (state) => state.agencyPublic,
   agencyLocations: (state) => field(state, 'locations'),
   agencyCurrency: (state) => field(state, 'currency', 'USD'),
-  agencyCurrencySign: (_state, getters) => {
-    const code = getters.agencyCurrency;
-    if (code === undefined || code === null || code === '') return '$';
-    const text = String(code);
-    return Object.hasOwn(CURRENCY_SIGNS, text) ? CURRENCY_SIGNS[text] : text;
-  },
+  agencyCurrencySign: (_state, getters) => agencyCurrencySignOf(getters.agencyCurrency),
   agencyHolidays: (state) => field(state, 'holidays'),
   hasCandidateIntroVideo: (state) => field(state, 'candidate_intro_videos', false),
   businessHours: (state) => {
@@ -194,24 +181,14 @@ const logicGetters: Record<string, SettingsGetter> = {
   employerListIdNames: () => EMPTY_ID_NAMES,
 };
 
-function mergeGetters(...trees: Array<Record<string, SettingsGetter>>): Record<string, SettingsGetter> {
-  const merged: Record<string, SettingsGetter> = {};
-  for (const tree of trees) {
-    for (const [name, getter] of Object.entries(tree)) {
-      if (name in merged) throw new Error(`Duplicate settings getter: ${name}`);
-      merged[name] = getter;
-    }
-  }
-  return merged;
-}
-
 /** The getters written out here, by name (the rest come from the setting table). */
 export const settingsLogicGetters: Readonly<Record<string, SettingsGetter>> = Object.freeze(
-  mergeGetters(fixedListGetters, builtListGetters, logicGetters),
+  mergeGetters('settings', fixedListGetters, builtListGetters, logicGetters),
 );
 
 /** Every getter of the `settings` module; all are root getters and pure reads of the module state. */
 export const settingsGetters: Record<string, SettingsGetter> = mergeGetters(
+  'settings',
   settingsLogicGetters,
   buildSettingGetters<SettingsState>(SETTINGS_SETTING_TABLE, (state) => state.agency) as Record<string, SettingsGetter>,
 );

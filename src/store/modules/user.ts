@@ -5,6 +5,7 @@ import type { PathValue } from '@/foundation/http/paths';
 import { BUILDER_CONDITION_KEYS } from '@/forms/builderMerge';
 import type { Builder } from '@/forms/types';
 import type { AppModule, Loaded, RootState } from '../types';
+import { errorList } from './loadSupport';
 
 export interface UserState {
   /** the agency's profile builders as last loaded, and the errors of that load */
@@ -31,10 +32,6 @@ function isBuilderRecord(value: unknown): value is Builder {
  */
 export function freezeBuilders(list: readonly unknown[]): readonly Builder[] {
   return Object.freeze(list.filter(isBuilderRecord).map((builder) => Object.freeze(builder)));
-}
-
-function errorList(errors: unknown): string[] {
-  return Array.isArray(errors) ? errors.map(String) : [];
 }
 
 const user: AppModule<UserState> = {
