@@ -7,12 +7,14 @@
  */
 import { DEFAULT_CANDIDATE_STATUSES, DEFAULT_EMPLOYER_STATUSES } from '@/foundation/constants';
 import { FORM_TYPE } from '@/foundation/customDefineType';
-import type { Builder } from './types';
+import type { Builder, FieldDefinition } from './types';
 import { isRecord } from '@/foundation/records';
 
 /** Anything with Vuex-style getters (`store.getters['auth/isAgent']`). */
 export interface GetterSource {
   readonly getters: Readonly<Record<string, unknown>>;
+  /** Store actions (a Vuex store has them; a plain getter record may not). */
+  readonly dispatch?: (name: string, payload?: unknown) => Promise<unknown>;
 }
 
 let source: GetterSource | null = null;
@@ -30,6 +32,11 @@ function readGetter(name: string): unknown {
   } catch {
     return undefined;
   }
+}
+
+function textGetter(name: string, fallback: string): string {
+  const value = readGetter(name);
+  return typeof value === 'string' && value !== '' ? value : fallback;
 }
 
 function listGetter<T>(name: string, fallback: readonly T[]): readonly T[] {
@@ -61,4 +68,23 @@ export const formStore = {
   profileBuilderList: (): readonly Builder[] => listGetter<Builder>('profileBuilder/profileBuilderList', []),
   listExcludeFieldTypeInProfile: (): readonly number[] =>
     listGetter('user/listExcludeFieldTypeInProfile', [FORM_TYPE.PLACEMENT_JOB_SELECTION]),
+  /** The agency's date format for display ("YYYY-MM-DD" by default, which leaves server dates unchanged). */
+  datepickerDefaultFormat: (): string => textGetter('auth/datepickerDefaultFormat', 'YYYY-MM-DD'),
+  /** The sign of the agency's currency ("$" by default). */
+  agencyCurrencySign: (): string => textGetter('auth/agencyCurrencySign', '$'),
+  /** The signed-in user's id (number or text), undefined when signed out. */
+  userId: (): unknown => readGetter('auth/userId'),
+  /** The signed-in user's language code (`auth/userLanguage`), falling back to the user record's. */
+  userLanguageCode: (): unknown => readGetter('auth/userLanguage') ?? formStore.userLanguage(),
+  hideCandidateLastNameForShiftJobs: (): boolean => Boolean(readGetter('auth/hideCandidateLastNameForShiftJobs')),
+  shiftJobCalendarClientNameModel: (): string => textGetter('auth/shiftJobCalendarClientNameModel', 'name'),
+  /** The fields of the placement-job builder (`job/listPlacementJobFields`). */
+  listPlacementJobFields: (): readonly FieldDefinition[] => listGetter<FieldDefinition>('job/listPlacementJobFields', []),
 };
+
+/** Runs a store action; rejects when no store with actions is bound. */
+export function dispatchFormAction(name: string, payload?: unknown): Promise<unknown> {
+  const dispatch = source?.dispatch;
+  if (typeof dispatch !== 'function') return Promise.reject(new Error(`No store to run ${name}`));
+  return dispatch.call(source, name, payload);
+}

@@ -15,3 +15,5 @@ export * from './objectSections';
 export * from './profileBuilder';
 export * from './tagReplacement';
 export * from './displayValues';
+export * from './displayStyles';
+export * from './recordTags';

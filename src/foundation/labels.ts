@@ -16,7 +16,7 @@ import {
 } from '@/foundation/helpers';
 import { config } from '@/config';
 import { normalizedArrayValue } from '@/forms/dataUtils';
-import { replaceAllByMap } from '@/forms/tagReplacement';
+import { replaceAllByMap } from '@/forms/textReplace';
 import { getDayHourSelectorString } from '@/forms/displayValues';
 
 // ---------------------------------------------------------------------------
