@@ -1,5 +1,3 @@
-import { createApp } from 'vue';
-import { IonicVue } from '@ionic/vue';
 import { createRouter, createWebHistory } from '@ionic/vue-router';
 
 import '@ionic/vue/css/core.css';
@@ -7,17 +5,12 @@ import '@ionic/vue/css/normalize.css';
 import '@ionic/vue/css/structure.css';
 import '@ionic/vue/css/typography.css';
 
-import App from './App.vue';
+import { installApp } from './shell/installApp';
 import { createAppStore } from './store';
-import { wireStore } from './store/wiring';
 
 const router = createRouter({
   history: createWebHistory(import.meta.env.BASE_URL),
   routes: [{ path: '/:pathMatch(.*)*', component: () => import('./shell/HomePlaceholder.vue') }],
 });
 
-const store = createAppStore();
-wireStore(store);
-
-const app = createApp(App).use(IonicVue).use(router).use(store);
-router.isReady().then(() => app.mount('#app'));
+void installApp({ store: createAppStore(), router }).mount('#app');

@@ -1,19 +1,19 @@
 // Shared start of the form test pages: the row layout drawn with the UI kit's
-// real inputs over the given fields; the answers record is written into
-// #answers after each change.
-import { createApp, h, reactive } from 'vue';
-import { IonicVue } from '@ionic/vue';
+// real inputs over the given fields, in an app made by installApp with a
+// fresh store and in-memory platform adapters; the answers record is written
+// into #answers after each change.
+import { h, reactive } from 'vue';
 import '@ionic/vue/css/core.css';
-import { setAppContextSource } from '@/foundation/appContext';
-import { englishTexts } from '@/texts';
 import FormGroupRowLayout from '@/forms/components/FormGroupRowLayout.vue';
+import { createMemoryStorage } from '@/platform/storage';
+import { installApp } from '@/shell/installApp';
+import { createAppStore } from '@/store';
 
 export function mountFormPage(fields: readonly Readonly<Record<string, unknown>>[]): void {
-  setAppContextSource(() => ({ englishTexts }));
   const answers = reactive<Record<string, unknown>>({});
   const output = document.getElementById('answers') as HTMLElement;
 
-  createApp({
+  const root = {
     render: () =>
       h(FormGroupRowLayout, {
         listFields: fields,
@@ -22,7 +22,6 @@ export function mountFormPage(fields: readonly Readonly<Record<string, unknown>>
           output.textContent = JSON.stringify(record);
         },
       }),
-  })
-    .use(IonicVue)
-    .mount('#app');
+  };
+  void installApp({ store: createAppStore(), platform: { storage: createMemoryStorage() }, root }).mount('#app');
 }

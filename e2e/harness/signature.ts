@@ -1,13 +1,15 @@
 // Test page: the drawn-signature input alone, its answer written into #answer.
-import { createApp, h, ref } from 'vue';
-import { IonicVue } from '@ionic/vue';
+import { h, ref } from 'vue';
 import '@ionic/vue/css/core.css';
 import RvSignaturePad from '@/forms/components/RvSignaturePad.vue';
+import { createMemoryStorage } from '@/platform/storage';
+import { installApp } from '@/shell/installApp';
+import { createAppStore } from '@/store';
 
 const answer = ref<string | null>(null);
 const output = document.getElementById('answer') as HTMLOutputElement;
 
-createApp({
+const root = {
   render: () =>
     h(RvSignaturePad, {
       width: '300px',
@@ -17,6 +19,5 @@ createApp({
         output.textContent = value === null ? 'null' : value.slice(0, 22);
       },
     }),
-})
-  .use(IonicVue)
-  .mount('#app');
+};
+void installApp({ store: createAppStore(), platform: { storage: createMemoryStorage() }, root }).mount('#app');

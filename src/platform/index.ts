@@ -9,3 +9,4 @@ export * from './browser';
 export * from './analytics';
 export * from './storeReview';
 export * from './timezone';
+export * from './services';
