@@ -1,4 +1,350 @@
 /**
+ * The dates of a booking and its occupied time per calendar day.
+ *
+ * A booking may repeat every few days or on chosen weekdays every few weeks,
+ * carry extra dates, run past midnight or over several days. Dates are
+ * "YYYY-MM-DD" texts of the local calendar, times "HH:mm:ss" texts; calendar
+ * steps are done on the date texts themselves, so a daylight-saving change
+ * never moves a day.
+ */
+import { format, isValid, subMonths } from 'date-fns';
+import { addCurrentTimeToDate, dateInDjangoFormat, getTimeString, parseDateTime, readDate, type DateInput } from '@/foundation/dates';
+import { isPresent, isRecord, listOf } from '@/foundation/records';
+
+export { addCurrentTimeToDate };
+
+/** Marks the end of a calendar day in day pieces. */
+export const END_OF_DAY = '23:59:59';
+export const START_OF_DAY = '00:00:00';
+
+const WEEKDAY_NAMES = ['sunday', 'monday', 'tuesday', 'wednesday', 'thursday', 'friday', 'saturday'] as const;
+const DATE_TEXT = /^(\d{4})-(\d{2})-(\d{2})$/;
+const DAY_MS = 86400000;
+
+/** The fields of a booking or job these rules read. */
+export interface BookingDates {
+  id?: unknown;
+  date?: unknown;
+  end_date?: unknown;
+  start_time?: unknown;
+  end_time?: unknown;
+  repeat?: unknown;
+  repeat_type?: unknown;
+  repeat_count?: unknown;
+  repeat_end_date?: unknown;
+  repeat_weekdays?: unknown;
+  additional_dates?: unknown;
+  [key: string]: unknown;
+}
+
+/** One occurrence of a booking. */
+export interface BookingDateEntry {
+  date: string;
+  start_time: string | null;
+  end_time: string | null;
+  end_date: string;
+  [key: string]: unknown;
+}
+
+/** One calendar day of a booking's occupied time; never past "23:59:59". */
+export interface DayPiece {
+  date: string;
+  startTime: string;
+  endTime: string;
+  /** Position of the booking date entry the piece comes from. */
+  index: number;
+}
+
+// ---------------------------------------------------------------------------
+// Calendar arithmetic on date texts
+
+/** Days since 1970-01-01 of a "YYYY-MM-DD" text; null for anything else. */
+function dayNumber(date: string): number | null {
+  const match = DATE_TEXT.exec(date);
+  if (!match) return null;
+  const time = Date.UTC(Number(match[1]), Number(match[2]) - 1, Number(match[3]));
+  return Number.isNaN(time) ? null : time / DAY_MS;
+}
+
+function dateOfDayNumber(day: number): string {
+  return new Date(day * DAY_MS).toISOString().slice(0, 10);
+}
+
+/** The date text `days` calendar days later; null for an unreadable date. */
+export function addDaysToDateText(date: string, days: number): string | null {
+  const day = dayNumber(date);
+  return day === null ? null : dateOfDayNumber(day + days);
+}
+
+/** A date value as "YYYY-MM-DD", or null when it is no readable date. */
+export function toDateText(value: unknown): string | null {
+  if (!isPresent(value) || value === '') return null;
+  if (typeof value !== 'string' && !(value instanceof Date) && typeof value !== 'number') return null;
+  const text = dateInDjangoFormat(value);
+  return text && dayNumber(text) !== null ? text : null;
+}
+
+/** The lower-case weekday name of a date text. */
+function weekdayOf(date: string): string {
+  const day = dayNumber(date) ?? 0;
+  return WEEKDAY_NAMES[(((day + 4) % 7) + 7) % 7];
+}
+
+/** A time as "HH:mm:ss"; null when absent or unreadable. */
+export function normaliseTime(value: unknown): string | null {
+  if (typeof value !== 'string' || value.trim() === '') return null;
+  const text = getTimeString(value);
+  if (!text) return null;
+  if (/^\d{2}:\d{2}$/.test(text)) return `${text}:00`;
+  return /^\d{2}:\d{2}:\d{2}/.test(text) ? text.slice(0, 8) : null;
+}
+
+// ---------------------------------------------------------------------------
+// Dates of a booking
+
+function copyValue<T>(value: T): T {
+  return typeof structuredClone === 'function' ? structuredClone(value) : (JSON.parse(JSON.stringify(value)) as T);
+}
+
+/**
+ * The additional dates as a flat list of dated entries (a deep copy): dated
+ * entries as they are, a group (`dates` sharing `start_time` and `end_time`)
+ * as one entry per date with normalised times. Entries without a date are
+ * dropped.
+ */
+export function normalizeAdditionalDates(list: unknown): Record<string, unknown>[] {
+  const result: Record<string, unknown>[] = [];
+  for (const raw of listOf(list)) {
+    if (!isRecord(raw)) continue;
+    const entry = copyValue(raw);
+    if (isPresent(entry.date) && entry.date !== '') result.push(entry);
+    if (Array.isArray(entry.dates)) {
+      const start = normaliseTime(entry.start_time);
+      const end = normaliseTime(entry.end_time);
+      for (const date of entry.dates) {
+        if (isPresent(date) && date !== '') result.push({ date, start_time: start, end_time: end });
+      }
+    }
+  }
+  return result;
+}
+
+/** Sets `end_date` on every entry: its date moved by the span when above 0, else its own date. */
+export function addEndDateInfo<T extends Record<string, unknown>>(list: T[] | null | undefined, span: number): (T & { end_date: string })[] {
+  if (!Array.isArray(list)) return [];
+  for (const entry of list) {
+    const date = toDateText(entry.date) ?? String(entry.date);
+    (entry as Record<string, unknown>).end_date = span > 0 ? (addDaysToDateText(date, span) ?? date) : date;
+  }
+  return list as (T & { end_date: string })[];
+}
+
+/** A positive whole step, or null (such a booking is taken as not repeating). */
+function repeatStep(value: unknown): number | null {
+  const step = Number(value);
+  return Number.isInteger(step) && step >= 1 ? step : null;
+}
+
+function isMissing(value: unknown): boolean {
+  return !isPresent(value) || value === '' || value === 0 || value === false;
+}
+
+/** The repeat dates of a booking from its first date (the booking's own date included where it falls). */
+function repeatDates(booking: BookingDates, first: string): string[] | null {
+  if ([booking.repeat, booking.repeat_end_date, booking.repeat_count, booking.repeat_type].some(isMissing)) return null;
+  const step = repeatStep(booking.repeat_count);
+  const last = toDateText(booking.repeat_end_date);
+  const firstDay = dayNumber(first);
+  const lastDay = last === null ? null : dayNumber(last);
+  if (step === null || firstDay === null || lastDay === null) return null;
+  const dates: string[] = [];
+  if (booking.repeat_type === 'Days') {
+    dates.push(first);
+    for (let day = firstDay + step; day <= lastDay; day += step) dates.push(dateOfDayNumber(day));
+    return dates;
+  }
+  const names = listOf(booking.repeat_weekdays)
+    .filter((name): name is string => typeof name === 'string')
+    .map((name) => name.toLowerCase());
+  if (names.length === 0) return null;
+  // Seven-day windows from the first date, then a jump over the skipped weeks.
+  let day = firstDay;
+  let counter = 0;
+  while (day <= lastDay) {
+    counter += 1;
+    if (counter <= 7) {
+      const date = dateOfDayNumber(day);
+      if (names.includes(weekdayOf(date))) dates.push(date);
+      day += 1;
+    } else {
+      counter = 0;
+      day += 7 * (step - 1);
+    }
+  }
+  return dates;
+}
+
+/**
+ * Every occurrence of a booking: the first date (the booking's `date`, else
+ * the fallback), its repeats, then its additional dates, each with times and
+ * `end_date`.
+ */
+export function getListDateOfRepeatBooking(booking: BookingDates | null | undefined, fallbackDate?: DateInput): BookingDateEntry[] {
+  if (!isRecord(booking)) return [];
+  const first = toDateText(booking.date) ?? toDateText(fallbackDate);
+  if (!first) return [];
+  const additional = normalizeAdditionalDates(booking.additional_dates);
+  const lastDate = toDateText(booking.end_date);
+  const span = lastDate ? Math.round(dayNumber(lastDate)! - dayNumber(first)!) : 0;
+  const start = normaliseTime(booking.start_time);
+  const end = normaliseTime(booking.end_time);
+  const own = (date: string) => ({ date, start_time: start, end_time: end }) as Record<string, unknown>;
+
+  const repeats = repeatDates(booking, first);
+  const entries: Record<string, unknown>[] = repeats === null ? [own(first)] : [...new Set(repeats)].map(own);
+  entries.push(...additional);
+  return addEndDateInfo(entries, span) as BookingDateEntry[];
+}
+
+/** The date on which a booking ends: a later `end_date`, else the next day when it runs past midnight, else `date`. */
+export function getBookingEndDate(booking: BookingDates | null | undefined): string | null {
+  if (!isRecord(booking)) return null;
+  const date = toDateText(booking.date);
+  if (!date) return null;
+  const endDate = toDateText(booking.end_date);
+  if (endDate && endDate > date) return endDate;
+  const start = normaliseTime(booking.start_time);
+  const end = normaliseTime(booking.end_time);
+  if (start && end && start >= end) return addDaysToDateText(date, 1);
+  return date;
+}
+
+/** Sets `end_date` to the booking's end date when it has a `date`. */
+export function correctEndDate<T extends BookingDates>(booking: T): T {
+  if (isRecord(booking) && toDateText(booking.date)) (booking as BookingDates).end_date = getBookingEndDate(booking);
+  return booking;
+}
+
+function pieceEnd(time: string | null): string {
+  return !time || time === START_OF_DAY ? END_OF_DAY : time;
+}
+
+/**
+ * The occupied time of a job (with its repeats and extra dates) as pieces of
+ * one calendar day each. Whether an entry runs past midnight is decided by
+ * the job's own times.
+ */
+export function getListDateTimeOfJobs(job: BookingDates | null | undefined): DayPiece[] {
+  if (!isRecord(job) || !toDateText(job.date)) return [];
+  const entries = getListDateOfRepeatBooking(job);
+  const date = toDateText(job.date)!;
+  const ownStart = normaliseTime(job.start_time);
+  const rawEnd = normaliseTime(job.end_time);
+  const endsAtMidnight = rawEnd === START_OF_DAY;
+  const ownEnd = endsAtMidnight ? END_OF_DAY : rawEnd;
+  const lastDate = toDateText(job.end_date);
+  const pieces: DayPiece[] = [];
+
+  if (lastDate && lastDate > date) {
+    let length = dayNumber(lastDate)! - dayNumber(date)! + 1;
+    if (endsAtMidnight) length -= 1;
+    entries.forEach((entry, index) => {
+      for (let position = 0; position < length; position += 1) {
+        pieces.push({
+          date: addDaysToDateText(entry.date, position) ?? entry.date,
+          startTime: position === 0 ? (normaliseTime(entry.start_time) ?? START_OF_DAY) : START_OF_DAY,
+          endTime: position === length - 1 ? pieceEnd(normaliseTime(entry.end_time)) : END_OF_DAY,
+          index,
+        });
+      }
+    });
+    return pieces;
+  }
+
+  const oneDay = !ownStart || !ownEnd || ownStart < ownEnd;
+  entries.forEach((entry, index) => {
+    const startTime = normaliseTime(entry.start_time) ?? START_OF_DAY;
+    const endTime = pieceEnd(normaliseTime(entry.end_time));
+    if (oneDay) {
+      pieces.push({ date: entry.date, startTime, endTime, index });
+    } else {
+      pieces.push({ date: entry.date, startTime, endTime: END_OF_DAY, index });
+      pieces.push({ date: addDaysToDateText(entry.date, 1) ?? entry.date, startTime: START_OF_DAY, endTime, index });
+    }
+  });
+  return pieces;
+}
+
+function instantOf(date: string | null, time: string): number {
+  return date ? (parseDateTime(`${date}T${time}`)?.getTime() ?? Number.NaN) : Number.NaN;
+}
+
+/** True when the spans of two jobs (date and start to end date and end, local time) overlap; touching spans do not. */
+export function isJobsOverlap(a: BookingDates | null | undefined, b: BookingDates | null | undefined): boolean {
+  if (!isRecord(a) || !isRecord(b)) return false;
+  const span = (job: BookingDates) => [
+    instantOf(toDateText(job.date), normaliseTime(job.start_time) ?? START_OF_DAY),
+    instantOf(getBookingEndDate(job), normaliseTime(job.end_time) ?? END_OF_DAY),
+  ];
+  const [startA, endA] = span(a);
+  const [startB, endB] = span(b);
+  return startA < endB && startB < endA;
+}
+
+function timeOfDay(value: unknown, now: Date): string {
+  if (typeof value === 'string' && value.includes('T')) {
+    const read = parseDateTime(value);
+    if (read) return format(read, 'HH:mm:00');
+  }
+  if (isPresent(value) && value !== '') return String(value);
+  return format(now, 'HH:mm:00');
+}
+
+/**
+ * Normalises a booking form record before it is created or edited, in place:
+ * dates as "YYYY-MM-DD" (today when missing), an end date not before the
+ * date, times of day from date-times, and an overnight end on the next day.
+ */
+export function correctDatesAndTimes<T extends BookingDates | null | undefined>(record: T, now: Date = new Date()): T {
+  if (!isRecord(record)) return record;
+  const form = record as BookingDates;
+  form.date = (isPresent(form.date) && form.date !== '' ? dateInDjangoFormat(form.date as DateInput) : null) ?? format(now, 'yyyy-MM-dd');
+  const endDate = isPresent(form.end_date) && form.end_date !== '' ? dateInDjangoFormat(form.end_date as DateInput) : null;
+  form.end_date = !endDate || endDate < (form.date as string) ? form.date : endDate;
+  if (isPresent(form.repeat_end_date) && form.repeat_end_date !== '') {
+    form.repeat_end_date = dateInDjangoFormat(form.repeat_end_date as DateInput);
+  }
+  form.start_time = timeOfDay(form.start_time, now);
+  form.end_time = isPresent(form.end_time) && form.end_time !== '' ? timeOfDay(form.end_time, now) : form.start_time;
+  if (form.end_date === form.date && String(form.start_time) > String(form.end_time)) {
+    form.end_date = addDaysToDateText(form.date as string, 1) ?? form.end_date;
+  }
+  return record;
+}
+
+// ---------------------------------------------------------------------------
+// Small date and time helpers
+
+/** A date value at local midnight (a date-time text as it is, a Date unchanged); null when empty. */
+export function addTimeToDate(value: DateInput): Date | null {
+  if (!isPresent(value) || value === '') return null;
+  if (value instanceof Date) return value;
+  if (typeof value === 'string' && !value.includes('T')) {
+    const text = toDateText(value);
+    return text ? (parseDateTime(`${text}T00:00:00`) ?? null) : null;
+  }
+  return readDate(value);
+}
+
+/** "Monday" … "Sunday" (lower case unless capitalised is asked) of a date-time or date. */
+export function dateDayOfTheWeek(value: DateInput, capitalised = false): string {
+  const read = typeof value === 'string' && !value.includes('T') ? addTimeToDate(value) : readDate(value);
+  if (!read || !isValid(read)) return '';
+  const name = WEEKDAY_NAMES[read.getDay()];
+  return capitalised ? name.charAt(0).toUpperCase() + name.slice(1) : name;
+}
+
+/**
  * Time of day of a date-time or time text: for a text with "T", the part
  * after the "T" cut at its first hyphen, without "Z"
  * ("2024-03-05T09:30:00Z" gives "09:30:00"); for another text with ":", the
@@ -10,4 +356,60 @@ export function timeWithFullFormat(value: unknown): string | null {
   if (tAt !== -1) return value.slice(tAt + 1).split('-')[0].replaceAll('Z', '');
   if (value.includes(':')) return value.replaceAll('Z', '');
   return null;
+}
+
+function hours24(hour: unknown, ampm: unknown): number {
+  const base = Number(hour) % 12;
+  return String(ampm).toUpperCase() === 'PM' ? base + 12 : base;
+}
+
+/** A 12-hour time as "HH:<minutes>:00" (the minutes as given). */
+export function combineTime(hour: unknown, minutes: unknown, ampm: unknown): string {
+  return `${String(hours24(hour, ampm)).padStart(2, '0')}:${String(minutes)}:00`;
+}
+
+export interface BrokenDownTime {
+  hour: number;
+  minutes: string;
+  ampm: 'AM' | 'PM';
+}
+
+/** A 24-hour text as hour (1 to 12), minutes (the text after the first colon) and AM or PM; "" when empty. */
+export function breakDownTime(text: unknown): BrokenDownTime | '' {
+  if (typeof text !== 'string' || text === '') return '';
+  const colon = text.indexOf(':');
+  const hours = Number.parseInt(text, 10);
+  if (Number.isNaN(hours)) return '';
+  return {
+    hour: hours % 12 === 0 ? 12 : hours % 12,
+    minutes: colon === -1 ? '' : text.slice(colon + 1),
+    ampm: hours >= 12 ? 'PM' : 'AM',
+  };
+}
+
+/** Decimal hours from the first 12-hour time to the second (negative when the second is earlier). */
+export function timeDeltaHours(
+  startHour: unknown,
+  startMinutes: unknown,
+  startAmPm: unknown,
+  endHour: unknown,
+  endMinutes: unknown,
+  endAmPm: unknown,
+): number {
+  const start = hours24(startHour, startAmPm) + Number(startMinutes) / 60;
+  const end = hours24(endHour, endAmPm) + Number(endMinutes) / 60;
+  return end - start;
+}
+
+/** The date-time (now by default) moved back by whole months, as a new Date. */
+export function subtractMonths(months: number, dateTime: DateInput = new Date()): Date {
+  const read = readDate(dateTime) ?? new Date(Number.NaN);
+  return subMonths(read, Number(months));
+}
+
+/** True when the value's calendar date in universal time is today's, in universal time. */
+export function inTodaysDate(value: DateInput, now: Date = new Date()): boolean {
+  if (!isPresent(value) || value === '') return false;
+  const read = readDate(value);
+  return Boolean(read) && read!.toISOString().slice(0, 10) === now.toISOString().slice(0, 10);
 }
