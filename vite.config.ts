@@ -8,6 +8,18 @@ process.env.TZ = 'America/New_York';
 
 export default defineConfig({
   plugins: [vue()],
+  build: {
+    rolldownOptions: {
+      treeshake: {
+        // The UI kit's component files declare themselves free of side effects only in a nested
+        // package.json, which the bundler does not read; without this every component of the kit
+        // lands in the entry chunk through @ionic/vue's static imports.
+        moduleSideEffects: [{ test: /[\\/]node_modules[\\/]@ionic[\\/]core[\\/]components[\\/]/, sideEffects: false }],
+        // Component definitions that lack the pure annotation (IonTabBar in @ionic/vue 9.0.4).
+        manualPureFunctions: ['defineComponent'],
+      },
+    },
+  },
   resolve: {
     alias: {
       '@': fileURLToPath(new URL('./src', import.meta.url)),
