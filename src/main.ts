@@ -1,5 +1,3 @@
-import { createRouter, createWebHistory } from '@ionic/vue-router';
-
 import '@ionic/vue/css/core.css';
 import '@ionic/vue/css/normalize.css';
 import '@ionic/vue/css/structure.css';
@@ -7,10 +5,7 @@ import '@ionic/vue/css/typography.css';
 
 import { installApp } from './shell/installApp';
 import { createAppStore } from './store';
+import { createAppRouter } from './shell/router';
 
-const router = createRouter({
-  history: createWebHistory(import.meta.env.BASE_URL),
-  routes: [{ path: '/:pathMatch(.*)*', component: () => import('./shell/HomePlaceholder.vue') }],
-});
-
-void installApp({ store: createAppStore(), router }).mount('#app');
+const store = createAppStore();
+void installApp({ store, router: createAppRouter({ store }) }).mount('#app');

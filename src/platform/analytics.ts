@@ -10,7 +10,8 @@ export type AnalyticsParams = Record<string, string | number | boolean | null>;
 export interface AnalyticsService {
   /** Hands the web configuration to the service (web platform only). */
   initializeWeb(webConfig: AnalyticsWebConfig): Promise<void>;
-  setScreenName(name: string): Promise<void>;
+  /** Reports the screen shown; `nameOverride` is the screen's class name where the service keeps one. */
+  setScreenName(name: string, nameOverride?: string): Promise<void>;
   setUserId(id: string): Promise<void>;
   setUserProperty(name: string, value: string): Promise<void>;
   logEvent(name: string, params?: AnalyticsParams): Promise<void>;
@@ -50,7 +51,7 @@ export function setAnalytics(next?: AnalyticsService): void {
 }
 
 export const initializeWeb = (webConfig: AnalyticsWebConfig) => impl.initializeWeb(webConfig);
-export const setScreenName = (name: string) => impl.setScreenName(name);
+export const setScreenName = (name: string, nameOverride?: string) => impl.setScreenName(name, nameOverride);
 export const setUserId = (id: string) => impl.setUserId(id);
 export const setUserProperty = (name: string, value: string) => impl.setUserProperty(name, value);
 export const logEvent = (name: string, params?: AnalyticsParams) => impl.logEvent(name, params);

@@ -1,0 +1,35 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { startBrowserWorld, type BrowserWorld } from './browser';
+
+let world: BrowserWorld;
+
+beforeAll(async () => {
+  world = await startBrowserWorld();
+});
+
+afterAll(async () => {
+  await world?.close();
+});
+
+describe('routes in the built app', () => {
+  it('sends a signed-out visitor of a client page to the login page, and a signed-in one home', async () => {
+    const page = await world.newPage();
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+
+    await page.goto(`${world.baseUrl}/client/my-bookings`);
+    await page.waitForURL(/\/login$/);
+    await page.locator('ion-title', { hasText: 'Login' }).waitFor();
+
+    await page.evaluate(() => {
+      localStorage.setItem('rv-token', 'abc');
+      localStorage.setItem('is-candidate', 'true');
+    });
+    await page.goto(`${world.baseUrl}/client/my-bookings`);
+    await page.waitForURL(/\/home$/);
+    await page.goto(`${world.baseUrl}/candidate/my-jobs/12`);
+    await page.locator('ion-title', { hasText: 'Job' }).waitFor();
+    expect(new URL(page.url()).pathname).toBe('/candidate/my-jobs/12');
+    expect(errors).toEqual([]);
+  });
+});
