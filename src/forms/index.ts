@@ -17,3 +17,5 @@ export * from './tagReplacement';
 export * from './displayValues';
 export * from './displayStyles';
 export * from './recordTags';
+export * from './emailContent';
+export * from './profileSections';

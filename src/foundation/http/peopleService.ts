@@ -204,6 +204,11 @@ export const UserService = {
     });
   },
 
+  /** The pets of the user (GET /api/pets/?user=…). */
+  getListPets(userId: PathValue): Promise<ServiceResult<ServerRecord[]>> {
+    return runWithMessage(async () => listReply(await get(`/api/pets/?user=${enc(userId)}`)).filter(isRecord));
+  },
+
   /** data: `pets` and their `builder`. */
   getPetsInfo(userId: PathValue): Promise<ServiceResult<ServerRecord>> {
     return bodyOf(() => get(`/get-user-pets/?user=${enc(userId)}`));

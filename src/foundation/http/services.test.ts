@@ -18,7 +18,7 @@ const LISTS = { jobs: [], fillers: [], job_fillers: [], leaderboard: [], key: 'k
 
 const ctx = useServiceTestContext((request) => ({
   // Methods that read a list reply get one; every other method gets a record.
-  body: /get_assigned_jobs|job_notifications|api\/children|api\/documents|upload-files/.test(request.path)
+  body: /get_assigned_jobs|job_notifications|api\/children|api\/pets|api\/documents|upload-files/.test(request.path)
     ? []
     : LISTS,
 }));
@@ -281,6 +281,7 @@ const userRows: Row[] = [
   ['getChildrenInfo', () => UserService.getChildrenInfo(40), 'GET', '/get-user-children/?user=40', 'get-user-children/?user=40'],
   ['getListChildren', () => UserService.getListChildren(40), 'GET', '/api/children/?user=40', 'api/children/?user=40'],
   ['getPetsInfo', () => UserService.getPetsInfo(40), 'GET', '/get-user-pets/?user=40', 'get-user-pets/?user=40'],
+  ['getListPets', () => UserService.getListPets(40), 'GET', '/api/pets/?user=40', 'api/pets/?user=40'],
   [
     'getSchedules with type and reports, no dates',
     () => UserService.getSchedules({ userId: 12, type: 'Available', reports: true }),
