@@ -35,6 +35,7 @@ interface ImportMetaEnv {
   readonly VITE_IOS_MAPS_URL?: string;
   readonly VITE_ANDROID_MAPS_URL?: string;
   readonly VITE_MAP_TILE_URL?: string;
+  readonly VITE_MAP_ATTRIBUTION?: string;
   readonly VITE_ADDRESS_SEARCH_URL?: string;
   readonly VITE_CHAT_SERVER_HOST?: string;
   readonly VITE_RECURRING_AVAILABILITY_ID_OFFSET?: string;

@@ -385,6 +385,11 @@ const SETTINGS = {
       return value;
     },
   ),
+  mapAttribution: text(
+    'VITE_MAP_ATTRIBUTION',
+    '&copy; <a href="https://www.openstreetmap.org/copyright">OpenStreetMap</a> contributors',
+    'Attribution line of the street map tiles (HTML; sanitised before it is shown).',
+  ),
   addressSearchUrl: address(
     'VITE_ADDRESS_SEARCH_URL',
     'https://nominatim.openstreetmap.org/search',

@@ -39,6 +39,12 @@ export function createDeviceUrlOpener(): UrlOpener {
   const plugin = () => import('@capacitor/browser').then((m) => m.Browser);
   return {
     async open(url) {
+      if (isGeoUrl(url)) {
+        // The phone hands a geo: address to its maps app; a web page offers it to the system.
+        if (Capacitor.isNativePlatform()) globalThis.location.assign(url);
+        else globalThis.open?.(url, '_blank', 'noopener,noreferrer');
+        return;
+      }
       if (Capacitor.isNativePlatform()) {
         await (await plugin()).open({ url });
         return;
@@ -162,9 +168,33 @@ export async function openMaps(place: MapsPlace): Promise<boolean> {
   return openChecked(mapsUrl(place, appInfo.getPlatform()), 'maps');
 }
 
+/**
+ * A `geo:` address exactly as the map builds it: decimal latitude and
+ * longitude, an optional uncertainty and an optional encoded query.
+ */
+const GEO_URL = /^geo:-?\d+(\.\d+)?,-?\d+(\.\d+)?(;u=\d+)?(\?q=[A-Za-z0-9%\-_.!~*'(),]*)?$/;
+
+export function isGeoUrl(url: unknown): url is string {
+  return typeof url === 'string' && GEO_URL.test(url);
+}
+
+/**
+ * Opens the link of the map view in the maps app: a `geo:` address of the
+ * form above, or an http(s) address. This is the only way a `geo:` address
+ * is opened; every other opener takes http(s) only. Resolves false when the
+ * address is refused; rejects when the platform fails to open it.
+ */
+export async function openMapsLink(url: unknown): Promise<boolean> {
+  if (isGeoUrl(url)) {
+    await opener.open(url, 'maps');
+    return true;
+  }
+  return openChecked(url, 'maps');
+}
+
 /** Calls back each time the in-app browser has been closed. */
 export function onBrowserClosed(listener: () => void): Unsubscribe {
   return opener.onClosed(listener);
 }
 
-export const browser = { openUrl, openMaps, openStore, onBrowserClosed };
+export const browser = { openUrl, openMaps, openMapsLink, openStore, onBrowserClosed };
