@@ -12,3 +12,4 @@ export { default as StarRating } from './StarRating.vue';
 export { default as DayHourSelectorDetail } from './DayHourSelectorDetail.vue';
 export { default as RadioTableDetail } from './RadioTableDetail.vue';
 export { DEFAULT_RATING_DESCRIPTIONS, displayCaption, type RatingDescription } from './displayRules';
+export { default as DetailSectionRowLayout } from './DetailSectionRowLayout.vue';
