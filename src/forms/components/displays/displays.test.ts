@@ -78,7 +78,6 @@ describe('CheckboxGroupDetail', () => {
       textboxOption: [1],
       mapOptionListByLang: { C: 'Ce' },
       tagData: { name: 'Ann' },
-      fillTags: (text: string, record: Record<string, unknown>) => text.replace('[[name]]', String(record.name)),
     });
     expect(texts(wrapper, 'li')).toEqual(['B Ann', 'Cetyped']);
   });
