@@ -76,6 +76,12 @@ export function addDaysToDateText(date: string, days: number): string | null {
   return day === null ? null : dateOfDayNumber(day + days);
 }
 
+/** The lower-case weekday name ("monday" …) of a date text; "" for an unreadable date. */
+export function weekdayNameOf(date: string): string {
+  const day = dayNumber(date);
+  return day === null ? '' : WEEKDAY_NAMES[weekdayOfDayNumber(day)];
+}
+
 /** A date value as "YYYY-MM-DD", or null when it is no readable date. */
 export function toDateText(value: unknown): string | null {
   if (!isPresent(value) || value === '') return null;
@@ -84,10 +90,9 @@ export function toDateText(value: unknown): string | null {
   return text && dayNumber(text) !== null ? text : null;
 }
 
-/** The lower-case weekday name of a date text. */
-function weekdayOf(date: string): string {
-  const day = dayNumber(date) ?? 0;
-  return WEEKDAY_NAMES[(((day + 4) % 7) + 7) % 7];
+/** The weekday (0 Sunday … 6 Saturday) of a day number; 1970-01-01 was a Thursday. */
+function weekdayOfDayNumber(day: number): number {
+  return (((day + 4) % 7) + 7) % 7;
 }
 
 /** A time as "HH:mm:ss"; null when absent or unreadable. */
@@ -170,11 +175,11 @@ function repeatDates(booking: BookingDates, first: string): string[] | null {
   // Seven-day windows from the first date, then a jump over the skipped weeks.
   let day = firstDay;
   let counter = 0;
+  const wanted = WEEKDAY_NAMES.map((name) => names.includes(name));
   while (day <= lastDay) {
     counter += 1;
     if (counter <= 7) {
-      const date = dateOfDayNumber(day);
-      if (names.includes(weekdayOf(date))) dates.push(date);
+      if (wanted[weekdayOfDayNumber(day)]) dates.push(dateOfDayNumber(day));
       day += 1;
     } else {
       counter = 0;
