@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { defineComponent, h, nextTick } from 'vue';
+import { h, nextTick, type Component } from 'vue';
 import { createMemoryHistory, createRouter } from 'vue-router';
 import { appContext } from '@/foundation/appContext';
 import { handleFailure, MAINTENANCE_ROUTE_NAME } from '@/foundation/http/client';
@@ -10,7 +10,7 @@ import { deviceTimeZone } from '@/platform/timezone';
 import { createAppStore } from '@/store';
 import { installApp } from './installApp';
 
-const Page = defineComponent({ render: () => h('p', 'page') });
+const Page: Component = { render: () => h('p', 'page') };
 
 function makeRouter() {
   return createRouter({
@@ -58,12 +58,12 @@ describe('installApp', () => {
 
   it('hands errors thrown in components to the error reporter', async () => {
     const reporter = createFakeErrorReporter();
-    const Broken = defineComponent({
+    const Broken: Component = {
       setup() {
         throw new Error('broken view');
       },
       render: () => null,
-    });
+    };
     document.body.innerHTML = '<div id="app"></div>';
     await installApp({ store: createAppStore(), platform: { errorReporter: reporter }, root: Broken }).mount('#app');
     expect(reporter.errors.map((error) => (error as Error).message)).toEqual(['broken view']);
