@@ -19,3 +19,4 @@ export * from './displayStyles';
 export * from './recordTags';
 export * from './emailContent';
 export * from './profileSections';
+export * from './documentTemplates';
