@@ -2,12 +2,13 @@
 import { fileURLToPath, URL } from 'node:url';
 import { defineConfig } from 'vite';
 import vue from '@vitejs/plugin-vue';
+import { platformStandin } from './devserver/vitePlugin.ts';
 
 // Date logic is local time; tests run in a zone with daylight-saving changes.
 process.env.TZ = 'America/New_York';
 
 export default defineConfig({
-  plugins: [vue()],
+  plugins: [vue(), platformStandin()],
   build: {
     rolldownOptions: {
       treeshake: {
@@ -27,7 +28,7 @@ export default defineConfig({
   },
   test: {
     environment: 'happy-dom',
-    include: ['src/**/*.test.ts'],
+    include: ['src/**/*.test.ts', 'devserver/**/*.test.ts'],
     setupFiles: ['src/testSetup.ts'],
     globals: false,
     env: { TZ: 'America/New_York' },

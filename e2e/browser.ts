@@ -1,21 +1,15 @@
-import { execFileSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
+import { existsSync, mkdirSync } from 'node:fs';
 import { fileURLToPath, URL } from 'node:url';
-import { chromium, type Browser, type Page } from 'playwright-core';
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 import { createServer, preview, type PreviewServer, type ViteDevServer } from 'vite';
+import { afterEach, onTestFailed } from 'vitest';
+import { listenStandin, type RunningStandin } from '../devserver/index.ts';
+import { readConfig } from '../src/config.ts';
+import { findChromium } from './chromium.ts';
+
+export { chromiumPath, findChromium } from './chromium.ts';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
-
-/** Chromium from CHROMIUM_PATH, Debian's package path, or the first `chromium` on PATH. */
-export function findChromium(): string {
-  const candidates = [process.env.CHROMIUM_PATH, '/usr/bin/chromium'];
-  for (const path of candidates) if (path && existsSync(path)) return path;
-  try {
-    return execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim();
-  } catch {
-    throw new Error('Chromium not found: install it or set CHROMIUM_PATH');
-  }
-}
 
 function launchChromium(): Promise<Browser> {
   return chromium.launch({
@@ -26,35 +20,101 @@ function launchChromium(): Promise<Browser> {
 }
 
 /** A phone-sized page whose requests may reach only this machine's test server. */
-async function isolatedPage(browser: Browser): Promise<Page> {
+async function isolatedContext(browser: Browser): Promise<BrowserContext> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   await context.route(/^(?!http:\/\/127\.0\.0\.1)/, (route) => route.abort());
-  return context.newPage();
+  return context;
+}
+
+async function isolatedPage(browser: Browser): Promise<Page> {
+  return (await isolatedContext(browser)).newPage();
+}
+
+const screenshotDir = `${root}/test-results/screenshots`;
+
+/**
+ * Pages opened during a test are screenshotted into test-results/screenshots/
+ * when the test fails, and closed after it.
+ */
+function trackPages() {
+  let open: Page[] = [];
+  afterEach(async () => {
+    const pages = open;
+    open = [];
+    await Promise.all(pages.map((page) => page.context().close().catch(() => undefined)));
+  });
+  return (page: Page): Page => {
+    open.push(page);
+    const index = open.length - 1;
+    try {
+      onTestFailed(async ({ task }) => {
+        mkdirSync(screenshotDir, { recursive: true });
+        const name = task.name.replace(/[^A-Za-z0-9-]+/g, '-').slice(0, 80);
+        await page.screenshot({ path: `${screenshotDir}/${name}-${index}.png`, fullPage: true }).catch(() => undefined);
+      });
+    } catch {
+      // Opened outside a test (in a hook): nothing to attach the screenshot to.
+    }
+    return page;
+  };
 }
 
 export interface BrowserWorld {
   browser: Browser;
   server: PreviewServer;
   baseUrl: string;
+  /** The platform stand-in the app talks to (reset it, switch maintenance on, read its outbox). */
+  standin: RunningStandin;
+  /** The API base address baked into the build, which the pages' requests are sent from. */
+  apiBaseUrl: string;
+  /** A fresh phone-sized page (own storage); screenshotted if its test fails, closed after it. */
   newPage(): Promise<Page>;
   close(): Promise<void>;
 }
 
-/** Serves the built app (dist/) on a free loopback port and starts a headless Chromium. */
+/**
+ * Serves the built app (dist/) on a free loopback port, starts the platform
+ * stand-in on another one and a headless Chromium. The build is the one CI
+ * ships (`npm run build`, no test settings): its API base address is read
+ * with the same settings and every request the pages send there is answered
+ * by the stand-in, so the app under test is exactly the production bundle.
+ * Call it in `beforeAll` of a test file.
+ */
 export async function startBrowserWorld(): Promise<BrowserWorld> {
   if (!existsSync(`${root}/dist/index.html`)) throw new Error('No build in dist/: run `npm run build` first');
   const server = await preview({ root, logLevel: 'silent', preview: { host: '127.0.0.1', port: 0, strictPort: false } });
   const address = server.httpServer.address();
   if (!address || typeof address === 'string') throw new Error('The preview server has no port');
   const baseUrl = `http://127.0.0.1:${address.port}`;
+  const standin = await listenStandin(0, '127.0.0.1');
+  const apiBaseUrl = readConfig(process.env, baseUrl).apiBaseUrl;
   const browser = await launchChromium();
+  const track = trackPages();
   return {
     browser,
     server,
     baseUrl,
-    newPage: () => isolatedPage(browser),
+    standin,
+    apiBaseUrl,
+    async newPage() {
+      const context = await isolatedContext(browser);
+      // Registered last, so it runs before the loopback-only rule.
+      await context.route(
+        (url) => url.href.startsWith(apiBaseUrl),
+        async (route) => {
+          const target = standin.url + route.request().url().slice(apiBaseUrl.length);
+          try {
+            await route.fulfill({ response: await route.fetch({ url: target }) });
+          } catch {
+            await route.abort('connectionrefused').catch(() => undefined);
+          }
+        },
+      );
+      return track(await context.newPage());
+    },
     async close() {
       await browser.close();
+      await standin.close();
       await new Promise<void>((resolve) => server.httpServer.close(() => resolve()));
     },
   };

@@ -1,11 +1,22 @@
 import { fileURLToPath, URL } from 'node:url';
 import { defineConfig } from 'vitest/config';
+import { chromiumPath } from './chromium.ts';
 
-// Browser tests: the built app served by Vite's preview server, driven in Chromium.
+// Browser tests: the built app served by Vite's preview server against the
+// platform stand-in, driven in Chromium. Without a Chromium they are skipped
+// with a notice, except in CI, where that is a failure.
+const haveChromium = chromiumPath() !== null;
+if (!haveChromium) {
+  const notice = 'Chromium not found (install Debian\'s chromium or set CHROMIUM_PATH)';
+  if (process.env.CI === 'true') throw new Error(`${notice}: browser tests cannot run in CI`);
+  console.warn(`${notice}: browser tests skipped`);
+}
+
 export default defineConfig({
   root: fileURLToPath(new URL('..', import.meta.url)),
   test: {
-    include: ['e2e/**/*.e2e.test.ts'],
+    include: haveChromium ? ['e2e/**/*.e2e.test.ts'] : [],
+    passWithNoTests: !haveChromium,
     environment: 'node',
     testTimeout: 60_000,
     hookTimeout: 120_000,

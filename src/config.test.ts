@@ -95,6 +95,14 @@ describe('readConfig', () => {
     expect(() => readConfig({ [variable]: value })).toThrow(variable);
   });
 
+  it('resolves an origin-relative REST base against the page origin, and refuses it without one', () => {
+    expect(readConfig({ VITE_API_BASE_URL: '/platform' }, 'http://192.168.1.5:5173').apiBaseUrl).toBe(
+      'http://192.168.1.5:5173/platform/',
+    );
+    expect(() => readConfig({ VITE_API_BASE_URL: '/platform/' })).toThrow('VITE_API_BASE_URL');
+    expect(() => readConfig({ VITE_API_BASE_URL: '//evil.test/' }, 'https://app.test')).toThrow(ConfigError);
+  });
+
   it('accepts plain http for the REST interface only on this machine, and optional image and link addresses', () => {
     expect(readConfig({ VITE_API_BASE_URL: 'http://localhost:8000' }).apiBaseUrl).toBe('http://localhost:8000/');
     expect(readConfig({ VITE_API_BASE_URL: 'http://127.0.0.1:8000/api/' }).apiBaseUrl).toBe('http://127.0.0.1:8000/api/');

@@ -39,7 +39,8 @@ interface Setting<T> {
   /** The default as written in `.env.example` and the README. */
   readonly defaultText: string;
   readonly description: string;
-  readonly read: (raw: string | undefined, earlier: Readonly<Record<string, unknown>>) => T;
+  /** `origin`: the page's origin, for addresses given as a path. */
+  readonly read: (raw: string | undefined, earlier: Readonly<Record<string, unknown>>, origin: string) => T;
 }
 
 /** One documented build setting (for `.env.example`, the README and tests). */
@@ -186,6 +187,31 @@ function secureUnlessLoopback(value: string): string | undefined {
     : 'must start with https:// (plain http only for localhost)';
 }
 
+/**
+ * The REST base address. An origin-relative path ("/platform/", as the dev
+ * server's stand-in uses) is resolved against the page's own origin, which
+ * `readConfig` is given; the token then goes only where the page came from.
+ */
+function apiAddress(env: string, fallback: string, description: string): Setting<string> {
+  return {
+    env,
+    kind: 'base address',
+    defaultText: fallback,
+    description,
+    read(raw, _earlier, origin) {
+      const value = given(raw) ?? fallback;
+      if (value.startsWith('/') && !value.startsWith('//')) {
+        if (!origin) throw new ConfigError(env, `"${value}" is a path, but the page has no origin to resolve it against`);
+        return checkAddress(env, new URL(value, origin).href, true);
+      }
+      const checked = checkAddress(env, value, true);
+      const problem = secureUnlessLoopback(checked);
+      if (problem) throw new ConfigError(env, `"${checked}" ${problem}`);
+      return checked;
+    },
+  };
+}
+
 const endsWith = (suffix: string, what: string) => (value: string) =>
   new URL(value).pathname.endsWith(suffix) ? undefined : `must end in "${suffix}" (${what})`;
 
@@ -248,12 +274,10 @@ function agencyIdList(env: string, description: string): Setting<readonly number
 
 const SETTINGS = {
   agencyId: integer('VITE_AGENCY_ID', 0, 'Id of the agency this build is made for; 0 means none.', 0),
-  apiBaseUrl: address(
+  apiBaseUrl: apiAddress(
     'VITE_API_BASE_URL',
     'https://api.example.com/',
-    'Base address of the REST interface (https; plain http only for localhost).',
-    true,
-    secureUnlessLoopback,
+    "Base address of the REST interface (https; plain http only for localhost; a path such as /platform/ means the page's own origin). Unset in `npm run dev`: the local stand-in.",
   ),
   appVersion: text('VITE_APP_VERSION', '4.12.0', 'Version of the app, reported with errors.'),
   iconStyle: text('VITE_ICON_STYLE', '', 'Icon style; "outline" gives the navigation menu outlined icons.'),
@@ -445,18 +469,22 @@ export type Config = ValuesOf<typeof SETTINGS> & {
   readonly analyticsWebConfig: AnalyticsWebConfig;
 };
 
-function readTable<T extends Record<string, Setting<unknown>>>(table: T, env: BuildEnv): ValuesOf<T> {
+function readTable<T extends Record<string, Setting<unknown>>>(table: T, env: BuildEnv, origin = ''): ValuesOf<T> {
   const values: Record<string, unknown> = {};
   for (const [key, setting] of Object.entries(table)) {
-    values[key] = setting.read(env[setting.env], values);
+    values[key] = setting.read(env[setting.env], values, origin);
   }
   return Object.freeze(values) as ValuesOf<T>;
 }
 
-/** Reads every build setting from the given environment (pure; throws `ConfigError`). */
-export function readConfig(env: BuildEnv): Config {
+/**
+ * Reads every build setting from the given environment (pure; throws
+ * `ConfigError`). `origin` is the page's origin, against which an
+ * origin-relative API base address is resolved.
+ */
+export function readConfig(env: BuildEnv, origin = ''): Config {
   return Object.freeze({
-    ...readTable(SETTINGS, env),
+    ...readTable(SETTINGS, env, origin),
     analyticsWebConfig: readTable(ANALYTICS_WEB_SETTINGS, env),
   });
 }
@@ -481,4 +509,7 @@ export const BUILD_SETTINGS: readonly BuildSettingInfo[] = Object.freeze([
 ]);
 
 /** The settings of this build. */
-export const config: Config = readConfig((import.meta.env ?? {}) as BuildEnv);
+export const config: Config = readConfig(
+  (import.meta.env ?? {}) as BuildEnv,
+  typeof location !== 'undefined' && /^https?:$/.test(location.protocol) ? location.origin : '',
+);

@@ -1,0 +1,88 @@
+/**
+ * The stand-in's in-memory data set, seeded from the JSON files in
+ * `fixtures/`. Every stand-in (and every reset) starts from a fresh copy, so
+ * one test's changes never leak into the next.
+ */
+import agencies from './fixtures/agencies.json' with { type: 'json' };
+import featuredUsers from './fixtures/featuredUsers.json' with { type: 'json' };
+import news from './fixtures/news.json' with { type: 'json' };
+import people from './fixtures/people.json' with { type: 'json' };
+import prices from './fixtures/prices.json' with { type: 'json' };
+import profileBuilders from './fixtures/profileBuilders.json' with { type: 'json' };
+
+export type Row = Record<string, unknown> & { id: number };
+
+/** A person as stored: the public record plus the password, which never leaves the stand-in. */
+export type Person = Row & { agency: number; email: string; password: string };
+
+export interface SentEmail {
+  at: string;
+  body: Record<string, unknown>;
+}
+
+export interface MaintenanceState {
+  retryAfter?: string;
+  title?: string;
+  subtitle?: string;
+  message?: string;
+}
+
+/** A planned failure: the next `times` requests matching method and path get this answer. */
+export interface Fault {
+  method: string;
+  path: string;
+  status: number;
+  body: unknown;
+  times: number;
+}
+
+export interface Db {
+  agencies: Row[];
+  people: Person[];
+  news: Row[];
+  featuredUsers: Row[];
+  prices: Row[];
+  profileBuilders: Row[];
+  /** token -> person id */
+  tokens: Map<string, number>;
+  /** "personId:newsId" of the posts a person has read */
+  newsReads: Set<string>;
+  outbox: SentEmail[];
+  uploads: Array<{ name: string; size: number; path: string }>;
+  maintenance: MaintenanceState | null;
+  faults: Fault[];
+  nextId: number;
+}
+
+const seed = { agencies, people, news, featuredUsers, prices, profileBuilders };
+
+/** A fresh data set from the fixtures. */
+export function createDb(): Db {
+  const copy = structuredClone(seed) as unknown as Pick<
+    Db,
+    'agencies' | 'people' | 'news' | 'featuredUsers' | 'prices' | 'profileBuilders'
+  >;
+  return {
+    ...copy,
+    tokens: new Map(),
+    newsReads: new Set(),
+    outbox: [],
+    uploads: [],
+    maintenance: null,
+    faults: [],
+    nextId: 1000,
+  };
+}
+
+/** The person record as the platform sends it: everything but the password. */
+export function publicPerson(person: Person): Row {
+  const { password: _password, ...rest } = person;
+  return { ...rest, agency_id: person.agency };
+}
+
+export function agencyById(db: Db, id: unknown): Row | undefined {
+  return db.agencies.find((agency) => String(agency.id) === String(id));
+}
+
+/** The stand-in's main agency: the one the dev server's build signs in to. */
+export const STANDIN_AGENCY_ID = 1;
