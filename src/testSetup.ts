@@ -8,17 +8,23 @@
 import { afterEach } from 'vitest';
 import { setAppContextSource } from '@/foundation/appContext';
 import { apiClient, plainClient, resetHttpClient } from '@/foundation/http/client';
+import { addressSearchClient } from '@/foundation/http/addressSearchService';
 import { bindFormStore } from '@/forms/formContext';
 import { resetPlatform } from '@/platform/services';
+import { BLANK_TILE, setMapTileSource } from '@/placements/mapRules';
+
+// Maps draw a local blank tile: no test asks a tile server.
+const TEST_TILES = Object.freeze({ url: BLANK_TILE, attribution: 'Test tiles' });
+setMapTileSource(TEST_TILES);
 
 // Test transports replace the clients' adapters; the real ones come back.
-const clientDefaults = [apiClient, plainClient].map((client) => ({
+const clientDefaults = [apiClient, plainClient, addressSearchClient].map((client) => ({
   client,
   adapter: client.defaults.adapter,
   env: client.defaults.env,
 }));
 
-/** Puts every seam back: platform adapters, HTTP hooks and adapters, helper context, form store. */
+/** Puts every seam back: platform adapters, HTTP hooks and adapters, helper context, form store, map tiles. */
 export function resetSeams(): void {
   resetPlatform();
   resetHttpClient();
@@ -28,6 +34,7 @@ export function resetSeams(): void {
   }
   setAppContextSource(null);
   bindFormStore(null);
+  setMapTileSource(TEST_TILES);
 }
 
 afterEach(() => {

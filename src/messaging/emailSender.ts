@@ -16,7 +16,7 @@ import { isRecord } from '@/foundation/records';
 import { NotificationService } from '@/foundation/http/notificationsService';
 import type { ServerRecord } from '@/foundation/http/serviceResult';
 import { emailTemplateValues } from '@/store/modules/emailTemplate';
-import { readGetter, readText, useMessagingStore, type MessagingStore } from './storeAccess';
+import { messagingStoreAccess, useMessagingStore, type MessagingStore } from './storeAccess';
 
 export { formatContent };
 export { emailMarkup, EmailMarkup } from '@/store/modules/emailTemplate';
@@ -111,9 +111,8 @@ export interface EmailSender {
 }
 
 export function createEmailSender(store: MessagingStore): EmailSender {
-  const loggingEmail = () => readText(store, 'notifications/rostivaLoggingEmail') || config.loggingEmail;
-  const agencyFromEmail = () => readText(store, 'auth/agencyFromEmail') || config.defaultSenderEmail;
-  const agencyReplyEmail = () => readText(store, 'auth/agencyReplyEmail');
+  const access = messagingStoreAccess(store);
+  const { loggingEmail, agencyFromEmail, agencyReplyEmail } = access;
 
   function requestBody(batch: EmailBatch, to: string): ServerRecord {
     const body: ServerRecord = {
@@ -129,8 +128,8 @@ export function createEmailSender(store: MessagingStore): EmailSender {
     body.cc = joinAddresses(batch.cc);
     body.bcc = joinAddresses(batch.bcc);
     body.log = true;
-    const agency = readGetter(store, 'auth/agencyData');
-    body.agency_id = isRecord(agency) ? agency.id : readGetter(store, 'auth/agencyID');
+    const agency = access.agencyData();
+    body.agency_id = isRecord(agency) ? agency.id : access.agencyId();
     if (batch.type !== undefined) body.type = batch.type;
     if (batch.status !== undefined) body.status = batch.status;
     if (batch.countdown !== undefined) body.countdown = batch.countdown;
@@ -180,22 +179,21 @@ export function createEmailSender(store: MessagingStore): EmailSender {
       from,
       reply,
       html,
-      userID: userID !== undefined ? userID : readGetter(store, 'auth/userId'),
+      userID: userID !== undefined ? userID : access.userId(),
     });
   }
 
   /** The signed-in agent's own address when the template asks for it, else null. */
   function agentAddress(template: EmailTemplateRecord | null | undefined): string | null {
-    if (readGetter(store, 'auth/isAgent') !== true || !template?.use_current_admin_email) return null;
-    const own = readText(store, 'auth/userEmail');
-    return own || null;
+    if (!access.isAgent() || !template?.use_current_admin_email) return null;
+    return access.userEmail() || null;
   }
 
   function getEmailSenderFromEmailTemplate(template: EmailTemplateRecord | null | undefined): string {
     const agent = agentAddress(template);
     if (agent) return agent;
     if (given(template?.from_email)) return template.from_email;
-    const agency = readGetter(store, 'auth/agencyData');
+    const agency = access.agencyData();
     if (isRecord(agency) && given(agency.from_email)) return agency.from_email;
     return agencyFromEmail();
   }

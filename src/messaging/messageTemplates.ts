@@ -13,7 +13,7 @@
 import { sameId } from '@/foundation/records';
 import { shareLinksService } from '@/foundation/http/shareLinksService';
 import type { AnyRecord } from '@/forms/types';
-import { readGetter, type MessagingStore } from './storeAccess';
+import { messagingStoreAccess, type MessagingStore } from './storeAccess';
 
 export interface MatchingCondition {
   [key: string]: unknown;
@@ -53,7 +53,8 @@ export async function getEmailTemplates(store: MessagingStore, path: string): Pr
   const result = await shareLinksService.getTemplateList(path);
   if (!result.success) throw new TemplateLoadError(result.errors);
   if (!result.data) throw new TemplateLoadError([]);
-  const agentId = readGetter(store, 'auth/isAgent') === true ? readGetter(store, 'auth/userId') : undefined;
+  const access = messagingStoreAccess(store);
+  const agentId = access.isAgent() ? access.userId() : undefined;
   const data = (result.data as MessageTemplate[]).filter((template) => {
     if (agentId === undefined || agentId === null || agentId === '') return true;
     const agents = template.agent_users;

@@ -10,11 +10,11 @@
  */
 import { enc } from '@/foundation/http/paths';
 import { isRecord } from '@/foundation/records';
-import type { AnyRecord, FieldDefinition } from '@/forms/types';
+import type { AnyRecord } from '@/forms/types';
 import { errorReporter } from '@/platform/errorReporter';
 import { readSetting } from '@/store/settingGetters';
 import { findEmailTemplatesByUserTypes, getEmailTemplates, type MessageTemplate } from './messageTemplates';
-import { readGetter, useMessagingStore, type MessagingStore } from './storeAccess';
+import { messagingStoreAccess, useMessagingStore, type MessagingStore } from './storeAccess';
 
 export const RELATIONSHIP_REPORTS = Object.freeze({
   CLIENT_TEMPLATE: 'Not implemented (1): sendEmailToClientAfterUpdateRelationship',
@@ -74,12 +74,13 @@ export function createRelationshipEmailChecks(
   store: MessagingStore,
   reporter: Pick<typeof errorReporter, 'notify'> = errorReporter,
 ): RelationshipEmailChecks {
-  const agency = () => readGetter(store, 'auth/agencyData');
+  const access = messagingStoreAccess(store);
+  const agency = () => access.agencyData();
   const report = (message: string) => reporter.notify(new Error(message));
 
   function templateListPath(type: string, side: 'Client' | 'Candidate'): string {
-    const agencyId = readGetter(store, 'auth/agencyID') as string | number | undefined;
-    return `/api/emailtemplates/?agency=${enc(agencyId ?? '')}&type=${enc(type)}&selector1=${enc(side)}&deactivated=false`;
+    const agencyId = access.agencyId() as string | number | null | undefined;
+    return `/api/emailtemplates/?agency=${enc(agencyId)}&type=${enc(type)}&selector1=${enc(side)}&deactivated=false`;
   }
 
   async function bestForStatus(person: Person, status: unknown, type: string, side: 'Client' | 'Candidate') {
@@ -146,15 +147,11 @@ export function createRelationshipEmailChecks(
     for (const file of Array.isArray(user.files) ? user.files : []) {
       if (isRecord(file)) choices.push({ link: file.file_link, name: String(file.name ?? '') });
     }
-    const fieldsOf = (getter: string) => {
-      const value = readGetter(store, getter);
-      return Array.isArray(value) ? (value as FieldDefinition[]) : [];
-    };
-    for (const field of fieldsOf('profileBuilder/listUserFileFields')) {
+    for (const field of access.listUserFileFields()) {
       const value = field.model ? user[field.model] : undefined;
       if (hasValue(value)) choices.push({ link: value, name: String(field.label ?? '') });
     }
-    const referenceFields = fieldsOf('profileBuilder/listReferenceFileFields');
+    const referenceFields = access.listReferenceFileFields();
     for (const reference of Array.isArray(user.references) ? user.references : []) {
       if (!isRecord(reference)) continue;
       for (const field of referenceFields) {

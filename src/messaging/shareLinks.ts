@@ -14,7 +14,7 @@ import { isRecord } from '@/foundation/records';
 import { shareLinksService } from '@/foundation/http/shareLinksService';
 import type { AnyRecord } from '@/forms/types';
 import { getEmailTemplates } from './messageTemplates';
-import { readText, useMessagingStore, type MessagingStore } from './storeAccess';
+import { messagingStoreAccess, useMessagingStore, type MessagingStore } from './storeAccess';
 
 export { getEmailTemplates };
 
@@ -46,14 +46,12 @@ export interface ShareLinks {
 }
 
 export function createShareLinks(store: MessagingStore): ShareLinks {
+  const access = messagingStoreAccess(store);
+
   /** The agency's root address, loaded once when the store does not have it yet. */
   async function rootAddress(): Promise<string> {
-    let root = readText(store, 'auth/agencyRootURL');
-    if (!root) {
-      await store.dispatch('auth/loadAgencyRootURL');
-      root = readText(store, 'auth/agencyRootURL');
-    }
-    return root;
+    if (!access.agencyRootURL()) await access.loadAgencyRootURL();
+    return access.agencyRootURL();
   }
 
   async function link(segments: readonly Key[]): Promise<string> {

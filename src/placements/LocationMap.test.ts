@@ -24,10 +24,6 @@ beforeEach(() => {
 
 afterEach(() => {
   for (const wrapper of mounted.splice(0)) wrapper.unmount();
-  setMapTileSource();
-  setUrlOpener();
-  setErrorReporter();
-  setAppInfo();
   vi.useRealTimers();
 });
 

@@ -4,10 +4,10 @@
  * form for the job's kind, else the built-in notes form. The profile-builder
  * look-ups that screens use beside it are re-exported from the form engine.
  */
-import type { Store } from 'vuex';
 import { BUILDER_TYPE, FORM_TYPE } from '@/foundation/customDefineType';
 import { isPresent, isRecord, sameId } from '@/foundation/records';
 import type { AnyRecord, Builder, FieldDefinition } from '@/forms/types';
+import { placementsStoreAccess, type PlacementsStore } from './storeAccess';
 
 export { getUserProfileBuilder, getUserProfileBuilderFields } from '@/forms/profileBuilder';
 
@@ -28,14 +28,9 @@ export interface BuilderSource {
 }
 
 /** The builder source of the app's store. */
-export function storeBuilderSource(store: Pick<Store<unknown>, 'getters' | 'dispatch'>): BuilderSource {
-  return {
-    load: () => store.dispatch('profileBuilder/loadProfileBuilderList'),
-    list: () => {
-      const value: unknown = store.getters['profileBuilder/profileBuilderList'];
-      return Array.isArray(value) ? (value as Builder[]) : [];
-    },
-  };
+export function storeBuilderSource(store: PlacementsStore): BuilderSource {
+  const access = placementsStoreAccess(store);
+  return { load: access.loadProfileBuilderList, list: access.profileBuilderList };
 }
 
 /** The form used when the agency has none for the answer: one optional notes field. */
