@@ -50,7 +50,8 @@ export function installApp({ store, router, platform, root = AppRoot }: InstallA
     });
   }
 
-  const app = createApp(root).use(IonicVue).use(store);
+  // Alert texts may carry markup (line breaks, headings); the dialogs sanitise every text first.
+  const app = createApp(root).use(IonicVue, { innerHTMLTemplatesEnabled: true }).use(store);
   if (router) app.use(router);
   app.config.errorHandler = (error) => errorReporter.notify(error);
 

@@ -1,0 +1,82 @@
+/* eslint-disable vue/one-component-per-file -- two small stand-ins */
+/**
+ * Test set-up of the dialog hosts: the app's store, English texts, and
+ * stand-ins for the UI kit's alert and modal that draw their texts and let a
+ * test press a button or tap outside.
+ */
+import { defineComponent, h, type PropType } from 'vue';
+import { mount, type VueWrapper } from '@vue/test-utils';
+import { setAppContextSource } from '@/foundation/appContext';
+import { createAppStore, type AppStore } from '@/store';
+import { englishTexts } from '@/texts';
+import { IONIC_STUBS } from '@/forms/components/testSupport';
+
+interface AlertButton {
+  text: string;
+  role?: string;
+}
+
+export const AlertStub = defineComponent({
+  name: 'IonAlert',
+  props: {
+    isOpen: Boolean,
+    header: { type: String, default: '' },
+    subHeader: { type: String, default: '' },
+    message: { type: String, default: '' },
+    buttons: { type: Array as PropType<AlertButton[]>, default: () => [] },
+    backdropDismiss: { type: Boolean, default: true },
+  },
+  emits: ['didDismiss'],
+  setup(props, { emit }) {
+    const dismiss = (role: string | undefined) => emit('didDismiss', new CustomEvent('ionAlertDidDismiss', { detail: { role } }));
+    return () =>
+      props.isOpen
+        ? h('div', { class: 'alert' }, [
+            h('h2', { class: 'alert-header' }, props.header),
+            h('h3', { class: 'alert-sub-header' }, props.subHeader),
+            h('div', { class: 'alert-message', 'data-markup': props.message }),
+            ...props.buttons.map((button) => h('button', { class: 'alert-button', onClick: () => dismiss(button.role) }, button.text)),
+            h('div', { class: 'alert-backdrop', onClick: () => props.backdropDismiss && dismiss('backdrop') }),
+          ])
+        : null;
+  },
+});
+
+export const ModalStub = defineComponent({
+  name: 'IonModal',
+  props: { isOpen: Boolean },
+  emits: ['didDismiss'],
+  setup(props, { slots }) {
+    return () => (props.isOpen ? h('div', { class: 'modal' }, slots.default?.()) : null);
+  },
+});
+
+export const DIALOG_STUBS = Object.freeze({
+  ...IONIC_STUBS,
+  IonAlert: AlertStub,
+  IonModal: ModalStub,
+  IonHeader: false,
+  IonToolbar: false,
+  IonTitle: false,
+  IonContent: false,
+  IonFooter: false,
+  IonButtons: false,
+  IonButton: false,
+  IonList: false,
+  IonItem: false,
+});
+
+/** The app's store with English texts; returns it and a function that unwires the texts. */
+export function dialogTestStore(): AppStore {
+  setAppContextSource(() => ({ englishTexts, texts: englishTexts }));
+  return createAppStore();
+}
+
+export function mountHost(component: object, store: AppStore): VueWrapper {
+  return mount(component, { global: { plugins: [store], stubs: DIALOG_STUBS } });
+}
+
+/** Lets promises and Vue's scheduler run. */
+export async function flush(): Promise<void> {
+  for (let i = 0; i < 5; i += 1) await new Promise((resolve) => setTimeout(resolve, 0));
+}
