@@ -64,6 +64,8 @@ export const DIALOG_STUBS = Object.freeze({
   IonButton: false,
   IonList: false,
   IonItem: false,
+  IonAccordionGroup: false,
+  IonAccordion: false,
 });
 
 /** The app's store with English texts; returns it and a function that unwires the texts. */
