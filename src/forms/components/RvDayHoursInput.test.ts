@@ -1,4 +1,4 @@
-import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { mount } from '@vue/test-utils';
 import { IonDatetime, IonInput, IonModal } from '@ionic/vue';
 import RvDayHoursInput from './RvDayHoursInput.vue';
@@ -15,7 +15,7 @@ vi.mock('./kitAlerts', () => ({ confirmByAlert: alerts.confirm, chooseByAlert: a
 const TAB = '\t';
 const STUBS = { ...IONIC_STUBS, IonModal: true, IonHeader: true, IonToolbar: true, IonTitle: true, IonButtons: true, IonContent: true };
 
-beforeAll(useEnglishTexts);
+beforeEach(useEnglishTexts);
 afterEach(() => {
   vi.useRealTimers();
   alerts.confirm.mockReset();

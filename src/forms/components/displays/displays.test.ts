@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { beforeAll, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { mount } from '@vue/test-utils';
 import { IonCheckbox, IonChip, IonIcon } from '@ionic/vue';
 import type { Component } from 'vue';
@@ -15,7 +15,7 @@ import StarRating from './StarRating.vue';
 import TextEditorField from './TextEditorField.vue';
 import { displayCaption } from './displayRules';
 
-beforeAll(useEnglishTexts);
+beforeEach(useEnglishTexts);
 
 const STUBS = { ...IONIC_STUBS, IonChip: true, IonItemDivider: true, IonNote: true, IonThumbnail: true };
 
