@@ -1,7 +1,7 @@
 // Shared start of the form test pages: the row layout drawn with the UI kit's
-// real inputs over the given fields, in an app made by installApp with a
-// fresh store and in-memory platform adapters; the answers record is written
-// into #answers after each change.
+// real inputs over the given fields and the record's first answers, in an app
+// made by installApp with a fresh store and in-memory platform adapters; the
+// answers record is written into #answers after each change.
 import { h, reactive } from 'vue';
 import '@ionic/vue/css/core.css';
 import FormGroupRowLayout from '@/forms/components/FormGroupRowLayout.vue';
@@ -9,8 +9,11 @@ import { createMemoryStorage } from '@/platform/storage';
 import { installApp } from '@/shell/installApp';
 import { createAppStore } from '@/store';
 
-export function mountFormPage(fields: readonly Readonly<Record<string, unknown>>[]): void {
-  const answers = reactive<Record<string, unknown>>({});
+export function mountFormPage(
+  fields: readonly Readonly<Record<string, unknown>>[],
+  initialAnswers: Readonly<Record<string, unknown>> = {},
+): void {
+  const answers = reactive<Record<string, unknown>>({ ...initialAnswers });
   const output = document.getElementById('answers') as HTMLElement;
 
   const root = {

@@ -15,7 +15,8 @@ import RvCheckboxiconGroup from './RvCheckboxiconGroup.vue';
 import RvDropDown from './RvDropDown.vue';
 import RvListFiles from './RvListFiles.vue';
 import RvMultiSelectWithLabel from './RvMultiSelectWithLabel.vue';
-import RvPendingFieldInput from './RvPendingFieldInput.vue';
+import RvDayHoursInput from './RvDayHoursInput.vue';
+import RvListDateTimesPickerInput from './RvListDateTimesPickerInput.vue';
 import RvSignatureField from './RvSignatureField.vue';
 import RvSignaturePad from './RvSignaturePad.vue';
 import RvStarRatingInput from './RvStarRatingInput.vue';
@@ -79,13 +80,67 @@ describe('what the layout draws for each type', () => {
     expect(wrapper.findComponent(component).props('label')).toBe(label);
   });
 
-  it('draws the editor, the stars and placeholders for inputs still to come', () => {
+  it('draws the editor and the stars', () => {
     const { wrapper } = mountLayout(fields);
     expect(wrapper.findComponent(RichTextEditor).exists()).toBe(true);
     expect(wrapper.findComponent(RvStarRatingInput).exists()).toBe(true);
-    const pending = wrapper.findAllComponents(RvPendingFieldInput);
-    expect(pending.map((p) => p.props('label'))).toEqual(['Hours', 'Dates']);
-    expect(pending[0].text()).toContain('not available yet');
+  });
+
+  it('hands the day-hours input its settings and writes back its answer', async () => {
+    const hours: FieldDefinition = {
+      type: T.DAY_HOURS_SELECTOR,
+      model: 'hours',
+      label: 'Hours',
+      listDays: 'Mon\nTue',
+      listDays_lang_de: 'Mo\nDi',
+      others: ['is 24 Hour Format'],
+      hasNote: true,
+      useTimePicker: true,
+      minutesInterval: '30',
+    };
+    const { wrapper, record } = mountLayout([hours], reactive({ hours: ['a'] }), { language: 'de' });
+    const input = wrapper.findComponent(RvDayHoursInput);
+    expect(input.props()).toMatchObject({
+      label: 'Hours',
+      listDays: 'Mo\nDi',
+      is24HoursFormat: true,
+      hasNote: true,
+      hasTimeOff: false,
+      isRequired: true,
+      useTimePicker: true,
+      minutesInterval: 30,
+      modelValue: ['a'],
+    });
+    input.vm.$emit('update:modelValue', ['b']);
+    await wrapper.vm.$nextTick();
+    expect(record.hours).toEqual(['b']);
+  });
+
+  it('hands the date-times input the record and its limits and writes back its answer', async () => {
+    const dates: FieldDefinition = {
+      type: T.LIST_DATE_TIMES_PICKER,
+      model: 'dates',
+      label: 'Dates',
+      allowPastDate: false,
+      minDuration: 3,
+      startTimeOnly: true,
+      startTimeLabel: 'Time',
+      maxDate: '2030-01-01',
+    };
+    const { wrapper, record } = mountLayout([dates], reactive({ start_time: '09:00:00' }));
+    const input = wrapper.findComponent(RvListDateTimesPickerInput);
+    expect(input.props()).toMatchObject({
+      allowPastDate: false,
+      minDuration: 3,
+      startTimeOnly: true,
+      startTimeLabel: 'Time',
+      maxDate: '2030-01-01',
+      minutesInterval: 5,
+    });
+    expect(input.props('objectData')).toMatchObject({ start_time: '09:00:00' });
+    input.vm.$emit('update:modelValue', [{ date: '2029-05-01', start_time: '10:00:00' }]);
+    await wrapper.vm.$nextTick();
+    expect(record.dates).toEqual([{ date: '2029-05-01', start_time: '10:00:00' }]);
   });
 
   it('hands a checkbox item its label record as it is', () => {

@@ -18,6 +18,7 @@ export { default as RvButton } from './RvButton.vue';
 export { default as RvStarRatingInput } from './RvStarRatingInput.vue';
 export { default as RvPendingFieldInput } from './RvPendingFieldInput.vue';
 export { default as RvDayHoursInput } from './RvDayHoursInput.vue';
+export { default as RvListDateTimesPickerInput } from './RvListDateTimesPickerInput.vue';
 export { default as FieldLabel } from './FieldLabel.vue';
 export { vSafeHtml } from './safeHtml';
 export { HTML_MESSAGE_TYPE, type ErrorMap, type FieldError } from './fieldRules';

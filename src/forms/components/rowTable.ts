@@ -16,13 +16,15 @@ import RvCheckboxiconGroup from './RvCheckboxiconGroup.vue';
 import RvDropDown from './RvDropDown.vue';
 import RvListFiles from './RvListFiles.vue';
 import RvMultiSelectWithLabel from './RvMultiSelectWithLabel.vue';
-import RvPendingFieldInput from './RvPendingFieldInput.vue';
+import RvDayHoursInput from './RvDayHoursInput.vue';
+import RvListDateTimesPickerInput from './RvListDateTimesPickerInput.vue';
 import RvSignatureField from './RvSignatureField.vue';
 import RvSignaturePad from './RvSignaturePad.vue';
 import RvTextarea from './RvTextarea.vue';
 import {
   answerText,
   checkboxItemLabel,
+  getFieldProperty,
   getMaxLength,
   getMultiSelectOptions,
   getOptionList,
@@ -101,6 +103,11 @@ function functionOf<T>(value: unknown): T | null {
 }
 function classOf(row: PreparedField): string | undefined {
   return typeof row.field.class === 'string' ? row.field.class : undefined;
+}
+
+/** Whether a field's `others` setting (a list, or a text) holds an entry. */
+function holdsOther(others: unknown, entry: string): boolean {
+  return typeof others === 'string' ? others.includes(entry) : listOf(others).includes(entry);
 }
 
 /** Label, description and error mark: what most inputs start from. */
@@ -246,12 +253,34 @@ export const ROW_DRAWERS: Readonly<Record<DrawnKind, RowDrawer>> = {
     }),
   },
   dayHours: {
-    component: RvPendingFieldInput,
-    bind: (row, context) => labelled(row, context),
+    component: RvDayHoursInput,
+    bind: (row, context) => ({
+      ...labelled(row, context),
+      customLabels: getFieldProperty(row.field, 'customLabels', context.language),
+      listDays: getFieldProperty(row.field, 'listDays', context.language),
+      hasNote: Boolean(row.field.hasNote),
+      hasTimeOff: Boolean(row.field.hasTimeOff),
+      isRequired: row.field.isRequired !== false,
+      is24HoursFormat: holdsOther(row.field.others, 'is 24 Hour Format'),
+      minutesInterval: numberOf(row.field.minutesInterval) ?? undefined,
+      useTimePicker: Boolean(row.field.useTimePicker),
+      modelValue: context.answerOf(row),
+    }),
   },
   dateTimesList: {
-    component: RvPendingFieldInput,
-    bind: (row, context) => ({ ...labelled(row, context), error: null }),
+    component: RvListDateTimesPickerInput,
+    bind: (row, context) => ({
+      label: context.labelOf(row),
+      description: context.textOf(row, 'description'),
+      allowPastDate: row.field.allowPastDate !== false,
+      minutesInterval: numberOf(row.field.minutesInterval) ?? undefined,
+      maxDate: stringOf(row.field.maxDate) || null,
+      minDuration: numberOf(row.field.minDuration),
+      startTimeLabel: stringOf(row.field.startTimeLabel) || undefined,
+      startTimeOnly: Boolean(row.field.startTimeOnly),
+      objectData: context.record,
+      modelValue: context.answerOf(row),
+    }),
   },
   date: {
     component: DatePickerRow,
