@@ -2,6 +2,34 @@ import pluginVue from 'eslint-plugin-vue';
 import { defineConfigWithVueTs, vueTsConfigs } from '@vue/eslint-config-typescript';
 import globals from 'globals';
 
+/*
+ * Layers, lowest first; code may import its own layer and the ones below:
+ *   config.ts, platform/ (device adapters), texts/ (data, usable by all)
+ *   foundation/          vocabulary, helpers, HTTP client, services
+ *   forms/*.ts           the pure form engine (no components)
+ *   pricing/             pure price and job rules; store types only
+ *   store/               the central store
+ *   components and screens: forms/components/, shell/, jobs/, bookings/,
+ *   schedule/, placements/, messaging/, profiles/, App.vue, main.ts
+ * Patterns match aliased and relative paths alike.
+ */
+const area = (name) => [`@/${name}`, `@/${name}/**`, `**/${name}`, `**/${name}/**`];
+const SCREENS = ['shell', 'jobs', 'bookings', 'schedule', 'placements', 'messaging', 'profiles', 'App.vue', 'main'].flatMap(area);
+const COMPONENTS = ['@/forms/components', '@/forms/components/**', './components', './components/**', '../forms/components/**', '../../forms/components/**'];
+const ABOVE_FOUNDATION = [...area('forms'), ...area('pricing'), ...area('store'), ...SCREENS];
+
+function layer(files, groups, message, extra = []) {
+  return {
+    files,
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        { patterns: [{ group: groups, message }, ...extra] },
+      ],
+    },
+  };
+}
+
 export default defineConfigWithVueTs(
   { ignores: ['dist/**', 'node_modules/**', 'coverage/**', 'test-results/**'] },
   pluginVue.configs['flat/recommended'],
@@ -16,4 +44,24 @@ export default defineConfigWithVueTs(
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
     },
   },
+  layer(['src/config.ts'], ['@/*', '../*', './*'], 'The build settings import nothing of the app.'),
+  layer(
+    ['src/platform/**'],
+    [...area('foundation'), ...ABOVE_FOUNDATION],
+    'Platform adapters may use only the build settings, the texts and each other.',
+  ),
+  layer(['src/texts/**'], ABOVE_FOUNDATION, 'The texts may use only the foundation, the platform and the build settings.'),
+  layer(['src/foundation/**'], ABOVE_FOUNDATION, 'The foundation may not import the form engine, pricing, the store or screens.'),
+  layer(
+    ['src/forms/*.ts'],
+    [...area('pricing'), ...area('store'), ...SCREENS, ...COMPONENTS],
+    'The form engine is pure: foundation only, no store, pricing, components or screens.',
+  ),
+  layer(
+    ['src/pricing/**'],
+    [...SCREENS, ...COMPONENTS],
+    'Pricing is pure rules: foundation and the form engine, no components or screens.',
+    [{ group: area('store'), allowTypeImports: true, message: 'Pricing may use the store\'s types only.' }],
+  ),
+  layer(['src/store/**'], [...SCREENS, ...COMPONENTS], 'The store may not import components or screens.'),
 );

@@ -12,9 +12,9 @@ import { formStore } from './formContext';
 import { isAbsent, isSet, isTruthy, isUnanswered, isFilled, isPlainRecord } from './emptiness';
 import { convertStringToArray, normalizedArrayValue } from './optionLists';
 import type { AnswerRecord, CombinedCondition, ConditionEntry, FieldDefinition, ProfileOwner } from './types';
-import { readKey } from '@/foundation/records';
+import { getValueOfObjectKey, readKey } from '@/foundation/records';
 
-export { readKey };
+export { getValueOfObjectKey, readKey };
 
 // ---------------------------------------------------------------------------
 // Small readers
@@ -24,29 +24,6 @@ export function toYesNo(value: unknown): unknown {
   if (value === true) return 'Yes';
   if (value === false) return 'No';
   return value;
-}
-
-/**
- * The answer at a path such as "info.rate" or "list[1]". Null for an empty
- * path. When a link on the way is missing, the record's value under the whole
- * path taken as one key is returned if that is set, else null. The value
- * reached by the last piece is returned as it is (undefined when missing).
- */
-export function getValueOfObjectKey(record: unknown, path: string | null | undefined): unknown {
-  if (isAbsent(path) || path === '') return null;
-  const pieces = String(path)
-    .split(/[.[\]]+/)
-    .filter((piece) => piece !== '');
-  if (pieces.length === 0) return null;
-  let current: unknown = record;
-  for (const piece of pieces) {
-    if (isAbsent(current)) {
-      const whole = readKey(record, String(path));
-      return isSet(whole) ? whole : null;
-    }
-    current = readKey(current, piece);
-  }
-  return current;
 }
 
 /** A setting of a field or builder: `additionalInformation` first, then `additional_information`; else null. */

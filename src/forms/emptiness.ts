@@ -15,21 +15,14 @@
  * | ["", null]            | no     | yes | no     | yes    | yes        | no    | no    |
  * | {}                    | no     | yes | yes    | yes    | no         | yes   | yes   |
  */
-import { isAbsent } from '@/foundation/records';
-import { otherOptionPrefix } from './otherOption';
-
-/** Missing or null. */
-export { isAbsent };
+import { isAbsent, isSet } from '@/foundation/records';
+import { otherOptionPrefix } from '@/foundation/otherOption';
 
 /**
- * Set: not absent and not false, 0, NaN or the empty text. Lists and records
- * are set even when they have no entries.
+ * Missing or null; set: not absent and not false, 0, NaN or the empty text
+ * (lists and records are set even when they have no entries).
  */
-export function isSet(value: unknown): boolean {
-  if (isAbsent(value)) return false;
-  if (value === false || value === 0 || value === '') return false;
-  return !(typeof value === 'number' && Number.isNaN(value));
-}
+export { isAbsent, isSet };
 
 /**
  * Filled (the test of `showIfs`): a list with at least one set entry; any

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { getHashId } from '@/messaging/hashId';
+import { getHashId } from '@/foundation/hashId';
 import { bindFormStore } from './formContext';
 import {
   VIDEO_RECORDING_ID_OFFSET,
@@ -14,7 +14,7 @@ import {
 } from './formHelpers';
 import type { AnyRecord, Builder } from './types';
 
-vi.mock('@/messaging/hashId', () => ({ getHashId: vi.fn() }));
+vi.mock('@/foundation/hashId', () => ({ getHashId: vi.fn() }));
 const hashId = vi.mocked(getHashId);
 
 afterEach(() => bindFormStore(null));

@@ -6,7 +6,7 @@
  */
 import { BUILDER_TYPE, USER_TYPE } from '@/foundation/customDefineType';
 import { getAge } from '@/foundation/dateTimeMixin';
-import { getHashId } from '@/messaging/hashId';
+import { getHashId } from '@/foundation/hashId';
 import { getBuilderAdditionalSettingByKey } from './conditions';
 import { normalizedArrayValue } from './optionLists';
 import { isAbsent, isSet, isTruthy } from './emptiness';

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { idHashService } from '@/foundation/http/hashIdService';
-import { getHashId } from '@/messaging/hashId';
+import { getHashId } from '@/foundation/hashId';
 import { getDayHourSelectorString } from './displayValues';
 import { replaceAllByMap } from './tagReplacement';
 

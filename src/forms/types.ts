@@ -6,7 +6,7 @@
  */
 
 /** Loose record for server objects. */
-export type AnyRecord = Record<string, unknown>;
+export type { AnyRecord } from '@/foundation/records';
 
 /** A record of answers: a field's `model` to its answer. */
 export type AnswerRecord = Record<string, unknown>;

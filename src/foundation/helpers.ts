@@ -8,11 +8,10 @@
  */
 import { config } from '@/config';
 import { errorReporter } from '@/platform/errorReporter';
-import { getValueOfObjectKey } from '@/forms/conditions';
-import { otherOptionPrefix } from '@/forms/otherOption';
+import { otherOptionPrefix } from './otherOption';
 import { DEFAULT_AVATAR_URL } from './constants';
 import { HTML_TAG_PATTERN } from './customDefineType';
-import { isAbsent, listOf } from './records';
+import { getValueOfObjectKey, isAbsent, listOf } from './records';
 
 export { hasOwnKey } from './records';
 

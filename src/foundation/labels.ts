@@ -15,9 +15,9 @@ import {
   removeOtherRadioPrefix,
 } from '@/foundation/helpers';
 import { config } from '@/config';
-import { normalizedArrayValue } from '@/forms/dataUtils';
-import { replaceAllByMap } from '@/forms/textReplace';
-import { getDayHourSelectorString } from '@/forms/displayValues';
+import { normalizedArrayValue } from './optionLists';
+import { replaceAllByMap } from './textReplace';
+import { getDayHourSelectorString } from './displayValues';
 
 // ---------------------------------------------------------------------------
 // Text lookup

@@ -1,5 +1,8 @@
 // Small record readers with no dependencies, usable from every layer.
 
+/** A loose record: server objects, answers and settings before they are read. */
+export type AnyRecord = Record<string, unknown>;
+
 /** Missing or null. */
 export function isAbsent(value: unknown): value is null | undefined {
   return value === null || value === undefined;
@@ -44,6 +47,39 @@ export function hasOwnKey(record: object, key: PropertyKey): boolean {
 export function readKey(record: unknown, key: string): unknown {
   if (record === null || typeof record !== 'object') return undefined;
   return hasOwnKey(record, key) ? (record as Record<string, unknown>)[key] : undefined;
+}
+
+/**
+ * Set: not absent and not false, 0, NaN or the empty text. Lists and records
+ * are set even when they have no entries.
+ */
+export function isSet(value: unknown): boolean {
+  if (isAbsent(value)) return false;
+  if (value === false || value === 0 || value === '') return false;
+  return !(typeof value === 'number' && Number.isNaN(value));
+}
+
+/**
+ * The answer at a path such as "info.rate" or "list[1]". Null for an empty
+ * path. When a link on the way is missing, the record's value under the whole
+ * path taken as one key is returned if that is set, else null. The value
+ * reached by the last piece is returned as it is (undefined when missing).
+ */
+export function getValueOfObjectKey(record: unknown, path: string | null | undefined): unknown {
+  if (isAbsent(path) || path === '') return null;
+  const pieces = String(path)
+    .split(/[.[\]]+/)
+    .filter((piece) => piece !== '');
+  if (pieces.length === 0) return null;
+  let current: unknown = record;
+  for (const piece of pieces) {
+    if (isAbsent(current)) {
+      const whole = readKey(record, String(path));
+      return isSet(whole) ? whole : null;
+    }
+    current = readKey(current, piece);
+  }
+  return current;
 }
 
 /** Ids compared as texts, as the server and the screens mix them (7 and "7" match); absent ids never match. */

@@ -1,7 +1,7 @@
 import type { Module } from 'vuex';
 
 /** Loose record for server objects whose shape the server owns. */
-export type AnyRecord = Record<string, unknown>;
+export type { AnyRecord } from '@/foundation/records';
 
 /**
  * The root state is the record of module states. Each module declares its own

@@ -1,6 +1,6 @@
 import { config } from '@/config';
 import { DEFAULT_CALENDAR_TITLE_TEMPLATE } from '@/foundation/constants';
-import { distanceUnits } from '@/pricing/jobLocations';
+import { distanceUnits } from '@/foundation/agencyTypes';
 import { listCountries } from '@/texts/referenceLists';
 import { buildSettingGetters, mergeGetters, readSetting, type SettingRule, type SettingSource } from '../settingGetters';
 import type { AnyRecord, RootState } from '../types';

@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { DEFAULT_SHIFT_JOB_STATUSES } from '@/foundation/constants';
 import { FORM_TYPE } from '@/foundation/customDefineType';
 import type { AnyRecord } from '../types';
-import { NANNY_AGENCY_TYPE, defaultPlacementJobFields, photoBankLink } from './jobForms';
+import { NANNY_AGENCY_TYPE, defaultPlacementJobFields, photoBankLink } from '@/forms/jobForms';
 import { jobGetters } from './jobGetters';
 import { createJobWorld, type JobWorld } from './jobTestKit';
 

@@ -13,7 +13,7 @@ import {
   defaultPlacementJobFields,
   masterCalendarBookingFields,
   type JobFormField,
-} from './jobForms';
+} from '@/forms/jobForms';
 import { JOB_SETTING_TABLE } from './jobSettingTable';
 import { buildRootSettingGetters } from './rootSettingGetters';
 import { isRecord, listOf } from '@/foundation/records';

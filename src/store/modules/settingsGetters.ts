@@ -2,7 +2,7 @@ import { DEFAULT_ALREADY_LOGGED_IN_TEXT, DEFAULT_LOGIN_HELPER_TEXT } from '@/fou
 import { countries, focusAreas, languages, listCountries, months, qualities, skills } from '@/texts/referenceLists';
 import { buildSettingGetters, mergeGetters, readSetting, type SettingRule, type SettingSource } from '../settingGetters';
 import type { AnyRecord, RootState } from '../types';
-import { distanceUnits } from '@/pricing/jobLocations';
+import { distanceUnits } from '@/foundation/agencyTypes';
 import { FIXED_OPTION_LISTS, SETTINGS_SETTING_TABLE, US_HOLIDAYS } from './settingsTable';
 import { agencyCurrencySignOf } from '@/foundation/currency';
 import { isRecord, recordsOf } from '@/foundation/records';

@@ -11,8 +11,8 @@ import { config } from '@/config';
 import { BOOKING_ADDRESS_FIELD_LABELS } from '@/foundation/constants';
 import { BUILDER_TYPE, FORM_TYPE, USER_TYPE } from '@/foundation/customDefineType';
 import { escapeHtml } from '@/foundation/sanitize';
-import type { DurationOption } from '@/forms/dataUtils';
-import type { AnyRecord } from '../types';
+import type { DurationOption } from './dataUtils';
+import type { AnyRecord } from './types';
 import { recordsOf, sameGivenId } from '@/foundation/records';
 
 /** A field definition of the form engine (loose: the engine reads many optional keys). */
