@@ -4,6 +4,7 @@
  * one test's changes never leak into the next.
  */
 import agencies from './fixtures/agencies.json' with { type: 'json' };
+import emailTemplates from './fixtures/emailTemplates.json' with { type: 'json' };
 import featuredUsers from './fixtures/featuredUsers.json' with { type: 'json' };
 import news from './fixtures/news.json' with { type: 'json' };
 import people from './fixtures/people.json' with { type: 'json' };
@@ -43,6 +44,8 @@ export interface Db {
   featuredUsers: Row[];
   prices: Row[];
   profileBuilders: Row[];
+  /** The agencies' message templates (e-mail). */
+  emailTemplates: Row[];
   /** token -> person id */
   tokens: Map<string, number>;
   /** "personId:newsId" of the posts a person has read */
@@ -54,13 +57,13 @@ export interface Db {
   nextId: number;
 }
 
-const seed = { agencies, people, news, featuredUsers, prices, profileBuilders };
+const seed = { agencies, people, news, featuredUsers, prices, profileBuilders, emailTemplates };
 
 /** A fresh data set from the fixtures. */
 export function createDb(): Db {
   const copy = structuredClone(seed) as unknown as Pick<
     Db,
-    'agencies' | 'people' | 'news' | 'featuredUsers' | 'prices' | 'profileBuilders'
+    'agencies' | 'people' | 'news' | 'featuredUsers' | 'prices' | 'profileBuilders' | 'emailTemplates'
   >;
   return {
     ...copy,

@@ -133,6 +133,12 @@ function send(response: ServerResponse, reply: StandinReply): void {
     response.end();
     return;
   }
+  if (Buffer.isBuffer(reply.body)) {
+    // A file (map tiles): sent as it is, with the type the route names.
+    response.writeHead(reply.status, headers);
+    response.end(reply.body);
+    return;
+  }
   const text = JSON.stringify(reply.body);
   response.writeHead(reply.status, { ...headers, 'Content-Type': 'application/json; charset=utf-8' });
   response.end(text);

@@ -13,6 +13,7 @@ import { createHandler, type Handler, type Route } from './http.ts';
 import { adminRoutes } from './routes/admin.ts';
 import { agencyRoutes } from './routes/agency.ts';
 import { homeRoutes } from './routes/home.ts';
+import { linkRoutes } from './routes/links.ts';
 import { messagingRoutes } from './routes/messaging.ts';
 import { sessionRoutes } from './routes/session.ts';
 
@@ -21,7 +22,7 @@ export type { Db } from './db.ts';
 export type { Route } from './http.ts';
 
 /** The platform's paths, one table per area. */
-const ROUTE_TABLES: readonly Route[][] = [sessionRoutes, agencyRoutes, homeRoutes, messagingRoutes];
+const ROUTE_TABLES: readonly Route[][] = [sessionRoutes, agencyRoutes, homeRoutes, messagingRoutes, linkRoutes];
 
 export interface StandinOptions {
   /** Answer every platform path with 503 from the start (as `STANDIN_MAINTENANCE=1`). */

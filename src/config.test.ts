@@ -103,6 +103,16 @@ describe('readConfig', () => {
     expect(() => readConfig({ VITE_API_BASE_URL: '//evil.test/' }, 'https://app.test')).toThrow(ConfigError);
   });
 
+  it('takes a tile template as an address or a path on the page origin, keeping its placeholders', () => {
+    expect(readConfig({ VITE_MAP_TILE_URL: '/platform/map-tiles/{z}/{x}/{y}.png' }, 'http://127.0.0.1:5173').mapTileUrl).toBe(
+      'http://127.0.0.1:5173/platform/map-tiles/{z}/{x}/{y}.png',
+    );
+    expect(readConfig({ VITE_MAP_TILE_URL: 'https://tiles.test/{z}/{x}/{y}.png' }).mapTileUrl).toBe('https://tiles.test/{z}/{x}/{y}.png');
+    for (const value of ['/tiles/{z}/{x}/{y}.png', '//evil.test/{z}/{x}/{y}.png', 'javascript:{z}{x}{y}', 'https://tiles.test/{z}.png']) {
+      expect(() => readConfig({ VITE_MAP_TILE_URL: value })).toThrow('VITE_MAP_TILE_URL');
+    }
+  });
+
   it('accepts plain http for the REST interface only on this machine, and optional image and link addresses', () => {
     expect(readConfig({ VITE_API_BASE_URL: 'http://localhost:8000' }).apiBaseUrl).toBe('http://localhost:8000/');
     expect(readConfig({ VITE_API_BASE_URL: 'http://127.0.0.1:8000/api/' }).apiBaseUrl).toBe('http://127.0.0.1:8000/api/');

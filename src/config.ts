@@ -212,6 +212,31 @@ function apiAddress(env: string, fallback: string, description: string): Setting
   };
 }
 
+/**
+ * A tile address template: an http(s) address, or an origin-relative path
+ * (the dev server's stand-in serves blank tiles) put after the page's origin.
+ * The placeholders stay as written.
+ */
+function tileTemplate(env: string, fallback: string, description: string): Setting<string> {
+  return {
+    env,
+    kind: 'text',
+    defaultText: fallback,
+    description,
+    read(raw, _earlier, origin) {
+      const value = given(raw) ?? fallback;
+      const placeholders = ['{z}', '{x}', '{y}'].every((part) => value.includes(part));
+      const relative = value.startsWith('/') && !value.startsWith('//');
+      if (!placeholders || !(relative || /^https?:\/\/[^/]/.test(value))) {
+        throw new ConfigError(env, `"${value}" is not a tile address template`);
+      }
+      if (!relative) return value;
+      if (!origin) throw new ConfigError(env, `"${value}" is a path, but the page has no origin to resolve it against`);
+      return `${new URL(origin).origin}${value}`;
+    },
+  };
+}
+
 const endsWith = (suffix: string, what: string) => (value: string) =>
   new URL(value).pathname.endsWith(suffix) ? undefined : `must end in "${suffix}" (${what})`;
 
@@ -398,16 +423,10 @@ const SETTINGS = {
     'Maps app address on Android.',
     true,
   ),
-  mapTileUrl: text(
+  mapTileUrl: tileTemplate(
     'VITE_MAP_TILE_URL',
     'https://{s}.tile.openstreetmap.org/{z}/{x}/{y}.png',
-    'Tile address template of the street map ({s} sub-domain, {z} zoom, {x}, {y}).',
-    (value) => {
-      if (!/^https?:\/\//.test(value) || !['{z}', '{x}', '{y}'].every((part) => value.includes(part))) {
-        throw new ConfigError('VITE_MAP_TILE_URL', `"${value}" is not a tile address template`);
-      }
-      return value;
-    },
+    'Tile address template of the street map ({s} sub-domain, {z} zoom, {x}, {y}); a path is on the page\'s own origin.',
   ),
   mapAttribution: text(
     'VITE_MAP_ATTRIBUTION',
