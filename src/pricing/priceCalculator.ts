@@ -1,0 +1,923 @@
+/**
+ * The price calculator: what a booking costs and what a candidate earns,
+ * from the agency's price list.
+ *
+ * - lookup: whether a price item applies to a job, and one item's price
+ *   (fixed, by condition, or by expression, with holiday and surge
+ *   adjustments);
+ * - the candidate's side: hourly rate, time-range, overnight, additional
+ *   hours, rush and travel fees, the booking discount;
+ * - the agency's side: hourly fee, per-booking fees, admin fees;
+ * - the price object that conditions and expressions read, and the
+ *   re-pricing when a candidate is assigned.
+ *
+ * A screen makes one calculator with `createPriceCalculator`, handing it the
+ * store's getters (read on every call, so prices follow the store) and its
+ * own context: the agency's job categories and the selected date. The
+ * figures are what the client is shown; the server stays the authority.
+ */
+import { PRICE_TYPE } from '@/foundation/customDefineType';
+import {
+  calculateDuration,
+  calculateDurationInHours,
+  convertTimeToInHours,
+  getDatesInRange,
+  splitTimeRanges,
+  type TimeRangePiece,
+} from '@/foundation/dateTimeMixin';
+import { getAgeInYears, parseDateTime, readDate, type DateInput } from '@/foundation/dates';
+import { UserService } from '@/foundation/http/peopleService';
+import { roundNumberTwoDigits } from '@/foundation/labels';
+import { isPresent, isRecord, listOf, recordsOf, sameId } from '@/foundation/records';
+import { calculateListMatchingConditions, calculateUserProperty } from '@/forms/conditions';
+import { isJobCreatedInBusinessHour } from './jobRules';
+import { evaluatePriceExpression, hasTagInExpression, type PriceFailureSink } from './priceExpressions';
+import { addDaysToDateText, getListDateOfRepeatBooking, normaliseTime, toDateText, weekdayNameOf } from './repeatDates';
+
+type AnyRecord = Record<string, unknown>;
+
+/** One entry of the agency's price list (every key but `type` optional). */
+export type PriceItem = AnyRecord;
+
+/** A job, a booking, or the booking form's answers. */
+export type PricedJob = AnyRecord;
+
+/** A part of a job inside a daily window. */
+export interface WindowPiece {
+  date: string;
+  hours: number;
+  /** The whole job lies inside one occurrence of the window. */
+  whole: boolean;
+}
+
+// Pure results that the price details ask for many times per booking date.
+const CACHE_LIMIT = 500;
+const windowPieceCache = new Map<string, readonly WindowPiece[]>();
+const firstRepeatDateCache = new Map<string, string | null>();
+
+function remembered<T>(cache: Map<string, T>, key: string, compute: () => T): T {
+  if (cache.has(key)) return cache.get(key) as T;
+  const value = compute();
+  if (cache.size >= CACHE_LIMIT) cache.delete(cache.keys().next().value as string);
+  cache.set(key, value);
+  return value;
+}
+
+/** A change of a price: "Add" adds the value, any other type multiplies by it. */
+export interface PriceAdjustment {
+  type: unknown;
+  value: unknown;
+}
+
+/** The factors of the overnight rate for one job. */
+export interface OvernightFactors {
+  rate: number;
+  duration: number;
+  /** The whole job lies inside the overnight window. */
+  isInclude: boolean;
+}
+
+/** The rates worked out again when a candidate is assigned. */
+export interface RepricedRates {
+  agency_fee?: number | null;
+  candidate_rate?: number | null;
+  client_rate?: number | null;
+}
+
+/** What the calculator reads from the app. */
+export interface PriceCalculatorSources {
+  /** A store getter by its full name ("price/priceList"); undefined when missing. */
+  getter(name: string): unknown;
+  /** A store action (the price list reload of the re-pricing). */
+  dispatch?(name: string, payload?: unknown): Promise<unknown>;
+  /** Loads a person record; null when it cannot be loaded. */
+  loadUser?(id: string | number): Promise<AnyRecord | null>;
+  /** Fetches the candidate's job number of the month for the job's date into the store, before re-pricing. */
+  loadJobNumberOfMonth?(job: PricedJob, candidateId: unknown): Promise<void>;
+  /** Where failing price expressions are reported. */
+  failureSink?: PriceFailureSink;
+  /** The current moment (tests). */
+  now?(): Date;
+}
+
+/** The screen's own context. */
+export interface PriceCalculatorOptions {
+  /** The agency's job categories: one per line, or a list. */
+  categoryList?: unknown;
+  /** The date chosen on the screen, used where a job carries no date. */
+  selectedDate?: DateInput;
+  /** Children included in the base rate. */
+  numberOfAllowedChildren?: number;
+}
+
+const COMPARISON_NOISE = /[\s.,/#!$%^&*;:{}=\-_`~()]/g;
+
+/** A text as categories, postal codes and cities are compared: lower case, without white space and punctuation. */
+export function comparableText(value: unknown): string {
+  return isPresent(value) ? String(value).toLowerCase().replace(COMPARISON_NOISE, '') : '';
+}
+
+function round2(value: number): number {
+  return Number(roundNumberTwoDigits(value));
+}
+
+/** A number or numeric text as a number; null for anything else (the empty text included). */
+function numeric(value: unknown): number | null {
+  if (typeof value === 'number') return Number.isFinite(value) ? value : null;
+  if (typeof value === 'string' && value.trim() !== '') {
+    const number = Number(value);
+    return Number.isFinite(number) ? number : null;
+  }
+  return null;
+}
+
+function isNonEmptyList(value: unknown): value is unknown[] {
+  return Array.isArray(value) && value.length > 0;
+}
+
+/** "-MM-DD" of a date: the day mark holidays and restricted dates are matched on. */
+function dayMark(date: string): string {
+  return date.slice(4);
+}
+
+function jsonText(value: unknown): string {
+  if (typeof value === 'string') return value;
+  try {
+    return JSON.stringify(value ?? null);
+  } catch {
+    return '';
+  }
+}
+
+function recordOfJson(value: unknown): AnyRecord | null {
+  if (isRecord(value)) return value;
+  if (typeof value === 'string' && value.trim() !== '') {
+    try {
+      const parsed: unknown = JSON.parse(value);
+      return isRecord(parsed) ? parsed : null;
+    } catch {
+      return null;
+    }
+  }
+  return null;
+}
+
+function minutesOf(time: string): number {
+  const [hours, minutes] = time.split(':').map(Number);
+  return hours * 60 + (minutes || 0);
+}
+
+/** Value of a price reference: a number, a key of the price object, "-key", or "N/key". */
+export function getPriceValue(reference: unknown, priceObject: AnyRecord | null | undefined): number {
+  if (typeof reference === 'number') return Number.isFinite(reference) ? reference : 0;
+  if (reference === null || reference === '') return 0;
+  if (typeof reference !== 'string') return 0;
+  const direct = numeric(reference);
+  if (direct !== null) return direct;
+  let text = reference;
+  const negative = text.startsWith('-');
+  if (negative) text = text.slice(1);
+  let numerator: number | null = null;
+  let key = text;
+  const slash = text.indexOf('/');
+  if (slash >= 0) {
+    const before = text.slice(0, slash).trim();
+    numerator = before === '' ? 0 : (numeric(before) ?? 1);
+    key = text.slice(slash + 1).split('/')[0].trim();
+  }
+  const raw = isRecord(priceObject) ? priceObject[key] : undefined;
+  let value: number;
+  if (raw === true) value = 1;
+  else if (raw === null || raw === undefined || raw === false || raw === '') value = 0;
+  else value = numeric(raw) ?? 0;
+  if (negative) value = -value;
+  if (numerator === null) return value;
+  return value === 0 ? 0 : round2(numerator / value);
+}
+
+/** The price after an adjustment with a type and a non-zero value; else unchanged. */
+export function getAdjustPrice(price: number, adjustment: PriceAdjustment | AnyRecord | null | undefined): number {
+  if (!isRecord(adjustment) || !adjustment.type) return price;
+  const value = numeric(adjustment.value);
+  if (!value) return price;
+  return adjustment.type === 'Add' ? price + value : price * value;
+}
+
+/** The price calculator of one screen. */
+export class PriceCalculator {
+  /** The client loaded during re-pricing; from then on the price user. */
+  bookingPoster: AnyRecord | null = null;
+  categoryList: unknown;
+  selectedDate: DateInput;
+  numberOfAllowedChildren: number;
+
+  constructor(
+    private readonly sources: PriceCalculatorSources,
+    options: PriceCalculatorOptions = {},
+  ) {
+    this.categoryList = options.categoryList ?? [];
+    this.selectedDate = options.selectedDate ?? null;
+    this.numberOfAllowedChildren = options.numberOfAllowedChildren ?? 1;
+  }
+
+  // ---------------------------------------------------------------- context
+
+  private get(name: string): unknown {
+    try {
+      return this.sources.getter(name);
+    } catch {
+      return undefined;
+    }
+  }
+
+  private now(): Date {
+    return this.sources.now?.() ?? new Date();
+  }
+
+  /** The price list (items of other kinds are ignored where kinds are chosen). */
+  get priceList(): PriceItem[] {
+    return recordsOf(this.get('price/priceList'));
+  }
+
+  /** The agency's job categories as a list, trimmed, without empty entries. */
+  get normalizedCategoryList(): string[] {
+    const source = this.categoryList;
+    const list = typeof source === 'string' ? source.split('\n') : listOf(source);
+    return list.map((entry) => String(entry ?? '').trim()).filter(Boolean);
+  }
+
+  /** The price user: the loaded booking poster, else the signed-in user's data, else the raw user, else an empty record. */
+  get computedUser(): AnyRecord {
+    for (const candidate of [this.bookingPoster, this.get('auth/userData'), this.get('auth/user')]) {
+      if (isRecord(candidate)) return candidate;
+    }
+    return {};
+  }
+
+  private get selectedDateText(): string | null {
+    return toDateText(this.selectedDate);
+  }
+
+  private startDateOf(job: PricedJob): string | null {
+    return toDateText(job.date) ?? this.selectedDateText;
+  }
+
+  // ---------------------------------------------------------------- matching
+
+  /** The job's category; the agency's only category when the job has none; else "". */
+  getJobCategory(job: PricedJob, categories: readonly string[] = this.normalizedCategoryList): string {
+    if (isPresent(job.category) && job.category !== '') return String(job.category);
+    return categories.length === 1 ? categories[0] : '';
+  }
+
+  isCategoryEqual(job: PricedJob, item: PriceItem, categories: readonly string[] = this.normalizedCategoryList): boolean {
+    if (!isNonEmptyList(item.job_categories)) return true;
+    const category = comparableText(this.getJobCategory(job, categories));
+    return category !== '' && item.job_categories.some((entry) => comparableText(entry) === category);
+  }
+
+  isZipCodeEqual(job: PricedJob, item: PriceItem): boolean {
+    if (!isNonEmptyList(item.zip_codes)) return true;
+    const code = comparableText(job.postal_code);
+    return code !== '' && item.zip_codes.some((entry) => comparableText(entry) === code);
+  }
+
+  /** Whether a price item applies to the job (category, client type, postal code, town, date, creation). */
+  isJobMatchPrice(
+    job: PricedJob,
+    item: PriceItem,
+    categories: readonly string[] = this.normalizedCategoryList,
+    user: AnyRecord | null | undefined = this.computedUser,
+    ignoreCreatedDates = false,
+  ): boolean {
+    if (!isRecord(job) || !isRecord(item)) return false;
+    if (!this.isCategoryEqual(job, item, categories)) return false;
+    if (isNonEmptyList(item.poster_types)) {
+      const types = listOf(user?.types);
+      if (!isRecord(user) || !types.some((type) => (item.poster_types as unknown[]).includes(type))) return false;
+    }
+    if (!this.isZipCodeEqual(job, item)) return false;
+    if (item.is_out_of_town && job.is_out_of_town === false) return false;
+    if (item.is_out_of_town === false && job.is_out_of_town) return false;
+    if (item.is_restrict_date && isNonEmptyList(item.restrict_dates)) {
+      const date = this.startDateOf(job);
+      if (!date) return false;
+      const mark = dayMark(date);
+      if (!item.restrict_dates.some((entry) => String(entry).includes(mark))) return false;
+    }
+    if (!ignoreCreatedDates) {
+      const reference = job.last_updated_date || job.created_date;
+      if (reference && item.created_date && isLater(item.created_date, reference)) return false;
+    }
+    return true;
+  }
+
+  /**
+   * Whether the job's times lie inside the item's daily window; a window
+   * past midnight also holds a job in its early-morning part.
+   */
+  isJobMatchRestrictedTime(job: PricedJob, item: PriceItem): boolean {
+    const windowStart = normaliseTime(item.start_time);
+    const windowEnd = normaliseTime(item.end_time);
+    if (!item.is_restrict_time || !windowStart || !windowEnd) return true;
+    const start = normaliseTime(job.start_time);
+    const end = normaliseTime(job.end_time);
+    if (!start || !end) return true;
+    const from = minutesOf(start);
+    let to = minutesOf(end);
+    if (to < from) to += 1440;
+    const open = minutesOf(windowStart);
+    let close = minutesOf(windowEnd);
+    if (close < open) close += 1440;
+    const inside = (a: number, b: number) => a >= open && b <= close;
+    return inside(from, to) || inside(from + 1440, to + 1440);
+  }
+
+  /** The items of a kind that apply to the job, in list order. */
+  applyingItems(job: PricedJob, kind: string, ignoreCreatedDates = false): PriceItem[] {
+    const categories = this.normalizedCategoryList;
+    const user = this.computedUser;
+    return this.priceList.filter((item) => item.type === kind && this.isJobMatchPrice(job, item, categories, user, ignoreCreatedDates));
+  }
+
+  /** The first item of a kind that applies to the job and passes the extra test. */
+  firstApplyingItem(job: PricedJob, kind: string, ignoreCreatedDates = false, test?: (item: PriceItem) => boolean): PriceItem | null {
+    return this.applyingItems(job, kind, ignoreCreatedDates).find((item) => !test || test(item)) ?? null;
+  }
+
+  /** The price of a kind for the job: items naming categories first, then all, the first non-zero price; null when none. */
+  calculateJobPrice(job: PricedJob, kind: string, ignoreCreatedDates = false): number | null {
+    const items = this.applyingItems(job, kind, ignoreCreatedDates).filter((item) => this.isJobMatchRestrictedTime(job, item));
+    for (const group of [items.filter((item) => isNonEmptyList(item.job_categories)), items]) {
+      for (const item of group) {
+        const price = this.getPrice(item, job);
+        if (price) return price;
+      }
+    }
+    return null;
+  }
+
+  // ---------------------------------------------------------------- one item's price
+
+  /** The item's price for the job, adjusted and rounded to cents; null when zero or not workable. */
+  getPrice(item: PriceItem | null | undefined, job: PricedJob): number | null {
+    if (!isRecord(item) || !isRecord(job)) return null;
+    let price: number | null;
+    if (item.is_price_condition) {
+      price = this.conditionalPrice(item, job);
+    } else if (item.is_price_expession) {
+      price = this.getPriceFromExpression(this.computedUser, job, item.price_expression, this.selectedDate);
+    } else {
+      price = numeric(item.price);
+    }
+    if (price === null || !Number.isFinite(price) || price === 0) return null;
+    price = getAdjustPrice(price, this.getHolidayAdjustment(job, item));
+    if (this.get('auth/turnOnSurgePricing')) price = getAdjustPrice(price, recordOfJson(item.surge_pricing));
+    return round2(price);
+  }
+
+  private conditionalPrice(item: PriceItem, job: PricedJob): number | null {
+    const condition = recordOfJson(item.price_condition);
+    const increasing = recordOfJson(item.price_increasing_condition);
+    const text = jsonText(item.price_condition) + jsonText(item.price_increasing_condition);
+    const priceObject = this.getObjectToCalculatePrice(this.computedUser, job, text, this.selectedDate);
+    let price: number | null = null;
+    const entry = condition ? calculateUserProperty([condition], priceObject, 'price') : null;
+    if (entry) price = getPriceValue(entry.price, priceObject);
+    else if (condition && numeric(condition.default_value)) price = numeric(condition.default_value);
+    if (increasing) {
+      const entries = calculateListMatchingConditions([increasing], priceObject, ['price', 'multiplyBy']);
+      if (entries.length > 0) {
+        let total = price ?? 0;
+        for (const step of entries) {
+          if (isPresent(step.price) && step.price !== '') total += getPriceValue(step.price, priceObject);
+          if (isPresent(step.multiplyBy) && step.multiplyBy !== '') total *= getPriceValue(step.multiplyBy, priceObject);
+        }
+        price = total;
+      }
+    }
+    return price;
+  }
+
+  /** The price of an expression for the user and the job, or null (a failure is reported). */
+  getPriceFromExpression(user: AnyRecord | null | undefined, job: PricedJob, expression: unknown, selectedDate: DateInput = this.selectedDate): number | null {
+    if (typeof expression !== 'string' || expression.trim() === '') return null;
+    const priceObject = this.getObjectToCalculatePrice(user, job, expression, selectedDate);
+    return evaluatePriceExpression(
+      expression,
+      priceObject,
+      { userId: this.get('auth/userId'), agencyId: this.get('auth/agencyID') },
+      this.sources.failureSink,
+    );
+  }
+
+  // ---------------------------------------------------------------- time of a job
+
+  /** Start and end of the job's span; an end time before the start on the same day runs into the next day. */
+  private span(job: PricedJob): { startDate: string; startTime: string | null; endDate: string; endTime: string | null } | null {
+    const startDate = this.startDateOf(job);
+    if (!startDate) return null;
+    let endDate = toDateText(job.end_date) ?? startDate;
+    const startTime = normaliseTime(job.start_time);
+    const endTime = normaliseTime(job.end_time);
+    if (endDate <= startDate && startTime && endTime && endTime < startTime) endDate = addDaysToDateText(startDate, 1) ?? startDate;
+    if (endDate < startDate) endDate = startDate;
+    return { startDate, startTime, endDate, endTime };
+  }
+
+  /** Elapsed hours of the job's span, in local time; 0 when it cannot be worked out. */
+  spanHours(job: PricedJob): number {
+    const span = this.span(job);
+    if (!span || !span.startTime || !span.endTime) return 0;
+    const hours = calculateDurationInHours(parseDateTime(`${span.startDate}T${span.startTime}`), parseDateTime(`${span.endDate}T${span.endTime}`));
+    return hours !== null && Number.isFinite(hours) ? hours : 0;
+  }
+
+  /**
+   * The booked hours as `calculateDuration` counts them without breaks (an
+   * end date missing or before the start counts as the start date; a
+   * negative span has 24 added); 0 when unknown.
+   */
+  bookedHours(job: PricedJob): number {
+    const startDate = this.startDateOf(job);
+    const startTime = normaliseTime(job.start_time);
+    const endTime = normaliseTime(job.end_time);
+    if (!startDate || !startTime || !endTime) {
+      if (!startDate) return 0;
+      const hours = calculateDuration(startDate, job.start_time as string, job.end_date as DateInput, job.end_time as string);
+      return hours !== null && Number.isFinite(hours) ? hours : 0;
+    }
+    const endDate = toDateText(job.end_date);
+    const lastDate = endDate && endDate >= startDate ? endDate : startDate;
+    let hours = (localMilliseconds(lastDate, endTime) - localMilliseconds(startDate, startTime)) / 3600000;
+    if (hours < 0) hours += 24;
+    return Number.isFinite(hours) ? hours : 0;
+  }
+
+  /** The parts of the job's span inside the item's daily window, with their date and hours. */
+  piecesInWindow(job: PricedJob, item: PriceItem): readonly WindowPiece[] {
+    const span = this.span(job);
+    if (!span || !span.startTime || !span.endTime || !item.start_time || !item.end_time) return [];
+    const key = `${span.startDate}T${span.startTime}|${span.endDate}T${span.endTime}|${String(item.start_time)}|${String(item.end_time)}`;
+    return remembered(windowPieceCache, key, () => {
+      const pieces: TimeRangePiece[] = splitTimeRanges(span.startDate, span.startTime, span.endDate, span.endTime, item.start_time as string, item.end_time as string);
+      return pieces.map((piece) => ({
+        date: piece[0].slice(0, 10),
+        hours: calculateDurationInHours(piece[0], piece[1]) ?? 0,
+        whole: piece[2] === true,
+      }));
+    });
+  }
+
+  private hasWindow(item: PriceItem): boolean {
+    return Boolean(item.is_restrict_time && item.start_time && item.end_time);
+  }
+
+  /** Hours from the job's creation (now for a new booking) to its start; a weekly repeat starts on its first date. */
+  calculateLapseCreateTimeToStartTime(job: PricedJob): number {
+    const reference = (job.created_date ? readDate(job.created_date as DateInput) : null) ?? this.now();
+    let startDate = toDateText(job.date);
+    if (job.repeat && job.repeat_type !== 'Days') {
+      const fields = [job.date, job.repeat, job.repeat_type, job.repeat_count, job.repeat_end_date, job.repeat_weekdays, job.additional_dates, this.selectedDateText];
+      const earliest = remembered(firstRepeatDateCache, JSON.stringify(fields), () => {
+        const dates = getListDateOfRepeatBooking(job, this.selectedDate).map((entry) => entry.date);
+        return dates.length > 0 ? dates.reduce((first, date) => (date < first ? date : first)) : null;
+      });
+      if (earliest) startDate = earliest;
+    }
+    startDate = startDate ?? this.selectedDateText;
+    const start = startDate ? parseDateTime(`${startDate}T${normaliseTime(job.start_time) ?? '00:00:00'}`) : null;
+    if (!start) return Number.NaN;
+    return (start.getTime() - reference.getTime()) / 3600000;
+  }
+
+  private withinLapse(job: PricedJob): (item: PriceItem) => boolean {
+    const lapse = this.calculateLapseCreateTimeToStartTime(job);
+    return (item) => {
+      const hours = numeric(item.hours);
+      return hours !== null && hours >= lapse;
+    };
+  }
+
+  // ---------------------------------------------------------------- candidate's side
+
+  /** The hourly booking rate item to use: the first priced one without a window, else the one with the most hours inside its window. */
+  getMatchedCandidateRate(job: PricedJob, items: readonly PriceItem[]): PriceItem | null {
+    let best: PriceItem | null = null;
+    let bestOverlap = 0;
+    for (const item of items) {
+      if (this.getPrice(item, job) === null) continue;
+      if (!this.hasWindow(item)) return item;
+      const overlap = this.piecesInWindow(job, item).reduce((sum, piece) => sum + piece.hours, 0);
+      if (overlap > bestOverlap) {
+        best = item;
+        bestOverlap = overlap;
+      }
+    }
+    return bestOverlap > 0 ? best : null;
+  }
+
+  private extraChildren(job: PricedJob): number {
+    const children = numeric(job.number_children) ?? 0;
+    return children > this.numberOfAllowedChildren ? children - this.numberOfAllowedChildren : 0;
+  }
+
+  /** The candidate's hourly rate: a rate stored on the job, else the rate item plus extra children, overnight and rush. */
+  calculateCandidateRate(job: PricedJob, ignoreCreatedDates = false): number | null {
+    if (!isRecord(job)) return null;
+    const stored = numeric(job.candidate_rate);
+    if (!ignoreCreatedDates && stored) return stored;
+    if (this.priceList.length === 0) return null;
+    let rate = 0;
+    const chosen = this.getMatchedCandidateRate(job, this.applyingItems(job, PRICE_TYPE.HOURLY_BOOKING_RATE, ignoreCreatedDates));
+    const chosenPrice = chosen ? this.getPrice(chosen, job) : null;
+    if (chosenPrice !== null) rate = chosenPrice;
+    const extra = this.extraChildren(job);
+    if (extra > 0) rate += (this.getPrice(this.firstApplyingItem(job, PRICE_TYPE.HOURLY_FEE_PER_ADDITIONAL_CHILD, ignoreCreatedDates), job) ?? 0) * extra;
+    const overnight = this.calculateCandidateOvernightFeeFactors(job);
+    if (overnight?.isInclude) rate += overnight.rate;
+    const rush = this.firstApplyingItem(job, PRICE_TYPE.CANDIDATE_RUSH_HOURLY_FEE, ignoreCreatedDates, this.withinLapse(job));
+    rate += this.getPrice(rush, job) ?? 0;
+    return round2(rate);
+  }
+
+  private windowFee(job: PricedJob, item: PriceItem): number {
+    return this.piecesInWindow(job, item).reduce((sum, piece) => sum + (this.getPrice(item, { ...job, date: piece.date }) ?? 0) * piece.hours, 0);
+  }
+
+  /** The candidate's fees per hour inside time windows, with extra children, rush and overnight hours. */
+  calculateCandidateTimeRangeFee(job: PricedJob): number | null {
+    if (this.priceList.length === 0) return null;
+    const windowItem = this.firstApplyingItem(job, PRICE_TYPE.PER_TIME_RANGE_CANDIDATE_FEE);
+    const rateItems = this.applyingItems(job, PRICE_TYPE.HOURLY_BOOKING_RATE).filter((item) => item.is_restrict_time);
+    if (!windowItem && rateItems.length === 0) return null;
+    let total = 0;
+    if (windowItem?.is_restrict_time) total += this.windowFee(job, windowItem);
+    for (const item of rateItems) total += this.windowFee(job, item);
+    const hours = this.spanHours(job);
+    const extra = this.extraChildren(job);
+    if (extra > 0) total += (this.getPrice(this.firstApplyingItem(job, PRICE_TYPE.HOURLY_FEE_PER_ADDITIONAL_CHILD), job) ?? 0) * extra * hours;
+    const rush = this.firstApplyingItem(job, PRICE_TYPE.CANDIDATE_RUSH_HOURLY_FEE, false, this.withinLapse(job));
+    total += (this.getPrice(rush, job) ?? 0) * hours;
+    const overnight = this.calculateCandidateOvernightFeeFactors(job);
+    if (overnight) total += overnight.rate * overnight.duration;
+    return round2(total);
+  }
+
+  /** The agency's fees per hour inside the windows of its hourly fee items. */
+  calculateAgencyTimeRangeFee(job: PricedJob): number | null {
+    if (this.priceList.length === 0) return null;
+    const items = this.applyingItems(job, PRICE_TYPE.HOURLY_AGENCY_FEE).filter((item) => item.is_restrict_time);
+    if (items.length === 0) return null;
+    return round2(items.reduce((sum, item) => sum + this.windowFee(job, item), 0));
+  }
+
+  /** The overnight item's rate, the hours inside its window, and whether the whole job lies inside. */
+  calculateCandidateOvernightFeeFactors(job: PricedJob): OvernightFactors | null {
+    if (this.priceList.length === 0) return null;
+    for (const item of this.applyingItems(job, PRICE_TYPE.ADDITIONAL_OVERNIGHT_HOURLY_RATE)) {
+      const rate = this.getPrice(item, job);
+      if (rate === null) continue;
+      const pieces = this.hasWindow(item) ? this.piecesInWindow(job, item) : [];
+      return {
+        rate,
+        duration: pieces.reduce((sum, piece) => sum + piece.hours, 0),
+        isInclude: pieces.length === 1 && pieces[0].whole,
+      };
+    }
+    return null;
+  }
+
+  /** The separate overnight fee of a job only partly inside the overnight window. */
+  calculateCandidateOvernightFee(job: PricedJob): number | null {
+    const factors = this.calculateCandidateOvernightFeeFactors(job);
+    return factors && !factors.isInclude ? round2(factors.rate * factors.duration) : null;
+  }
+
+  /** The fees for booked hours beyond each item's included hours (tiers add up); not rounded. */
+  calculateAdditionalHoursFee(job: PricedJob, candidateSide: boolean): number | null {
+    const kind = candidateSide ? PRICE_TYPE.HOURLY_RATE_FOR_ADDITIONAL_HOURS : PRICE_TYPE.AGENCY_HOURLY_RATE_FOR_ADDITIONAL_HOURS;
+    if (this.priceList.length === 0) return null;
+    const items = this.applyingItems(job, kind);
+    if (items.length === 0) return null;
+    const booked = this.bookedHours(job);
+    let total = 0;
+    for (const item of items) {
+      const price = this.getPrice(item, job);
+      if (price === null) continue;
+      const included = numeric(item.hours) ?? 0;
+      const upTo = numeric(item.hours_max);
+      if (booked <= included) continue;
+      total += upTo && booked >= upTo ? price * (upTo - included) : price * (booked - included);
+    }
+    return total;
+  }
+
+  calculateCandidateAdditionalHoursFee(job: PricedJob): number | null {
+    return this.calculateAdditionalHoursFee(job, true);
+  }
+
+  calculateAgencyAdditionalHoursFee(job: PricedJob): number | null {
+    return this.calculateAdditionalHoursFee(job, false);
+  }
+
+  private rushFee(job: PricedJob, kind: string): number | null {
+    if (this.priceList.length === 0) return null;
+    return this.getPrice(this.firstApplyingItem(job, kind, false, this.withinLapse(job)), job);
+  }
+
+  /** The flat fee of a booking made shortly before its start. */
+  calculateRushFee(job: PricedJob): number | null {
+    return this.rushFee(job, PRICE_TYPE.RUSH_FEE);
+  }
+
+  calculateCandidateRushFee(job: PricedJob): number | null {
+    return this.rushFee(job, PRICE_TYPE.CANDIDATE_RUSH_FEE);
+  }
+
+  /** The travel fee of the job's city. */
+  calculateTravelFee(job: PricedJob): number | null {
+    if (!job?.city || this.priceList.length === 0) return null;
+    const city = comparableText(job.city);
+    const item = this.firstApplyingItem(job, PRICE_TYPE.TRAVEL_FEE, false, (entry) => !entry.location || comparableText(entry.location) === city);
+    return this.getPrice(item, job);
+  }
+
+  /** The candidate's hourly rate plus the agency's hourly fee. */
+  calculatePricePerHour(job: PricedJob): number | null {
+    if (this.priceList.length === 0) return null;
+    return round2((this.calculateCandidateRate(job) ?? 0) + (this.calculateAgencyFee(job) ?? 0));
+  }
+
+  /** The booking discount. */
+  getTotalDiscount(job: PricedJob): number | null {
+    if (this.priceList.length === 0) return null;
+    return this.getPrice(this.firstApplyingItem(job, PRICE_TYPE.BOOKING_TOTAL_DISCOUNT), job);
+  }
+
+  // ---------------------------------------------------------------- agency's side
+
+  /** The agency's hourly fee with its commission and rush surcharge. */
+  calculateAgencyFee(job: PricedJob, ignoreCreatedDates = false): number | null {
+    if (!isRecord(job) || this.priceList.length === 0) return null;
+    let fee = this.calculateJobPrice(job, PRICE_TYPE.HOURLY_AGENCY_FEE, ignoreCreatedDates) ?? 0;
+    fee += this.getPrice(this.firstApplyingItem(job, PRICE_TYPE.HOURLY_AGENCY_COMMISSION, ignoreCreatedDates), job) ?? 0;
+    fee += this.getPrice(this.firstApplyingItem(job, PRICE_TYPE.RUSH_HOURLY_FEE, ignoreCreatedDates, this.withinLapse(job)), job) ?? 0;
+    return round2(fee);
+  }
+
+  private perBookingFee(job: PricedJob, kind: string): number | null {
+    if (this.priceList.length === 0) return null;
+    for (const item of this.applyingItems(job, kind)) {
+      const price = this.getPrice(item, job);
+      if (price !== null) return price;
+    }
+    return null;
+  }
+
+  getPerBookingAgencyFee(job: PricedJob): number | null {
+    return this.perBookingFee(job, PRICE_TYPE.PER_BOOKING_AGENCY_FEE);
+  }
+
+  getPerBookingCandidateFee(job: PricedJob): number | null {
+    return this.perBookingFee(job, PRICE_TYPE.PER_BOOKING_CANDIDATE_FEE);
+  }
+
+  /** A percent of the base (for an "Admin Fee" with `boolean_selector`, of the agency's part). */
+  getAdminFeeOfJob(job: PricedJob, base: number | null | undefined, kind: string = PRICE_TYPE.ADMIN_FEE, agencyBase = 0): number | null {
+    if (!base || this.priceList.length === 0) return null;
+    const item = this.firstApplyingItem(job, kind);
+    if (!item) return null;
+    const amount = kind === PRICE_TYPE.ADMIN_FEE && item.boolean_selector ? agencyBase : base;
+    let percent: number | null;
+    if (item.is_price_condition) {
+      const condition = recordOfJson(item.price_condition);
+      const dated = { ...job, date: job.date || this.selectedDateText };
+      const priceObject = this.getObjectToCalculatePrice(this.computedUser, dated, jsonText(item.price_condition), this.selectedDate);
+      const entry = condition ? calculateUserProperty([condition], priceObject, 'price') : null;
+      if (entry) percent = numeric(entry.price);
+      else percent = numeric(condition?.default_value) ?? 0;
+    } else {
+      percent = numeric(item.percentage) ?? 0;
+    }
+    if (percent === null) return null;
+    const fee = (Number(amount) * percent) / 100;
+    return Number.isFinite(fee) ? round2(fee) : null;
+  }
+
+  /** The holiday rule of the item that applies to the job's dates and start time, as an adjustment; null when none. */
+  getHolidayAdjustment(job: PricedJob | null | undefined, item: PriceItem): PriceAdjustment | null {
+    if (!isRecord(job) || !isNonEmptyList(item?.holidays)) return null;
+    const startDate = this.startDateOf(job);
+    if (!startDate) return null;
+    const user = this.computedUser;
+    const locations = 'locations' in job ? listOf(job.locations) : Array.isArray(user.locations) ? user.locations : null;
+    const marks = new Set([dayMark(startDate)]);
+    const endDate = toDateText(job.end_date);
+    if (endDate && endDate > startDate) {
+      const dates = getDatesInRange(startDate, endDate);
+      if (job.end_time === '00:00:00') dates.pop();
+      for (const date of dates) marks.add(dayMark(date));
+    }
+    const startTime = normaliseTime(job.start_time);
+    const agencyHolidays = this.get('auth/agencyHolidays');
+    const holidays = isNonEmptyList(agencyHolidays) ? recordsOf(agencyHolidays) : null;
+    const qualifies = (date: string) => {
+      if (!holidays) return true;
+      const holiday = holidays.find((entry) => typeof entry.date === 'string' && dayMark(entry.date) === dayMark(date));
+      if (!holiday) return false;
+      if (!isNonEmptyList(holiday.locations)) return true;
+      return Boolean(locations) && holiday.locations.some((location) => locations!.includes(location));
+    };
+    for (const rule of recordsOf(item.holidays)) {
+      const multiplier = numeric(rule.multiplier);
+      if (multiplier === null) continue;
+      const count = listOf(rule.dates).filter((date) => {
+        const text = toDateText(date);
+        return text !== null && qualifies(text) && [...marks].some((mark) => String(date).includes(mark));
+      }).length;
+      if (count === 0) continue;
+      const after = normaliseTime(rule.startTime);
+      const before = normaliseTime(rule.endTime);
+      if (after && (!startTime || startTime < after)) continue;
+      if (before && (!startTime || startTime > before)) continue;
+      return { type: rule.type, value: rule.type === 'Add' ? multiplier * count : multiplier };
+    }
+    return null;
+  }
+
+  // ---------------------------------------------------------------- price object
+
+  /** A filler id of the job: `selected_filler_id`, else the first of `fillers` (job-fillers model), else `filler`. */
+  getAFillerIdOfJob(job: PricedJob | null | undefined): unknown {
+    if (!isRecord(job)) return null;
+    if (isPresent(job.selected_filler_id) && job.selected_filler_id !== '') return job.selected_filler_id;
+    if (this.get('auth/multipleFillersShiftJob')) {
+      if (!Array.isArray(job.fillers)) return job.fillers ?? null;
+      const first: unknown = job.fillers[0];
+      return isRecord(first) ? first.id : (first ?? null);
+    }
+    return job.filler ?? null;
+  }
+
+  /** The profile rate of the selected candidate or of the signed-in candidate with that id; 0 otherwise. */
+  getCandidateRateById(candidateId: unknown): number {
+    if (!isPresent(candidateId) || candidateId === '') return 0;
+    const selected = this.get('candidates/selectedCandidate');
+    if (isRecord(selected) && sameId(selected.id, candidateId)) return numeric(selected.rate) ?? 0;
+    const user = this.get('auth/userData');
+    if (isRecord(user) && user.is_candidate && sameId(user.id, candidateId)) return numeric(user.rate) ?? 0;
+    return 0;
+  }
+
+  /** The record of values that price conditions and expressions read. */
+  getObjectToCalculatePrice(user: AnyRecord | null | undefined, job: PricedJob | null | undefined, text: unknown, selectedDate: DateInput = this.selectedDate): AnyRecord {
+    const record: AnyRecord = isRecord(user) ? { ...user } : {};
+    const source: AnyRecord = isRecord(job) ? job : {};
+    const names = (key: string) => hasTagInExpression(text, key);
+    let fillerForRate: unknown = null;
+    for (const [key, value] of Object.entries(source)) {
+      record[`booking_${key}`] = key === 'start_time' || key === 'end_time' ? (normaliseTime(value) ?? '') : value;
+      if (key === 'filler' || key === 'selected_filler_id' || key === 'tentatively_filler') {
+        const id = isRecord(value) ? value.id : value;
+        if (numeric(id) !== null) fillerForRate = id;
+      }
+    }
+    if (!('start_time' in source)) record.booking_start_time = '';
+    if (!('end_time' in source)) record.booking_end_time = '';
+    if ('pet_ids' in source) record.booking_number_pets = Array.isArray(source.pet_ids) ? source.pet_ids.length : 0;
+    if (fillerForRate !== null) record.candidate_rate = this.getCandidateRateById(fillerForRate);
+    const index = numeric(source.index);
+    record.number_booking = 'index' in source && index !== null && index !== -1 ? index + 1 : -1;
+    record.number_fillers_need = numeric(source.number_fillers_need) ?? 1;
+    if (names('children_ages') && isRecord(user)) {
+      record.children_ages = recordsOf(user.children)
+        .filter((child) => child.birthday)
+        .map((child) => getAgeInYears(child.birthday as DateInput))
+        .filter((age): age is number => age !== null)
+        .join(',');
+    }
+    const date = toDateText(source.date) ?? toDateText(selectedDate);
+    const dated = { ...source, date };
+    const booked = date ? this.bookedHours(dated) : 0;
+    record.booking_number_days = date ? (booked === 0 ? 0 : Math.ceil(booked / 24)) : 1;
+    const startTime = normaliseTime(source.start_time);
+    const endTime = normaliseTime(source.end_time);
+    if (date) {
+      record.booking_date = date;
+      const weekday = weekdayNameOf(date);
+      record.booking_week_day = weekday.charAt(0).toUpperCase() + weekday.slice(1);
+      record.hours_booked = booked;
+    }
+    const holidayDates = listOf(this.get('auth/agencyHolidayDates'));
+    record.on_holiday = date ? holidayDates.includes(date.slice(5)) : false;
+    record.hours_from_now = date ? (localMilliseconds(date, startTime ?? '00:00:00') - this.now().getTime()) / 3600000 : Number.NaN;
+    const businessHours = this.get('auth/businessHours');
+    record.outside_business_hours = !isJobCreatedInBusinessHour(source, { businessHours: Array.isArray(businessHours) ? businessHours : null }, this.now()).isInside;
+    const endDate = toDateText(source.end_date);
+    record.overnight_booking = Boolean((startTime && endTime && startTime > endTime) || (endDate && date && endDate > date));
+    record.end_time_hours = endTime ? (convertTimeToInHours(endTime) ?? 0) : 0;
+    if (names('filler_hours_worked_in_week')) {
+      const hours = this.get('job/mapHoursWorkedOfWeek');
+      record.filler_hours_worked_in_week = isRecord(hours) && isPresent(source.id) ? (numeric(hours[String(source.id)]) ?? 0) : 0;
+    }
+    record.filler_number_job_in_month = 1;
+    if (names('filler_number_job_in_month')) {
+      const numbers = this.get('job/mapJobNumberOfMonth');
+      if (
+        isRecord(numbers) &&
+        sameOrBothMissing(numbers.fillerId, this.getAFillerIdOfJob(source)) &&
+        sameOrBothMissing(numbers.jobId, source.id) &&
+        numbers.date === date
+      ) {
+        record.filler_number_job_in_month = numeric(numbers.number) || 1;
+      }
+    }
+    for (const period of ['month', 'week'] as const) {
+      const key = `poster_number_job_in_${period}`;
+      if (!names(key)) continue;
+      const poster = isPresent(source.poster_id) && source.poster_id !== '' ? source.poster_id : isRecord(source.poster) ? source.poster.id : source.poster;
+      const isNew = !isPresent(source.id) || source.id === '';
+      const counts = this.get('job/mapPosterJobNumber');
+      const count = isRecord(counts) ? numeric(counts[`${String(poster ?? '')}_${date ?? ''}_${isNew ? '' : String(source.id)}_${period}`]) : null;
+      record[key] = count ? (isNew ? count + 1 : count) : 1;
+    }
+    if (names('candidate_rate')) {
+      const filler = this.getAFillerIdOfJob(source);
+      if (isPresent(filler) && filler !== '') record.candidate_rate = this.getCandidateRateById(isRecord(filler) ? filler.id : filler);
+    }
+    return record;
+  }
+
+  // ---------------------------------------------------------------- re-pricing
+
+  /** Works out again, for the assigned candidate, the rates that depend on the candidate. */
+  async recalculatePriceOnAssignJob(job: PricedJob, candidateId: unknown, alwaysLoadPoster = false): Promise<RepricedRates> {
+    await this.sources.dispatch?.('price/getPriceList', this.get('auth/agencyID'));
+    if (!this.get('price/isRecalculatePriceOnAssignJob')) return {};
+    const rawUser = this.get('auth/user');
+    const posterId = isRecord(job.poster) ? job.poster.id : job.poster;
+    if (isPresent(posterId) && posterId !== '' && (alwaysLoadPoster || !(isRecord(rawUser) && isPresent(rawUser.id)))) {
+      const load = this.sources.loadUser ?? loadUserById;
+      try {
+        this.bookingPoster = await load(posterId as string | number);
+      } catch {
+        this.bookingPoster = null;
+      }
+    }
+    await this.sources.loadJobNumberOfMonth?.(job, candidateId);
+    const assigned = { ...job, selected_filler_id: candidateId };
+    const rates: RepricedRates = {};
+    for (const model of listOf(this.get('price/listModelRecalculatedWhenAssignJob'))) {
+      if (model === 'agency_fee') rates.agency_fee = this.calculateAgencyFee(assigned, true);
+      else if (model === 'candidate_rate') rates.candidate_rate = this.calculateCandidateRate(assigned, true);
+      else if (model === 'client_rate') {
+        rates.client_rate = round2((this.calculateCandidateRate(assigned, true) ?? 0) + (this.calculateAgencyFee(assigned, true) ?? 0));
+      }
+    }
+    return rates;
+  }
+}
+
+async function loadUserById(id: string | number): Promise<AnyRecord | null> {
+  const reply = await UserService.getUserById(id);
+  return reply.success && isRecord(reply.data) ? reply.data : null;
+}
+
+/** The local instant of a date text and a normalised time text, in milliseconds (NaN when unreadable). */
+function localMilliseconds(date: string, time: string): number {
+  const [year, month, day] = date.split('-').map(Number);
+  const [hours, minutes, seconds] = time.split(':').map(Number);
+  return new Date(year, month - 1, day, hours, minutes, seconds || 0).getTime();
+}
+
+function sameOrBothMissing(a: unknown, b: unknown): boolean {
+  const missing = (value: unknown) => !isPresent(value) || value === '';
+  if (missing(a) && missing(b)) return true;
+  return sameId(a, b);
+}
+
+/** Whether date-time `a` is later than `b` (as instants when both read, else as texts). */
+function isLater(a: unknown, b: unknown): boolean {
+  const first = Date.parse(String(a));
+  const second = Date.parse(String(b));
+  if (Number.isFinite(first) && Number.isFinite(second)) return first > second;
+  return String(a) > String(b);
+}
+
+/** A price calculator for a screen. */
+export function createPriceCalculator(sources: PriceCalculatorSources, options: PriceCalculatorOptions = {}): PriceCalculator {
+  return new PriceCalculator(sources, options);
+}
+
+/** The calculator's sources from a store. */
+export function priceCalculatorSourcesOf(store: {
+  getters: Record<string, unknown>;
+  dispatch(name: string, payload?: unknown): Promise<unknown>;
+}): PriceCalculatorSources {
+  return {
+    getter: (name) => store.getters[name],
+    dispatch: (name, payload) => store.dispatch(name, payload),
+  };
+}
+

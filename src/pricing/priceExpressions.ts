@@ -1,0 +1,188 @@
+/**
+ * Agency-written price expressions: tags bound to the values of the price
+ * object, evaluation by the closed expression language, and the failure path
+ * (no price, an e-mail to the maker's support, two error reports), sent once
+ * per distinct failure and app run.
+ */
+import { config } from '@/config';
+import { escapeHtml } from '@/foundation/sanitize';
+import { NotificationService } from '@/foundation/http/notificationsService';
+import { roundNumberTwoDigits } from '@/foundation/labels';
+import { isRecord } from '@/foundation/records';
+import { extractTagFromString, parseTagField } from '@/forms/builderMerge';
+import {
+  getReplacedApiTag,
+  readRawTagValue,
+  removeBlockMarkers,
+  removeConditionalBlocksAround,
+  replaceTagValueRaw,
+  writeRawTagValue,
+} from '@/forms/recordTags';
+import { errorReporter } from '@/platform/errorReporter';
+import {
+  ExpressionError,
+  evaluateExpression,
+  numberOf,
+  parseExpression,
+  type ExpressionBindings,
+  type ExpressionValue,
+  type ParsedExpression,
+} from './expressionLanguage';
+
+const API_PREFIX = 'api|';
+
+/**
+ * Whether a text names a key: its tag "[[key]]", or "model":"key" as the
+ * JSON text of a condition writes it.
+ */
+export function hasTagInExpression(text: unknown, key: string): boolean {
+  if (typeof text !== 'string' || text === '') return false;
+  return text.includes(`[[${key}]]`) || text.includes(`"model":"${key}"`);
+}
+
+/** Who sees a failing expression: the signed-in user and the agency, for the support e-mail. */
+export interface PriceFailureContext {
+  userId: unknown;
+  agencyId: unknown;
+}
+
+/** Where failures go; the app's notification service and error reporter by default. */
+export interface PriceFailureSink {
+  sendEmail(subject: string, message: string, emails: readonly string[]): Promise<void>;
+  report(error: unknown): void;
+}
+
+const defaultSink: PriceFailureSink = {
+  sendEmail: (subject, message, emails) => NotificationService.sendBackgroundEmailToRostiva(subject, message, emails),
+  report: (error) => errorReporter.notify(error),
+};
+
+const reportedFailures = new Set<string>();
+
+/** Forgets the failures already reported (a new app run; tests). */
+export function resetReportedPriceFailures(): void {
+  reportedFailures.clear();
+}
+
+function textOfError(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}
+
+/** Sends the support e-mail and the two reports, once per filled expression and error text. */
+function reportFailure(error: unknown, filled: string, context: PriceFailureContext, sink: PriceFailureSink): void {
+  const key = `${filled}\u0000${textOfError(error)}`;
+  if (reportedFailures.has(key)) return;
+  reportedFailures.add(key);
+  const lines = [
+    `Agency ID: ${escapeHtml(String(context.agencyId ?? ''))}`,
+    `User ID: ${escapeHtml(String(context.userId ?? ''))}`,
+    'App: True',
+    `Expression: ${escapeHtml(filled)}`,
+    `Error: ${escapeHtml(textOfError(error))}`,
+  ];
+  sink
+    .sendEmail(`Error when calculating price ${String(context.userId ?? '')}`, lines.join('<br/>'), [config.supportEmail])
+    .catch(() => undefined);
+  sink.report(error);
+  sink.report(new Error(`Price expression: ${filled}`));
+}
+
+function valueFromRecord(value: unknown): ExpressionValue {
+  if (value === null || value === undefined || typeof value === 'number' || typeof value === 'boolean' || typeof value === 'string') {
+    return value;
+  }
+  if (Array.isArray(value)) return value.map(valueFromRecord);
+  return JSON.stringify(value);
+}
+
+/** A text standing outside quotes: only numbers, true, false and null read as values. */
+function unquotedText(tag: string, text: string): ExpressionValue {
+  const trimmed = text.trim();
+  if (trimmed === 'true' || trimmed === 'false') return trimmed === 'true';
+  if (trimmed === 'null') return null;
+  const number = numberOf(trimmed);
+  if (trimmed !== '' && !Number.isNaN(number)) return number;
+  throw new ExpressionError(`The tag [[${tag}]] stands for a text; write it inside quotes`);
+}
+
+function bindingsFor(priceObject: Record<string, unknown>): ExpressionBindings {
+  const apiText = (tag: string) => getReplacedApiTag(tag, priceObject, 'text');
+  return {
+    valueOf(tag) {
+      if (tag.startsWith(API_PREFIX)) return unquotedText(tag, apiText(tag));
+      const value = readRawTagValue(priceObject, parseTagField(tag).model);
+      if (typeof value === 'string') return unquotedText(tag, value);
+      if (typeof value === 'number' || typeof value === 'boolean' || Array.isArray(value)) return valueFromRecord(value);
+      throw new ExpressionError(`The tag [[${tag}]] stands for a record`);
+    },
+    textOf(tag) {
+      if (tag.startsWith(API_PREFIX)) return apiText(tag);
+      return writeRawTagValue(readRawTagValue(priceObject, parseTagField(tag).model));
+    },
+  };
+}
+
+/**
+ * The expression text with the conditional blocks "(((" … ")))" of tags
+ * whose value is the empty text removed, and the remaining markers dropped.
+ */
+function withoutEmptyBlocks(expression: string, priceObject: Record<string, unknown>): string {
+  let text = expression;
+  for (const tag of extractTagFromString(expression, true)) {
+    const written = tag.startsWith(API_PREFIX)
+      ? getReplacedApiTag(tag, priceObject, 'text')
+      : writeRawTagValue(readRawTagValue(priceObject, parseTagField(tag).model));
+    if (written === '') text = removeConditionalBlocksAround(text, `[[${tag}]]`);
+  }
+  return removeBlockMarkers(text);
+}
+
+const parsedCache = new Map<string, ParsedExpression>();
+const CACHE_SIZE = 200;
+
+function parsed(text: string): ParsedExpression {
+  let result = parsedCache.get(text);
+  if (!result) {
+    result = parseExpression(text);
+    if (parsedCache.size >= CACHE_SIZE) parsedCache.delete(parsedCache.keys().next().value as string);
+    parsedCache.set(text, result);
+  }
+  return result;
+}
+
+/** The price a returned value stands for: a number (or numeric text, true as 1) rounded to cents; none for anything else and 0. */
+export function priceOfResult(value: ExpressionValue): number | null {
+  if (value === true) return 1;
+  if (typeof value !== 'number' && typeof value !== 'string') return null;
+  const number = typeof value === 'number' ? value : value.trim() === '' ? Number.NaN : numberOf(value);
+  if (!Number.isFinite(number) || number === 0) return null;
+  const rounded = Number(roundNumberTwoDigits(number));
+  return rounded === 0 ? null : rounded;
+}
+
+/**
+ * The price of an expression for a price object, or none. A failing
+ * expression is reported (once per distinct failure) and priced as none.
+ */
+export function evaluatePriceExpression(
+  expression: unknown,
+  priceObject: Record<string, unknown>,
+  context: PriceFailureContext,
+  sink: PriceFailureSink = defaultSink,
+): number | null {
+  if (typeof expression !== 'string' || expression.trim() === '') return null;
+  const record = isRecord(priceObject) ? priceObject : {};
+  try {
+    const text = withoutEmptyBlocks(expression, record);
+    return priceOfResult(evaluateExpression(parsed(text), bindingsFor(record)));
+  } catch (error) {
+    let filled = '';
+    try {
+      filled = replaceTagValueRaw(expression, record);
+    } catch {
+      filled = '';
+    }
+    reportFailure(error, filled, context, sink);
+    return null;
+  }
+}
