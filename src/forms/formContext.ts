@@ -5,7 +5,7 @@
  * then, and for getters the store does not have, the defaults below apply.
  * Tests bind a plain record of getters.
  */
-import { DEFAULT_CANDIDATE_STATUSES, DEFAULT_EMPLOYER_STATUSES } from '@/foundation/constants';
+import { DEFAULT_CALENDAR_TITLE_TEMPLATE, DEFAULT_CANDIDATE_STATUSES, DEFAULT_EMPLOYER_STATUSES } from '@/foundation/constants';
 import { FORM_TYPE } from '@/foundation/customDefineType';
 import type { Builder, FieldDefinition } from './types';
 import { isRecord } from '@/foundation/records';
@@ -78,6 +78,8 @@ export const formStore = {
   userLanguageCode: (): unknown => readGetter('auth/userLanguage') ?? formStore.userLanguage(),
   hideCandidateLastNameForShiftJobs: (): boolean => Boolean(readGetter('auth/hideCandidateLastNameForShiftJobs')),
   shiftJobCalendarClientNameModel: (): string => textGetter('auth/shiftJobCalendarClientNameModel', 'name'),
+  shiftJobCalendarTitleAvailableJobBoard: (): string =>
+    textGetter('auth/shiftJobCalendarTitleAvailableJobBoard', DEFAULT_CALENDAR_TITLE_TEMPLATE),
   /** The fields of the placement-job builder (`job/listPlacementJobFields`). */
   listPlacementJobFields: (): readonly FieldDefinition[] => listGetter<FieldDefinition>('job/listPlacementJobFields', []),
 };
