@@ -20,3 +20,4 @@ export * from './recordTags';
 export * from './emailContent';
 export * from './profileSections';
 export * from './documentTemplates';
+export * from './methodSets';

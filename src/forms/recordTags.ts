@@ -121,14 +121,35 @@ function editMark(model: string, shareIndex: string | null, output: OutputFormat
  * value). An empty tag takes its one-line conditional block with it; the
  * block markers left are removed at the end.
  */
+export function replaceTagValue(text: string | null | undefined, record: unknown, options?: TagFillOptions): string;
+/** The positional form: inline edit, hidden models, raw, only models, model prefixes, blank if all empty. */
 export function replaceTagValue(
   text: string | null | undefined,
   record: unknown,
-  options: TagFillOptions = {},
+  inlineEdit?: boolean,
+  hiddenModels?: readonly unknown[] | null,
+  raw?: boolean,
+  onlyModels?: readonly string[] | null,
+  modelPrefixes?: readonly string[] | null,
+  blankIfAllEmpty?: boolean,
+): string;
+export function replaceTagValue(
+  text: string | null | undefined,
+  record: unknown,
+  given: TagFillOptions | boolean = {},
+  hiddenModels?: readonly unknown[] | null,
+  raw?: boolean,
+  onlyModels?: readonly string[] | null,
+  modelPrefixes?: readonly string[] | null,
+  blankIfAllEmpty?: boolean,
 ): string {
+  const options: TagFillOptions =
+    typeof given === 'object' && given !== null
+      ? given
+      : { inlineEdit: Boolean(given), hiddenModels, raw, onlyModels, modelPrefixes, blankIfAllEmpty };
   if (!text || !isRecord(record)) return text ?? '';
-  const output = options.output ?? 'html';
-  const onlyModels = options.onlyModels ?? [];
+  const output = options.output ?? (options.raw ? 'text' : 'html');
+  const only = options.onlyModels ?? [];
   const prefixes = options.modelPrefixes ?? [];
   let result = String(text);
   let hadFilled = false;
@@ -141,7 +162,7 @@ export function replaceTagValue(
       continue;
     }
     const tag = parseTagField(body);
-    if (onlyModels.length > 0 && !onlyModels.includes(tag.model) && !prefixes.some((prefix) => tag.model.startsWith(prefix))) {
+    if (only.length > 0 && !only.includes(tag.model) && !prefixes.some((prefix) => tag.model.startsWith(prefix))) {
       continue;
     }
     let value: string;

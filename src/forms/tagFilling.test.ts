@@ -125,6 +125,11 @@ describe('filling tags from a record', () => {
     expect(replaceTagValue('[[a]]', { a: XSS }, { output: 'text' })).toBe(XSS);
   });
 
+  it('takes the positional options of the method set as well', () => {
+    expect(replaceTagValue('[[a]]|[[b]]', { a: 'x', b: 'y' }, false, ['b'])).toBe('x|');
+    expect(replaceTagValue('[[l]]', { l: [1, 1] }, false, [], true)).toBe('[1]');
+  });
+
   it('fills a person’s own prefixed tags', () => {
     const client = { is_employer: true, first_name: 'Ann' };
     expect(replaceCustomTags('[[client_first_name]] [[candidate_first_name]]', client)).toBe('Ann [[candidate_first_name]]');

@@ -91,7 +91,7 @@ describe('parsing and rendering', () => {
   });
 
   it('reads the job’s own location without a poster, the application status and hidden last names', () => {
-    expect(render('[[location]]', { job: { ...job, poster_id: null } })).toEqual([[{ type: 'text', value: 'Own location' }]]);
+    expect(render('[[location]]', { job: { ...job, poster_id: null } as unknown as typeof job })).toEqual([[{ type: 'text', value: 'Own location' }]]);
     expect(jobSummary({ job, application: { status: 'Maybe' } }, ['application_status'])).toEqual({ application_status: 'Might be interested' });
     getters['auth/hideCandidateLastNameForShiftJobs'] = true;
     expect(jobSummary({ job }, ['filler_name'])).toEqual({ filler_name: 'Eve' });
