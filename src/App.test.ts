@@ -1,0 +1,51 @@
+// @vitest-environment jsdom
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { defineComponent, h } from 'vue';
+import { mount } from '@vue/test-utils';
+import { setAppContextSource } from '@/foundation/appContext';
+import { createAppStore, type AppStore } from '@/store';
+import { DIALOG_STUBS, flush } from '@/shell/dialogs/testSupport';
+import App from './App.vue';
+
+const startApp = vi.hoisted(() => vi.fn(async () => 'signedOut'));
+vi.mock('@/shell/startup/startApp', () => ({ startApp }));
+
+const Sidebar = defineComponent({ name: 'RvSidebarMenu', props: { contentId: String, menuId: String }, render: () => h('nav', { class: 'sidebar' }) });
+
+let store: AppStore;
+beforeEach(() => {
+  setAppContextSource(() => ({}));
+  store = createAppStore();
+  return () => setAppContextSource(null);
+});
+
+function mountApp() {
+  return mount(App, {
+    global: {
+      plugins: [store, (app) => void app.component('RvSidebarMenu', Sidebar)],
+      stubs: { ...DIALOG_STUBS, IonApp: false, IonRouterOutlet: true, IonLoading: true },
+    },
+  });
+}
+
+describe('App', () => {
+  it('runs the start-up once and draws the side menu only while agency and user are loaded', async () => {
+    const wrapper = mountApp();
+    expect(startApp).toHaveBeenCalledTimes(1);
+    expect(wrapper.find('.sidebar').exists()).toBe(false);
+    store.commit('auth/setAgencyData', { id: 7 });
+    store.commit('auth/setUserData', { id: 3 });
+    await flush();
+    expect(wrapper.findComponent(Sidebar).props()).toEqual({ contentId: 'rv_main_content', menuId: 'rv_sidebar_nav_menu' });
+    store.commit('auth/setUserData', null);
+    await flush();
+    expect(wrapper.find('.sidebar').exists()).toBe(false);
+  });
+
+  it('creates a modal host with the first request for its dialog, which it then shows', async () => {
+    const wrapper = mountApp();
+    expect(wrapper.find('.rv-info-dialog').exists()).toBe(false);
+    await store.dispatch('setInfoDialog', { title: 'Breaks', listData: [] });
+    await vi.waitFor(() => expect(wrapper.find('.rv-info-empty').text()).toBe('No data found'), { timeout: 5000 });
+  });
+});
