@@ -1,6 +1,7 @@
 /**
  * The form engine's components: the form row layout, the field inputs it
- * draws, the select with label and the button with a spinner.
+ * draws, the select with label, the button with a spinner, and the read-only
+ * displays with the section display layout.
  */
 export { default as FormGroupRowLayout } from './FormGroupRowLayout.vue';
 export { default as RvTextarea } from './RvTextarea.vue';
@@ -24,3 +25,4 @@ export { vSafeHtml } from './safeHtml';
 export { HTML_MESSAGE_TYPE, type ErrorMap, type FieldError } from './fieldRules';
 export { isRelativeApiPath, type LazyLoadInfo } from './multiSelectRules';
 export { UPLOAD_REQUEST_KEY } from './requestMarks';
+export * from './displays';
