@@ -3,9 +3,11 @@
  * matching order. Screens load lazily, each in its own chunk, the first time
  * a route showing them is entered.
  *
- * A screen not built yet shows `placeholder`, the shared page that prints the
- * route's `meta.title`. To put the real screen in, replace `placeholder` on
- * that route's line with `() => import('@/<area>/pages/<Screen>.vue')`.
+ * A screen not built yet shows a shared placeholder page that prints the
+ * route's `meta.title`: `placeholder` (a bare page) before sign-in,
+ * `shellPlaceholder` (inside the page shell with tab bar) after it. To put
+ * the real screen in, replace the placeholder on that route's line with
+ * `() => import('@/<area>/pages/<Screen>.vue')`.
  */
 import type { RouteComponent, RouteRecordRaw } from 'vue-router';
 import {
@@ -25,46 +27,47 @@ declare module 'vue-router' {
 }
 
 const placeholder = (): Promise<RouteComponent> => import('./PlaceholderPage.vue');
+const shellPlaceholder = (): Promise<RouteComponent> => import('./ShellPlaceholderPage.vue');
 /** The one chatroom screen behind the three chatroom routes. */
-const chatroom = placeholder;
+const chatroom = shellPlaceholder;
 /** The one placement job screen behind the candidate's and the client's routes. */
-const jobPlacement = placeholder;
+const jobPlacement = shellPlaceholder;
 
 export const appRoutes: readonly RouteRecordRaw[] = Object.freeze([
   { path: '/', redirect: '/login' },
   { path: '/login', name: 'LoginPage', component: placeholder, beforeEnter: redirectIfSignedIn, meta: { title: 'Login' } },
   { path: '/select-workspace', name: 'SelectWorkspacePage', component: placeholder, beforeEnter: redirectIfSignedIn, meta: { title: 'Select workspace' } },
   { path: '/maintenance', name: 'RvMaintenancePage', component: placeholder, meta: { title: 'Maintenance' } },
-  { path: '/home', name: 'HomePage', component: placeholder, beforeEnter: requireSignIn, meta: { title: 'Home' } },
-  { path: '/rewards', name: 'RewardsPage', component: placeholder, beforeEnter: requireSignIn, meta: { title: 'Rewards' } },
-  { path: '/leaderboard', name: 'LeaderBoardPage', component: placeholder, beforeEnter: requireSignIn, meta: { title: 'Leaderboard' } },
-  { path: '/notifications', name: 'NotificationsPage', component: placeholder, beforeEnter: requireSignIn, meta: { title: 'Notifications' } },
-  { path: '/delete-account', name: 'DeleteAccountPage', component: placeholder, beforeEnter: requireSignIn, meta: { title: 'Delete account' } },
-  { path: '/ai-assistant', name: 'AIAssistantPage', component: placeholder, beforeEnter: requireSignIn, meta: { title: 'AI Assistant' } },
-  { path: '/profile/my-documents', name: 'UserDocumentsPage', component: placeholder, beforeEnter: requireSignIn, meta: { title: 'Documents' } },
-  { path: '/candidate/available-jobs', name: 'AvailableJobsPage', component: placeholder, beforeEnter: requireCandidate, meta: { title: 'Available jobs' } },
-  { path: '/candidate/available-jobs/:jobId', name: 'AvailableJobPage', component: placeholder, beforeEnter: requireCandidate, props: numberParams('jobId'), meta: { title: 'Available job' } },
-  { path: '/candidate/schedule', name: 'SchedulePage', component: placeholder, beforeEnter: requireCandidate, meta: { title: 'Schedule' } },
-  { path: '/candidate/job-placements', name: 'JobPlacementsPage', component: placeholder, beforeEnter: requireCandidate, meta: { title: 'Placement jobs' } },
+  { path: '/home', name: 'HomePage', component: shellPlaceholder, beforeEnter: requireSignIn, meta: { title: 'Home' } },
+  { path: '/rewards', name: 'RewardsPage', component: shellPlaceholder, beforeEnter: requireSignIn, meta: { title: 'Rewards' } },
+  { path: '/leaderboard', name: 'LeaderBoardPage', component: shellPlaceholder, beforeEnter: requireSignIn, meta: { title: 'Leaderboard' } },
+  { path: '/notifications', name: 'NotificationsPage', component: shellPlaceholder, beforeEnter: requireSignIn, meta: { title: 'Notifications' } },
+  { path: '/delete-account', name: 'DeleteAccountPage', component: shellPlaceholder, beforeEnter: requireSignIn, meta: { title: 'Delete account' } },
+  { path: '/ai-assistant', name: 'AIAssistantPage', component: shellPlaceholder, beforeEnter: requireSignIn, meta: { title: 'AI Assistant' } },
+  { path: '/profile/my-documents', name: 'UserDocumentsPage', component: shellPlaceholder, beforeEnter: requireSignIn, meta: { title: 'Documents' } },
+  { path: '/candidate/available-jobs', name: 'AvailableJobsPage', component: shellPlaceholder, beforeEnter: requireCandidate, meta: { title: 'Available jobs' } },
+  { path: '/candidate/available-jobs/:jobId', name: 'AvailableJobPage', component: shellPlaceholder, beforeEnter: requireCandidate, props: numberParams('jobId'), meta: { title: 'Available job' } },
+  { path: '/candidate/schedule', name: 'SchedulePage', component: shellPlaceholder, beforeEnter: requireCandidate, meta: { title: 'Schedule' } },
+  { path: '/candidate/job-placements', name: 'JobPlacementsPage', component: shellPlaceholder, beforeEnter: requireCandidate, meta: { title: 'Placement jobs' } },
   { path: '/candidate/job-placements/:id', name: 'JobPlacementPage', component: jobPlacement, beforeEnter: requireCandidate, props: textParams('id'), meta: { title: 'Placement job' } },
-  { path: '/candidate/my-jobs', name: 'MyJobsPage', component: placeholder, beforeEnter: requireCandidate, meta: { title: 'My jobs' } },
-  { path: '/candidate/my-jobs/:jobId', name: 'MyJobPage', component: placeholder, beforeEnter: requireCandidate, props: numberParams('jobId'), meta: { title: 'Job' } },
-  { path: '/candidate/my-families', name: 'MyFamiliesPage', component: placeholder, beforeEnter: requireCandidate, meta: { title: 'My families' } },
-  { path: '/candidate/profile', name: 'CandidateProfilePage', component: placeholder, beforeEnter: requireCandidate, meta: { title: 'Profile' } },
-  { path: '/client/my-candidates', name: 'MyCandidatesPage', component: placeholder, beforeEnter: requireClient, meta: { title: 'My candidates' } },
-  { path: '/client/my-bookings', name: 'MyBookingsPage', component: placeholder, beforeEnter: requireClient, meta: { title: 'My bookings' } },
-  { path: '/client/my-bookings/:jobId', name: 'MyBookingPage', component: placeholder, beforeEnter: requireClient, props: numberParams('jobId'), meta: { title: 'Booking' } },
-  { path: '/client/profile', name: 'ClientProfilePage', component: placeholder, beforeEnter: requireClient, meta: { title: 'Profile' } },
-  { path: '/client/job-placements', name: 'ClientJobPlacementsPage', component: placeholder, beforeEnter: requireClient, meta: { title: 'Placement jobs' } },
+  { path: '/candidate/my-jobs', name: 'MyJobsPage', component: shellPlaceholder, beforeEnter: requireCandidate, meta: { title: 'My jobs' } },
+  { path: '/candidate/my-jobs/:jobId', name: 'MyJobPage', component: shellPlaceholder, beforeEnter: requireCandidate, props: numberParams('jobId'), meta: { title: 'Job' } },
+  { path: '/candidate/my-families', name: 'MyFamiliesPage', component: shellPlaceholder, beforeEnter: requireCandidate, meta: { title: 'My families' } },
+  { path: '/candidate/profile', name: 'CandidateProfilePage', component: shellPlaceholder, beforeEnter: requireCandidate, meta: { title: 'Profile' } },
+  { path: '/client/my-candidates', name: 'MyCandidatesPage', component: shellPlaceholder, beforeEnter: requireClient, meta: { title: 'My candidates' } },
+  { path: '/client/my-bookings', name: 'MyBookingsPage', component: shellPlaceholder, beforeEnter: requireClient, meta: { title: 'My bookings' } },
+  { path: '/client/my-bookings/:jobId', name: 'MyBookingPage', component: shellPlaceholder, beforeEnter: requireClient, props: numberParams('jobId'), meta: { title: 'Booking' } },
+  { path: '/client/profile', name: 'ClientProfilePage', component: shellPlaceholder, beforeEnter: requireClient, meta: { title: 'Profile' } },
+  { path: '/client/job-placements', name: 'ClientJobPlacementsPage', component: shellPlaceholder, beforeEnter: requireClient, meta: { title: 'Placement jobs' } },
   { path: '/client/job-placements/:id', name: 'ClientJobPlacementPage', component: jobPlacement, beforeEnter: requireClient, props: textParams('id'), meta: { title: 'Placement job' } },
-  { path: '/client/candidate-board', name: 'RvCandidateBoardPage', component: placeholder, beforeEnter: requireClient, meta: { title: 'Candidate board' } },
-  { path: '/chats', name: 'ChatroomsPage', component: placeholder, beforeEnter: requireSignIn, meta: { title: 'Chats' } },
+  { path: '/client/candidate-board', name: 'RvCandidateBoardPage', component: shellPlaceholder, beforeEnter: requireClient, meta: { title: 'Candidate board' } },
+  { path: '/chats', name: 'ChatroomsPage', component: shellPlaceholder, beforeEnter: requireSignIn, meta: { title: 'Chats' } },
   { path: '/chats/private/:recipientId', name: 'PrivateChatroomPage', component: chatroom, beforeEnter: requireSignIn, props: privateChatroomProps, meta: { title: 'Chat' } },
   { path: '/chats/jobs/:jobId', name: 'JobChatroomPage', component: chatroom, beforeEnter: requireSignIn, props: jobChatroomProps, meta: { title: 'Chat' } },
   { path: '/chats/:chatroomId', name: 'ChatroomPage', component: chatroom, beforeEnter: requireSignIn, props: chatroomProps, meta: { title: 'Chat' } },
-  { path: '/agent/log-works', name: 'LogWork', component: placeholder, beforeEnter: requireAgent, meta: { title: 'Work logs' } },
-  { path: '/agent/log-work/:worklogId', name: 'LogWorkPage', component: placeholder, beforeEnter: requireAgent, props: numberParams('worklogId'), meta: { title: 'Work log' } },
-  { path: '/agent/profile', name: 'AgentProfilePage', component: placeholder, beforeEnter: requireAgent, meta: { title: 'Profile' } },
+  { path: '/agent/log-works', name: 'LogWork', component: shellPlaceholder, beforeEnter: requireAgent, meta: { title: 'Work logs' } },
+  { path: '/agent/log-work/:worklogId', name: 'LogWorkPage', component: shellPlaceholder, beforeEnter: requireAgent, props: numberParams('worklogId'), meta: { title: 'Work log' } },
+  { path: '/agent/profile', name: 'AgentProfilePage', component: shellPlaceholder, beforeEnter: requireAgent, meta: { title: 'Profile' } },
 ] satisfies RouteRecordRaw[]);
 
 /** Route names of the main list pages, after which the chat summary is refreshed. */
