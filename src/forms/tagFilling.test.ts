@@ -9,6 +9,8 @@ import {
   replaceTagValue,
   replaceTagValueRaw,
 } from './recordTags';
+import { markup } from './displayValues';
+import { getPlacementJobSelectionContent } from './emailContent';
 import {
   getDisplayCheckboxOrderFromField,
   getDisplayCheckboxTableOneColumn,
@@ -54,6 +56,13 @@ describe('filling tags from a map', () => {
     expect(replaceTagByMap('<p>[[note]]</p>', { note: XSS })).toBe(`<p>${ESCAPED_XSS}</p>`);
     expect(replaceTagByMap('[[skills|list]]', { skills: [XSS] })).toBe(`<ul><li>${ESCAPED_XSS}</li></ul>`);
     expect(replaceTagByMap('Hi [[name]]', { name: 'Tom & <Eva>' }, 'text')).toBe('Hi Tom & <Eva>');
+  });
+
+  it('puts markup values the app made as markup, or as their text in plain text', () => {
+    const map = { children: markup('<div><b>Tom &amp; Eva</b></div>'), note: XSS };
+    expect(replaceTagByMap('<p>[[children]] [[note]]</p>', map)).toBe(`<p><div><b>Tom &amp; Eva</b></div> ${ESCAPED_XSS}</p>`);
+    expect(replaceTagByMap('Kids: [[children]]', map, 'text')).toBe('Kids: Tom & Eva');
+    expect(JSON.stringify(map.children)).toBe('"<div><b>Tom &amp; Eva</b></div>"');
   });
 
   it('fills predefined tags from the record, then the map', () => {
@@ -170,6 +179,23 @@ describe('repeated blocks of related records', () => {
     expect(getReplacedApiTag(body, { children: [{ first_name: XSS }] })).toBe(`<div>${ESCAPED_XSS}</div>`);
     expect(getReplacedApiTag('api|children', { children: [] })).toBe('');
     expect(getReplacedApiTag(body, {})).toBe('');
+  });
+});
+
+describe('escaping of every HTML-producing function', () => {
+  it.each<[string, () => string]>([
+    ['plain style', () => getDisplayValueByStyle(XSS, 'age-less')],
+    ['month-year style', () => getDisplayValueByStyle(XSS, 'month-year')],
+    ['list', () => getDisplayValueInline({ l: [XSS] }, 'l', null, 'list')],
+    ['joined list', () => getDisplayValueInline({ l: [XSS, 'b'] }, 'l')],
+    ['salary range', () => getDisplayValueInline({ s: [XSS, '2', 'h'] }, 's', null, 'salary-range')],
+    ['day hours', () => getDisplayValueInline({ h: [`${XSS}\t5`] }, 'h', null, 'day-hours')],
+    ['placement jobs', () => getPlacementJobSelectionContent({ label: XSS }, [{ title: XSS }])],
+    ['predefined tag', () => replacePredefinedTag('[[a]]', { n: XSS }, [{ tag: 'a', model: 'n' }], {})],
+  ])('%s', (_name, write) => {
+    const html = write();
+    expect(html).not.toContain('<img');
+    expect(html).toContain('&lt;img');
   });
 });
 

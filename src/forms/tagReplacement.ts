@@ -9,7 +9,7 @@ import { convertDjangoDateToFormat } from '@/foundation/dateTimeMixin';
 import { isRecord, readKey } from '@/foundation/records';
 import { parseTagField } from './builderMerge';
 import { formStore } from './formContext';
-import { writeFor, type OutputFormat } from './displayValues';
+import { MarkupValue, writeFor, type OutputFormat } from './displayValues';
 import { getDisplayValueInline } from './displayStyles';
 import { getReplacedApiTag, replaceEvery } from './recordTags';
 
@@ -62,7 +62,8 @@ export function replaceTagByMap(
   for (const key of Object.keys(map)) {
     let value = readKey(map, key);
     if (DEFAULT_DATE_MODELS.includes(key) && value) value = convertDjangoDateToFormat(String(value), dateFormat);
-    result = replaceEvery(result, `[[${key}]]`, writeFor(plainMapValue(value), output));
+    const written = value instanceof MarkupValue ? writeFor(value, output) : writeFor(plainMapValue(value), output);
+    result = replaceEvery(result, `[[${key}]]`, written);
     if (result.includes(`[[${key}|`)) {
       for (const body of getAllTagsByPrefix(result, `${key}|`)) {
         const tag = parseTagField(body);

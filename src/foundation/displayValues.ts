@@ -9,9 +9,50 @@ export { escapeHtml };
 /** What a filled text is for: markup (e-mails, documents, profile texts) or plain text (SMS, titles). */
 export type OutputFormat = 'html' | 'text';
 
-/** A text written for the output: escaped for HTML, as it is for plain text. */
+/**
+ * Markup the app made itself (such as a profile section rendered for an
+ * e-mail), handed around as a tag value: HTML output takes it as it stands,
+ * plain-text output takes its text. Sent to the server it is its HTML.
+ */
+export class MarkupValue {
+  constructor(readonly html: string) {}
+
+  toString(): string {
+    return this.html;
+  }
+
+  toJSON(): string {
+    return this.html;
+  }
+}
+
+/** Marks HTML the app made itself as markup for tag filling. */
+export function markup(html: string | null | undefined): MarkupValue {
+  return new MarkupValue(typeof html === 'string' ? html : '');
+}
+
+const ENTITIES: Readonly<Record<string, string>> = Object.freeze({
+  '&amp;': '&',
+  '&lt;': '<',
+  '&gt;': '>',
+  '&quot;': '"',
+  '&#39;': "'",
+  '&nbsp;': ' ',
+});
+
+/** The text of markup: tags become line breaks (blank lines folded), entities their characters. */
+export function markupToText(html: string): string {
+  return html
+    .replace(/<[^>]*>/g, '\n')
+    .replace(/[ \t]*\n[\s]*/g, '\n')
+    .trim()
+    .replace(/&(?:amp|lt|gt|quot|#39|nbsp);/g, (entity) => ENTITIES[entity]);
+}
+
+/** A text written for the output: escaped for HTML, as it is for plain text; markup values as markup or as their text. */
 export function writeFor(value: unknown, output: OutputFormat): string {
   if (value === undefined || value === null) return '';
+  if (value instanceof MarkupValue) return output === 'html' ? value.html : markupToText(value.html);
   return output === 'html' ? escapeHtml(value) : String(value);
 }
 

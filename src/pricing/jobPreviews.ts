@@ -2,8 +2,8 @@
  * Job cards drawn from the agency's preview templates (lines of text with
  * key tags, icon tags and piped formatting functions), the calendar title
  * of an available job, the tag values of a booking's children and pets for
- * the new-booking e-mails, the plain-text new-booking message, and the
- * display of one job field on placement cards.
+ * the new-booking e-mails (the sections as markup values), the plain-text
+ * new-booking message, and the display of one job field on placement cards.
  *
  * Previews, titles and messages are plain text: screens show them with text
  * interpolation, never as markup.
@@ -19,7 +19,7 @@ import { isRecord, readKey, sameGivenId } from '@/foundation/records';
 import { isBlankValue } from '@/forms/emptiness';
 import { formStore } from '@/forms/formContext';
 import { getChildrenNameAge } from '@/forms/formHelpers';
-import { getDayHourSelectorString, writeFor, type OutputFormat } from '@/forms/displayValues';
+import { getDayHourSelectorString, markup, writeFor, type MarkupValue, type OutputFormat } from '@/forms/displayValues';
 import { getListChildren, getListPets, getProfileSectionContent } from '@/forms/profileSections';
 import { replaceTagValue } from '@/forms/recordTags';
 import { calculateHoursBooked } from './jobRules';
@@ -347,19 +347,22 @@ export function sectionHtmlToText(html: string): string {
  * booking's children as a compact profile section ("children") and as text,
  * their ages and names, and the booking's pets. Empty without a client.
  */
-export async function getMapJobTags(booking: JobRecord | null | undefined, client: JobRecord | null | undefined): Promise<Record<string, string>> {
+export async function getMapJobTags(
+  booking: JobRecord | null | undefined,
+  client: JobRecord | null | undefined,
+): Promise<Record<string, string | MarkupValue>> {
   if (!isRecord(client)) return {};
   const job = booking ?? {};
   const children = await getListChildren(client, Array.isArray(job.children_ids) ? job.children_ids : null);
   const childrenHtml = await getProfileSectionContent(client, children, 'Children', true);
   const pets = await getListPets(client, Array.isArray(job.pet_ids) ? job.pet_ids : null);
   return {
-    children: childrenHtml,
+    children: markup(childrenHtml),
     children_text: sectionHtmlToText(childrenHtml),
     ages_of_children: children.map((child) => getAge(child.birthday as string)).join('; '),
     ages_of_children_compressed: children.map((child) => getCompressedAge(child.birthday as string)).join('; '),
     children_names_and_ages: children.map((child) => getChildrenNameAge(child)).join('; '),
-    pets: await getProfileSectionContent(client, pets, 'Pet'),
+    pets: markup(await getProfileSectionContent(client, pets, 'Pet')),
   };
 }
 
