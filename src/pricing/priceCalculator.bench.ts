@@ -1,12 +1,13 @@
 import { bench, describe } from 'vitest';
 import { PRICE_TYPE as T } from '@/foundation/customDefineType';
+import { deepFreeze } from '@/foundation/deepFreeze';
 import { createPriceCalculator } from './priceCalculator';
 import { getListDateOfRepeatBooking } from './repeatDates';
 
-// A price list of the usual size: rates by category and window, agency fees,
+// A price list of the usual size, frozen as the store keeps it: rates by category and window, agency fees,
 // overnight and rush fees, a condition, an expression and holiday rules.
 const christmas = [{ multiplier: 1.5, type: 'Multiply', dates: ['2020-12-25'] }];
-const priceList = [
+const priceList = deepFreeze([
   { type: T.HOURLY_BOOKING_RATE, price: 18, job_categories: ['Care'], holidays: christmas },
   { type: T.HOURLY_BOOKING_RATE, price: 22, is_restrict_time: true, start_time: '18:00:00', end_time: '06:00:00' },
   {
@@ -24,7 +25,7 @@ const priceList = [
   { type: T.TRAVEL_FEE, location: 'Brooklyn', price: 12 },
   { type: T.ADMIN_PERCENTAGE, percentage: 3 },
   { type: T.AGENCY_HOURLY_RATE_FOR_ADDITIONAL_HOURS, hours: 8, price: 4 },
-];
+]);
 const getters: Record<string, unknown> = { 'price/priceList': priceList, 'auth/userData': { id: 1, types: ['Family'] } };
 const calculator = createPriceCalculator({ getter: (name) => getters[name] }, { categoryList: 'Care\nNursing', selectedDate: '2026-01-05' });
 

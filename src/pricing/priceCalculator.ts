@@ -162,6 +162,56 @@ function recordOfJson(value: unknown): AnyRecord | null {
   return null;
 }
 
+const bookingKeys = new Map<string, string>();
+
+/** "booking_" and the job's field name (the names are few and repeat). */
+function bookingKey(key: string): string {
+  let name = bookingKeys.get(key);
+  if (name === undefined) {
+    name = `booking_${key}`;
+    if (bookingKeys.size < CACHE_LIMIT) bookingKeys.set(key, name);
+  }
+  return name;
+}
+
+/** The keys of the price object computed only when a text names them. */
+const ON_DEMAND_KEYS = [
+  'children_ages',
+  'filler_hours_worked_in_week',
+  'filler_number_job_in_month',
+  'poster_number_job_in_month',
+  'poster_number_job_in_week',
+  'candidate_rate',
+] as const;
+const namedKeyCache = new Map<string, ReadonlySet<string>>();
+
+function namedKeysOf(text: unknown): ReadonlySet<string> {
+  const source = typeof text === 'string' ? text : '';
+  return remembered(namedKeyCache, source, () => new Set(ON_DEMAND_KEYS.filter((key) => hasTagInExpression(source, key))));
+}
+
+interface ItemConditions {
+  condition: AnyRecord | null;
+  increasing: AnyRecord | null;
+  /** The JSON text of both, which decides the on-demand keys of the price object. */
+  text: string;
+}
+
+// Price list items are stored frozen, so their conditions are read once per item.
+const itemConditions = new WeakMap<object, ItemConditions>();
+
+function conditionsOf(item: PriceItem): ItemConditions {
+  const known = itemConditions.get(item);
+  if (known && Object.isFrozen(item)) return known;
+  const read = {
+    condition: recordOfJson(item.price_condition),
+    increasing: recordOfJson(item.price_increasing_condition),
+    text: jsonText(item.price_condition) + jsonText(item.price_increasing_condition),
+  };
+  itemConditions.set(item, read);
+  return read;
+}
+
 function minutesOf(time: string): number {
   const [hours, minutes] = time.split(':').map(Number);
   return hours * 60 + (minutes || 0);
@@ -236,15 +286,30 @@ export class PriceCalculator {
 
   /** The price list (items of other kinds are ignored where kinds are chosen). */
   get priceList(): PriceItem[] {
-    return recordsOf(this.get('price/priceList'));
+    const raw = this.get('price/priceList');
+    if (raw !== this.listSource) {
+      this.listSource = raw;
+      this.listItems = recordsOf(raw);
+    }
+    return this.listItems;
   }
+
+  private listSource: unknown = undefined;
+  private listItems: PriceItem[] = [];
 
   /** The agency's job categories as a list, trimmed, without empty entries. */
   get normalizedCategoryList(): string[] {
     const source = this.categoryList;
-    const list = typeof source === 'string' ? source.split('\n') : listOf(source);
-    return list.map((entry) => String(entry ?? '').trim()).filter(Boolean);
+    if (source !== this.categorySource || Array.isArray(source)) {
+      const list = typeof source === 'string' ? source.split('\n') : listOf(source);
+      this.categorySource = source;
+      this.categories = list.map((entry) => String(entry ?? '').trim()).filter(Boolean);
+    }
+    return this.categories;
   }
+
+  private categorySource: unknown = undefined;
+  private categories: string[] = [];
 
   /** The price user: the loaded booking poster, else the signed-in user's data, else the raw user, else an empty record. */
   get computedUser(): AnyRecord {
@@ -377,9 +442,7 @@ export class PriceCalculator {
   }
 
   private conditionalPrice(item: PriceItem, job: PricedJob): number | null {
-    const condition = recordOfJson(item.price_condition);
-    const increasing = recordOfJson(item.price_increasing_condition);
-    const text = jsonText(item.price_condition) + jsonText(item.price_increasing_condition);
+    const { condition, increasing, text } = conditionsOf(item);
     const priceObject = this.getObjectToCalculatePrice(this.computedUser, job, text, this.selectedDate);
     let price: number | null = null;
     const entry = condition ? calculateUserProperty([condition], priceObject, 'price') : null;
@@ -772,12 +835,16 @@ export class PriceCalculator {
 
   /** The record of values that price conditions and expressions read. */
   getObjectToCalculatePrice(user: AnyRecord | null | undefined, job: PricedJob | null | undefined, text: unknown, selectedDate: DateInput = this.selectedDate): AnyRecord {
-    const record: AnyRecord = isRecord(user) ? { ...user } : {};
+    // A record without prototype: it takes many keys per call and is built often, and no key of
+    // the price object can reach an inherited member.
+    const record: AnyRecord = Object.create(null) as AnyRecord;
+    if (isRecord(user)) Object.assign(record, user);
     const source: AnyRecord = isRecord(job) ? job : {};
-    const names = (key: string) => hasTagInExpression(text, key);
+    const named = namedKeysOf(text);
+    const names = (key: string) => named.has(key);
     let fillerForRate: unknown = null;
     for (const [key, value] of Object.entries(source)) {
-      record[`booking_${key}`] = key === 'start_time' || key === 'end_time' ? (normaliseTime(value) ?? '') : value;
+      record[bookingKey(key)] = key === 'start_time' || key === 'end_time' ? (normaliseTime(value) ?? '') : value;
       if (key === 'filler' || key === 'selected_filler_id' || key === 'tentatively_filler') {
         const id = isRecord(value) ? value.id : value;
         if (numeric(id) !== null) fillerForRate = id;
@@ -886,10 +953,14 @@ async function loadUserById(id: string | number): Promise<AnyRecord | null> {
 
 /** The local instant of a date text and a normalised time text, in milliseconds (NaN when unreadable). */
 function localMilliseconds(date: string, time: string): number {
-  const [year, month, day] = date.split('-').map(Number);
-  const [hours, minutes, seconds] = time.split(':').map(Number);
-  return new Date(year, month - 1, day, hours, minutes, seconds || 0).getTime();
+  return remembered(localInstants, `${date}T${time}`, () => {
+    const [year, month, day] = date.split('-').map(Number);
+    const [hours, minutes, seconds] = time.split(':').map(Number);
+    return new Date(year, month - 1, day, hours, minutes, seconds || 0).getTime();
+  });
 }
+
+const localInstants = new Map<string, number>();
 
 function sameOrBothMissing(a: unknown, b: unknown): boolean {
   const missing = (value: unknown) => !isPresent(value) || value === '';

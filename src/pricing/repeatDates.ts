@@ -58,12 +58,32 @@ export interface DayPiece {
 // ---------------------------------------------------------------------------
 // Calendar arithmetic on date texts
 
+// Date and time texts repeat a great deal across a year of bookings; their readings are kept.
+const MEMO_LIMIT = 4000;
+const dayNumbers = new Map<string, number | null>();
+const normalisedTimes = new Map<string, string | null>();
+
+function memo<T>(cache: Map<string, T>, key: string, read: (key: string) => T): T {
+  const known = cache.get(key);
+  if (known !== undefined || cache.has(key)) return known as T;
+  const value = read(key);
+  if (cache.size >= MEMO_LIMIT) cache.clear();
+  cache.set(key, value);
+  return value;
+}
+
 /** Days since 1970-01-01 of a "YYYY-MM-DD" text; null for anything else. */
 function dayNumber(date: string): number | null {
+  return memo(dayNumbers, date, readDayNumber);
+}
+
+function readDayNumber(date: string): number | null {
   const match = DATE_TEXT.exec(date);
   if (!match) return null;
   const time = Date.UTC(Number(match[1]), Number(match[2]) - 1, Number(match[3]));
-  return Number.isNaN(time) ? null : time / DAY_MS;
+  if (Number.isNaN(time)) return null;
+  // A day the month does not have (2026-02-30) is no date.
+  return new Date(time).toISOString().slice(0, 10) === date ? time / DAY_MS : null;
 }
 
 function dateOfDayNumber(day: number): string {
@@ -98,6 +118,10 @@ function weekdayOfDayNumber(day: number): number {
 /** A time as "HH:mm:ss"; null when absent or unreadable. */
 export function normaliseTime(value: unknown): string | null {
   if (typeof value !== 'string' || value.trim() === '') return null;
+  return memo(normalisedTimes, value, readTime);
+}
+
+function readTime(value: string): string | null {
   const text = getTimeString(value);
   if (!text) return null;
   if (/^\d{2}:\d{2}$/.test(text)) return `${text}:00`;
