@@ -120,6 +120,14 @@ describe('ConfirmDialog', () => {
     expect(texts(wrapper)).toMatchObject({ message: 'Two', buttons: ['Stop', 'Go'] });
   });
 
+  it('a request replacing a shown one settles the first caller as not confirmed', async () => {
+    mountHost(ConfirmDialog, store);
+    const first = askConfirm(store, { message: 'One' });
+    await flush();
+    dialogRequests(store).showConfirmDialog({ message: 'Two' });
+    await expect(first).resolves.toBe(false);
+  });
+
   it('askConfirm settles with the answer', async () => {
     const wrapper = mountHost(ConfirmDialog, store);
     const yes = askConfirm(store, { message: 'Delete?' });
@@ -189,12 +197,19 @@ describe('ResultDialog', () => {
     expect(texts(wrapper).buttons).toEqual([(germanTexts.BUTTONS as Record<string, string>).CLOSE]);
   });
 
-  it('showResult settles once when it has gone away', async () => {
+  it('showResult settles once when it has gone away, also when another result replaces it', async () => {
     const wrapper = mountHost(ResultDialog, store);
     const gone = showResult(store, { message: 'Deleted' });
     await flush();
     await press(wrapper, 'Close');
     await expect(gone).resolves.toBeUndefined();
+    const replaced = showResult(store, { message: 'First' });
+    await flush();
+    const onSubmitCallback = vi.fn();
+    dialogRequests(store).showResultDialog({ message: 'Second', onSubmitCallback });
+    await expect(replaced).resolves.toBeUndefined();
+    expect(texts(wrapper).message).toBe('Second');
+    expect(onSubmitCallback).not.toHaveBeenCalled();
   });
 });
 
