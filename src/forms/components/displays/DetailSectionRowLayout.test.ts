@@ -213,6 +213,16 @@ describe('answers', () => {
     expect(showSection([field], { answer: value }).answers()).toEqual([expected]);
   });
 
+  it('runs the answer on after the label in inline mode and drops descriptions when asked', () => {
+    const field = text('city', 'City', { description: '<i>Where you live</i>' });
+    const inline = showSection([field], { city: 'Boston' }, { props: { isInlineAnswer: true } });
+    expect(inline.labels()).toEqual(['City:']);
+    expect(inline.wrapper.find('.rv-detail-description i').text()).toBe('Where you live');
+    const bare = showSection([field], { city: 'Boston' }, { props: { hideDescription: true } });
+    expect(bare.wrapper.find('.rv-detail-description').text()).toBe('');
+    expect(bare.answers()).toEqual(['Boston']);
+  });
+
   it('translates options into the viewer’s language', () => {
     const field = { type: FORM_TYPE.RADIO, model: 'pets', label: 'Pets', optionList: ['Yes', 'No'], optionList_lang_de: ['Ja', 'Nein'] };
     expect(showSection([field], { pets: 'No' }, { viewer: { id: 1, language: 'de' } }).answers()).toEqual(['Nein']);
