@@ -92,6 +92,8 @@ describe('display of one answer', () => {
     ['salary range without period', { type: T.SALARY_RANGE, model: 's', hidePeriod: true }, { s: ['10', '20', 'hour'] }, 'From: £10 To: £20'],
     ['salary range of two', { type: T.SALARY_RANGE, model: 's' }, { s: ['10', '20'] }, ''],
     ['boolean', { type: T.CHECKBOX_ITEM, model: 'b' }, { b: false }, 'No'],
+    ['list items by line', { type: T.LIST_ITEMS, model: 'i', itemList: 'a\n b \n' }, {}, 'a, b'],
+    ['total years', { type: T.TOTAL_YEARS, model: 'y' }, { start_date: '2018-01-01', end_date: '2020-07-01' }, '3'],
     ['date at local midnight', { type: T.DATEPICKER, model: 'd' }, { d: '2024-03-05' }, 'Tue Mar 05 2024'],
     ['no date', { type: T.DATEPICKER, model: 'd' }, { d: 'soon' }, 'soon'],
     ['date-time in UTC', { type: T.DATETIME_PICKER, model: 'd' }, { d: '2024-03-05T10:00:00Z' }, 'Tue, 05 Mar 2024 10:00:00 GMT'],

@@ -153,7 +153,7 @@ function displayPieces(record: AnswerRecord, field: FieldDefinition, model: stri
     case FORM_TYPE.LABEL:
       return String(field.model ?? '');
     case FORM_TYPE.LIST_ITEMS:
-      return Array.isArray(field.itemList) ? field.itemList.map(String) : String(field.itemList ?? '');
+      return convertStringToArray(field.itemList).map(String);
   }
   if (field.isShareModel && Array.isArray(answer)) {
     const entry = answer[Number(field.shareModelIndex)];
@@ -366,9 +366,7 @@ function fieldContent(
   if (type === FORM_TYPE.PLACEMENT_JOB_SELECTION) return getPlacementJobSelectionContent(field, record.selected_placement_jobs);
   const model = String(field.model ?? '');
   const answer = readKey(record, model);
-  if (type !== FORM_TYPE.LABEL && type !== FORM_TYPE.TOTAL_YEARS && type !== FORM_TYPE.LIST_ITEMS && (isAbsent(answer) || answer === '')) {
-    return '';
-  }
+  if (isAbsent(answer) || answer === '') return '';
   const inline = isFieldAnswerInline(field, settings);
   if (type === FORM_TYPE.FILE || type === FORM_TYPE.CROPABLE_FILE) {
     if (typeof answer !== 'string') return '';
