@@ -18,16 +18,27 @@ const SCREENS = ['shell', 'jobs', 'bookings', 'schedule', 'placements', 'messagi
 const COMPONENTS = ['@/forms/components', '@/forms/components/**', './components', './components/**', '../forms/components/**', '../../forms/components/**'];
 const ABOVE_FOUNDATION = [...area('forms'), ...area('pricing'), ...area('store'), ...SCREENS];
 
-function layer(files, groups, message, extra = []) {
-  return {
-    files,
-    rules: {
-      '@typescript-eslint/no-restricted-imports': [
-        'error',
-        { patterns: [{ group: groups, message }, ...extra] },
-      ],
-    },
-  };
+// Requests go through the service objects of foundation/http; only those
+// (and the test kits that put a fake transport under the client) use it.
+const CLIENT_PATHS = ['@/foundation/http', '@/foundation/http/client'].map((name) => ({
+  name,
+  importNames: ['apiClient', 'plainClient'],
+  message: 'Send requests through a service object of src/foundation/http/.',
+}));
+const TESTS = ['**/*.test.ts', '**/*TestKit.ts', '**/testSupport.ts'];
+
+function restricted(groups, message, extra, paths) {
+  const patterns = [...(groups.length ? [{ group: groups, message }] : []), ...extra];
+  return { '@typescript-eslint/no-restricted-imports': ['error', { patterns, paths }] };
+}
+
+/** The layer rule for `files`; outside tests also no direct use of the HTTP client (unless `client`). */
+function layer(files, groups, message, extra = [], { client = false } = {}) {
+  return [
+    { files, ignores: TESTS, rules: restricted(groups, message, extra, client ? [] : CLIENT_PATHS) },
+    // Tests and test kits: the same layer, and the client itself for fake transports.
+    { files: files.flatMap((glob) => TESTS.map((test) => [glob, test])), rules: restricted(groups, message, extra, []) },
+  ];
 }
 
 export default defineConfigWithVueTs(
@@ -44,24 +55,31 @@ export default defineConfigWithVueTs(
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
     },
   },
-  layer(['src/config.ts'], ['@/*', '../*', './*'], 'The build settings import nothing of the app.'),
-  layer(
+  { files: ['src/config.ts'], rules: restricted(['@/*', '../*', './*'], 'The build settings import nothing of the app.', [], []) },
+  ...layer(
     ['src/platform/**'],
     [...area('foundation'), ...ABOVE_FOUNDATION],
     'Platform adapters may use only the build settings, the texts and each other.',
   ),
-  layer(['src/texts/**'], ABOVE_FOUNDATION, 'The texts may use only the foundation, the platform and the build settings.'),
-  layer(['src/foundation/**'], ABOVE_FOUNDATION, 'The foundation may not import the form engine, pricing, the store or screens.'),
-  layer(
+  ...layer(['src/texts/**'], ABOVE_FOUNDATION, 'The texts may use only the foundation, the platform and the build settings.'),
+  ...layer(['src/foundation/**'], ABOVE_FOUNDATION, 'The foundation may not import the form engine, pricing, the store or screens.', [], {
+    client: true,
+  }),
+  ...layer(
     ['src/forms/*.ts'],
     [...area('pricing'), ...area('store'), ...SCREENS, ...COMPONENTS],
     'The form engine is pure: foundation only, no store, pricing, components or screens.',
   ),
-  layer(
+  ...layer(
     ['src/pricing/**'],
     [...SCREENS, ...COMPONENTS],
     'Pricing is pure rules: foundation and the form engine, no components or screens.',
     [{ group: area('store'), allowTypeImports: true, message: 'Pricing may use the store\'s types only.' }],
   ),
-  layer(['src/store/**'], [...SCREENS, ...COMPONENTS], 'The store may not import components or screens.'),
+  ...layer(['src/store/**'], [...SCREENS, ...COMPONENTS], 'The store may not import components or screens.'),
+  ...layer(
+    ['src/forms/components/**', ...['shell', 'jobs', 'bookings', 'schedule', 'placements', 'messaging', 'profiles'].map((name) => `src/${name}/**`), 'src/App.vue', 'src/main.ts'],
+    [],
+    '',
+  ),
 );

@@ -1,7 +1,6 @@
 import type { ActionContext } from 'vuex';
 import { DEFAULT_ACCOUNTING_CATEGORIES } from '@/foundation/constants';
-import { apiClient } from '@/foundation/http';
-import { opt, seg } from '@/foundation/http/paths';
+import { accountingService, bodyOrThrow } from '@/foundation/http/appServices';
 import { errorReporter } from '@/platform/errorReporter';
 import { readSetting } from '../settingGetters';
 import type { AnyRecord, AppModule, RootState } from '../types';
@@ -17,8 +16,6 @@ export interface AccountingPeriod {
 
 type Context = ActionContext<AccountingState, RootState>;
 
-const RECORDS_PATH = '/api/accounting-records/';
-
 /**
  * Runs one request. A failure is reported and settles as `undefined`, so
  * callers test the result instead of catching.
@@ -32,33 +29,30 @@ async function settle<T>(request: () => Promise<T>): Promise<T | undefined> {
   }
 }
 
-function bodyOf(reply: { data?: unknown } | null | undefined): unknown {
-  return reply?.data ?? undefined;
-}
-
 const actions = {
   /** The agency's accounting records, optionally limited to a period. */
   loadAccountingRecords({ rootState }: Context, period: AccountingPeriod = {}): Promise<unknown> {
     return settle(async () => {
       const agencyId = agencyOfRoot(rootState)?.agencyId;
-      const query = `?agency=${seg(agencyId as string | number)}${opt('start', period?.start)}${opt('end', period?.end)}`;
-      return bodyOf(await apiClient.get(RECORDS_PATH + query));
+      return bodyOrThrow(await accountingService.loadRecords(agencyId as string | number, period ?? {})) ?? undefined;
     });
   },
 
   createAccountingRecord({ rootGetters }: Context, record: AnyRecord): Promise<unknown> {
     return settle(async () =>
-      bodyOf(await apiClient.post(RECORDS_PATH, { ...record, agency: rootGetters['auth/agencyID'] })),
+      bodyOrThrow(await accountingService.createRecord({ ...record, agency: rootGetters['auth/agencyID'] })) ?? undefined,
     );
   },
 
   updateAccountingRecord(_context: Context, record: AnyRecord): Promise<unknown> {
-    return settle(async () => bodyOf(await apiClient.patch(`${RECORDS_PATH}${seg(record?.id as string | number)}`, record)));
+    return settle(
+      async () => bodyOrThrow(await accountingService.updateRecord(record?.id as string | number, record)) ?? undefined,
+    );
   },
 
   /** Resolves to the whole reply. */
   deleteAccountingRecord(_context: Context, id: string | number): Promise<unknown> {
-    return settle(() => apiClient.delete(`${RECORDS_PATH}${seg(id)}`));
+    return settle(async () => bodyOrThrow(await accountingService.deleteRecord(id)));
   },
 };
 

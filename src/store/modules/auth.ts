@@ -1,5 +1,6 @@
 import type { ActionContext } from 'vuex';
-import { apiClient, authService, responseMapper, type SignInRecord } from '@/foundation/http';
+import { authService, responseMapper, type SignInRecord } from '@/foundation/http';
+import { agencyContentService, bodyOrThrow } from '@/foundation/http/appServices';
 import { errorReporter } from '@/platform/errorReporter';
 import { storage } from '@/platform/storage';
 import type { AnyRecord, AppModule, RootState } from '../types';
@@ -261,8 +262,7 @@ const actions = {
   /** Loads the agency's public root address once (again when forced); a failure rejects. */
   async loadAgencyRootURL({ commit, state }: Context, options?: LoadOptions): Promise<void> {
     if (!isForced(options) && state.agency.agencyRootUrl) return;
-    const reply = await apiClient.post('/api/people/gen_public_token/');
-    const body: unknown = reply.data;
+    const body: unknown = bodyOrThrow(await agencyContentService.generatePublicToken());
     const url = isRecord(body) && typeof body.root_url === 'string' ? body.root_url : null;
     commit('setAgencyRootURL', url);
   },

@@ -3,8 +3,7 @@
  * Loaded once a minute at most; callers that ask while a load runs share it.
  */
 import type { ActionContext } from 'vuex';
-import { apiClient } from '@/foundation/http';
-import { enc } from '@/foundation/http/paths';
+import { agencyContentService, bodyOrThrow } from '@/foundation/http/appServices';
 import type { AnyRecord, AppModule, RootState } from '../types';
 import { isGivenId, isOlderThan, joinPending, pendingMutations, type PendingRequests } from './loadSupport';
 import { recordsOf } from '@/foundation/records';
@@ -66,8 +65,8 @@ const actions = {
     const stale = force === true || !state.agencyBadgesList || isOlderThan(state.agencyBadgesListLastSync, BADGES_MAX_AGE_MS);
     if (!stale) return Promise.resolve();
     return joinPending(context, PENDING_KEY, async () => {
-      const reply = await apiClient.get(`/api/agency_badge/?agency_id=${enc(agencyId)}`);
-      if (reply?.data) context.commit('setAgencyBadges', reply.data);
+      const body = bodyOrThrow(await agencyContentService.getAgencyBadges(agencyId));
+      if (body) context.commit('setAgencyBadges', body);
     });
   },
 };

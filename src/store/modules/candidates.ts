@@ -3,8 +3,7 @@
  * candidate profile header.
  */
 import type { ActionContext } from 'vuex';
-import { apiClient } from '@/foundation/http';
-import { enc, seg } from '@/foundation/http/paths';
+import { bodyOrThrow, personRecordsService } from '@/foundation/http/appServices';
 import { readSetting } from '../settingGetters';
 import type { AnyRecord, AppModule, RootState } from '../types';
 import { agencyOfRoot } from './authGetters';
@@ -42,11 +41,10 @@ const mutations = {
 
 async function lookUp({ candidateId, includeDependent = false }: SelectCandidateRequest): Promise<AnyRecord | null> {
   if (includeDependent) {
-    const reply = await apiClient.get(`/api/people/${seg(candidateId)}/`);
-    return isRecord(reply?.data) ? reply.data : null;
+    const person = bodyOrThrow(await personRecordsService.getPerson(candidateId));
+    return isRecord(person) ? person : null;
   }
-  const reply = await apiClient.get(`/api/people/?id=${enc(candidateId)}`);
-  const list: unknown = reply?.data;
+  const list: unknown = bodyOrThrow(await personRecordsService.findPeopleById(candidateId));
   return Array.isArray(list) && isRecord(list[0]) ? list[0] : null;
 }
 

@@ -4,7 +4,7 @@
  * runs share it.
  */
 import type { ActionContext } from 'vuex';
-import { apiClient } from '@/foundation/http';
+import { bodyOrThrow, chatSummaryService } from '@/foundation/http/appServices';
 import type { AnyRecord, AppModule, RootState } from '../types';
 import { isRecord, joinPending, pendingMutations, type PendingRequests } from './loadSupport';
 import { recordsOf } from '@/foundation/records';
@@ -62,8 +62,8 @@ const actions = {
     if (state.promises[PENDING_KEY]) return state.promises[PENDING_KEY] as Promise<void>;
     if (!force && state.lastSync && Date.now() - state.lastSync < CHAT_SUMMARY_MAX_AGE_MS) return Promise.resolve();
     return joinPending(context, PENDING_KEY, async () => {
-      const reply = await apiClient.get('chat/chatrooms/summary/');
-      context.commit('setChatroomsSummary', reply?.data);
+      const body = bodyOrThrow(await chatSummaryService.getChatroomsSummary());
+      context.commit('setChatroomsSummary', body);
     });
   },
 };

@@ -5,8 +5,7 @@
  */
 import type { ActionContext } from 'vuex';
 import { formatChildAge } from '@/foundation/dates';
-import { apiClient } from '@/foundation/http';
-import { enc } from '@/foundation/http/paths';
+import { bodyOrThrow, CHILDREN_PATH, personRecordsService } from '@/foundation/http/appServices';
 import type { AnyRecord, AppModule, RootState } from '../types';
 import { isRecord, reportFailure } from './loadSupport';
 import { hasOwnKey } from '@/foundation/records';
@@ -27,7 +26,6 @@ export interface ChildrenModuleSetup {
 
 type Context = ActionContext<ChildrenState, RootState>;
 
-const CHILDREN_PATH = '/get-users-children/';
 
 const state = (): ChildrenState => ({ data: null, fields: null, initialized: false });
 
@@ -98,8 +96,8 @@ const actions = {
       }
       if (ids.length === 0) return;
       const fields = (state.fields ?? []).join(',');
-      const reply = await apiClient.get(`${CHILDREN_PATH}?users=${enc(ids.join(','))}&fields=${enc(fields)}`);
-      const children: unknown = isRecord(reply?.data) ? reply.data.children : undefined;
+      const body = bodyOrThrow(await personRecordsService.getUsersChildren(ids, fields));
+      const children: unknown = isRecord(body) ? body.children : undefined;
       if (!Array.isArray(children)) throw new Error('Reply without a children list');
       commit('initializeUsers', ids);
       commit('addChildren', children.filter(isRecord));

@@ -3,8 +3,7 @@
  * callers that ask while a load runs share it.
  */
 import type { ActionContext } from 'vuex';
-import { apiClient } from '@/foundation/http';
-import { enc } from '@/foundation/http/paths';
+import { agencyContentService, bodyOrThrow } from '@/foundation/http/appServices';
 import type { AppModule, RootState } from '../types';
 import { isGivenId, isOlderThan, joinPending, pendingMutations, type PendingRequests } from './loadSupport';
 
@@ -49,8 +48,8 @@ const actions = {
       isOlderThan(state.lastSync[CANDIDATE_TEMPLATES], EVALUATIONS_MAX_AGE_MS);
     if (!stale) return Promise.resolve();
     return joinPending(context, CANDIDATE_TEMPLATES, async () => {
-      const reply = await apiClient.get(`/api/evaluationtemplates/?agency=${enc(agencyId)}&user_type=Candidate`);
-      if (reply?.data) context.commit('setListCandidateEvaluationTemplates', reply.data);
+      const body = bodyOrThrow(await agencyContentService.getCandidateEvaluationTemplates(agencyId));
+      if (body) context.commit('setListCandidateEvaluationTemplates', body);
     });
   },
 };

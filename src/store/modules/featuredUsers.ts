@@ -2,7 +2,7 @@ import type { ActionContext } from 'vuex';
 import { isDayWithinServerDates } from '@/foundation/dates';
 import { deepFreeze } from '@/foundation/deepFreeze';
 import { isRecord, listAdmits } from '@/foundation/records';
-import { apiClient } from '@/foundation/http';
+import { agencyContentService, bodyOrThrow } from '@/foundation/http/appServices';
 import type { AnyRecord, AppModule, RootState } from '../types';
 
 /** A featured-user post as the server sends it. */
@@ -16,8 +16,6 @@ export interface FeaturedUsersState {
 
 /** How long a loaded list is reused unless the caller forces a reload. */
 export const FEATURED_USERS_MAX_AGE_MS = 300000;
-
-const FEATURED_USERS_PATH = 'api/featuredusers/?include_read_status=true&visible_only=true';
 
 type Context = ActionContext<FeaturedUsersState, RootState>;
 
@@ -63,8 +61,7 @@ const featuredUsers: AppModule<FeaturedUsersState> = {
     async loadFeaturedUsersList({ state, commit, rootGetters }: Context, force?: unknown): Promise<void> {
       const lastSync = state.usersLastSync;
       if (!force && lastSync !== null && Date.now() - lastSync < FEATURED_USERS_MAX_AGE_MS) return;
-      const reply = await apiClient.get(FEATURED_USERS_PATH);
-      const posts: unknown = reply.data;
+      const posts: unknown = bodyOrThrow(await agencyContentService.getFeaturedUsers());
       // No list: nothing counts as loaded, so the next call asks again.
       if (!Array.isArray(posts)) {
         commit('setFeaturedUsersList', null);

@@ -1,7 +1,8 @@
 import type { ActionContext } from 'vuex';
 import { DEFAULT_SHIFT_JOB_STATUSES } from '@/foundation/constants';
-import { apiClient, JobService, UserService, type JobFilterOptions, type AvailableJobsFilter, type ServerRecord } from '@/foundation/http';
-import { enc, isGiven, seg, type PathValue } from '@/foundation/http/paths';
+import { JobService, UserService, type JobFilterOptions, type AvailableJobsFilter, type ServerRecord } from '@/foundation/http';
+import { bodyOrThrow, jobDetailsService } from '@/foundation/http/appServices';
+import { isGiven, type PathValue } from '@/foundation/http/paths';
 import { errorReporter } from '@/platform/errorReporter';
 import type { AnyRecord, AppModule, RootState } from '../types';
 import { jobGetters, type JobNumberOfMonth, type JobState } from './jobGetters';
@@ -231,8 +232,7 @@ const actions = {
 
   /** The client selection of a job's applications; rejects when the request fails. */
   async getApplicationsClientSelection(_context: Context, jobId: PathValue): Promise<unknown> {
-    const reply = await apiClient.get(`/api/jobapplications/load_application_selection?job=${enc(jobId)}`);
-    const body: unknown = reply?.data;
+    const body: unknown = bodyOrThrow(await jobDetailsService.getApplicationsClientSelection(jobId));
     return body === undefined || body === null || body === '' ? [] : body;
   },
 
@@ -300,27 +300,19 @@ const actions = {
   /** The job's filler entries with their people; rejects when the request fails. */
   async getFillersOfJob(_context: Context, job: AnyRecord | null | undefined): Promise<unknown[]> {
     if (!isRecord(job) || !isGiven(job.id)) return [];
-    const reply = await apiClient.get(`/job-fillers/${seg(job.id as PathValue)}/?filler_detail=true`);
-    return jobFillersOf(reply?.data);
+    return jobFillersOf(bodyOrThrow(await jobDetailsService.getFillersOfJob(job.id as PathValue)));
   },
 
   /** Hours the candidates worked in the weeks of the given jobs; rejects when the request fails. */
   async loadMapCandidateJobHoursWorked({ commit, rootGetters }: Context, jobIds: unknown[]): Promise<void> {
-    const reply = await apiClient.post('/calculate-job-candidate-hours-worked-of-week/', {
-      job_ids: jobIds,
-      agency: rootGetters['auth/agencyID'],
-    });
-    if (isRecord(reply?.data)) commit('setMapHoursWorkedOfWeek', reply.data);
+    const body = bodyOrThrow(await jobDetailsService.getCandidateHoursWorkedOfWeek(jobIds, rootGetters['auth/agencyID']));
+    if (isRecord(body)) commit('setMapHoursWorkedOfWeek', body);
   },
 
   /** A client's number of jobs in the week or month of a date; rejects when the request fails. */
   async loadMapPosterJobNumber({ commit }: Context, request: PosterJobNumberRequest): Promise<void> {
     const { poster, date, period, id } = request;
-    const path =
-      `/get-job-number-of-month/?poster=${enc(poster)}&date=${enc(date)}&periods=${enc(period)}` +
-      (isGiven(id) ? `&job=${enc(id)}` : '');
-    const reply = await apiClient.get(path);
-    const body: unknown = reply?.data;
+    const body: unknown = bodyOrThrow(await jobDetailsService.getPosterJobNumber({ poster, date, period, jobId: id }));
     commit('setMapPosterJobNumber', { key: posterJobNumberKey(request), value: isRecord(body) ? body.number : undefined });
   },
 

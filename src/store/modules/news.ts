@@ -4,8 +4,7 @@
  * home page sanitises them where it shows them.
  */
 import type { ActionContext } from 'vuex';
-import { apiClient } from '@/foundation/http';
-import { seg } from '@/foundation/http/paths';
+import { agencyContentService, bodyOrThrow } from '@/foundation/http/appServices';
 import type { AnyRecord, AppModule, RootState } from '../types';
 import { isDayWithinServerDates } from '@/foundation/dates';
 import { isRecord, listAdmits, listOf, recordsOf } from '@/foundation/records';
@@ -71,15 +70,14 @@ const actions = {
   /** Loads the posts unless a load within the reuse window exists; a failed request rejects. */
   async loadNewsList({ state, commit, rootGetters }: Context, force?: unknown): Promise<void> {
     if (!force && state.newsLastSync !== null && Date.now() - state.newsLastSync < NEWS_MAX_AGE_MS) return;
-    const reply = await apiClient.get('api/news/?include_read_status=true&visible_only=true');
+    const body: unknown = bodyOrThrow(await agencyContentService.getNews());
     const user: unknown = rootGetters['auth/userData'];
     const now = new Date();
-    const body: unknown = reply?.data;
     // No list at all counts as nothing loaded, so the next call asks again.
     commit('setNewsList', Array.isArray(body) ? body.filter((post) => isNewsPostVisible(post, user, now)) : null);
   },
   async markNewsPostAsRead({ commit }: Context, id: string | number): Promise<void> {
-    await apiClient.post(`api/news/${seg(id)}/mark_as_read/`);
+    bodyOrThrow(await agencyContentService.markNewsPostAsRead(id));
     commit('markNewsPostAsRead', id);
   },
 };

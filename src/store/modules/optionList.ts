@@ -3,7 +3,7 @@
  * options lazily: one cached list per kind, loaded once per run.
  */
 import type { ActionContext } from 'vuex';
-import { apiClient } from '@/foundation/http';
+import { bodyOrThrow, personRecordsService } from '@/foundation/http/appServices';
 import { formatPhoneByMask } from '@/foundation/helpers';
 import type { AnyRecord, AppModule, RootState } from '../types';
 import { isRecord } from './loadSupport';
@@ -136,13 +136,12 @@ const actions = {
     try {
       const body: AnyRecord = { user_type: userType, is_list_all: true };
       if (userStatuses !== undefined) body.statuses = userStatuses;
-      const reply = await apiClient.post('/api/people/search_user_name/', body);
+      const people: unknown = bodyOrThrow(await personRecordsService.searchUserNames(body));
       if (!kind) return;
       const settings: LabelSettings = {
         clientNameModel: rootGetters['auth/shiftJobCalendarClientNameModel'],
         phoneMask: rootGetters.phoneDefaultFormat,
       };
-      const people: unknown = reply?.data;
       const list = Array.isArray(people)
         ? people.filter(isRecord).map((person) => ({ ...person, label: optionLabel(person, String(userType), settings) }))
         : null;

@@ -1,7 +1,6 @@
 import type { ActionContext } from 'vuex';
 import { USER_TYPE } from '@/foundation/customDefineType';
-import { apiClient } from '@/foundation/http';
-import { enc } from '@/foundation/http/paths';
+import { agencyContentService, bodyOrThrow } from '@/foundation/http/appServices';
 import type { AnyRecord, AppModule, RootState } from '../types';
 
 /** A profile card template as the server sends it (only `user_type` is read here). */
@@ -65,10 +64,11 @@ async function loadList({ state, commit, rootGetters }: Context, kind: ListKind)
   if (pending) {
     await pending;
   } else if (state[kind.list] === null) {
-    const path = `/api/profiletemplates/?agency=${enc(rootGetters['auth/agencyID'] as string | number)}${kind.query}`;
-    const load = apiClient.get(path).then((reply) => {
-      commit(kind.mutation, reply.data);
-    });
+    const load = agencyContentService
+      .getProfileTemplates(rootGetters['auth/agencyID'] as string | number, kind.query)
+      .then((result) => {
+        commit(kind.mutation, bodyOrThrow(result));
+      });
     commit('setPendingLoad', { slot: kind.slot, load });
     try {
       await load;

@@ -5,8 +5,9 @@ import {
   DEFAULT_RELATIONSHIP_STATUSES,
   DEFAULT_RELATIONSHIP_STATUSES_INVISIBLE_TO_CANDIDATE,
 } from '@/foundation/constants';
-import { apiClient, JobService, MalformedRecordError, type ServiceResult } from '@/foundation/http';
-import { enc, type PathValue } from '@/foundation/http/paths';
+import { JobService, MalformedRecordError, type ServiceResult } from '@/foundation/http';
+import { bodyOrThrow, relationshipListsService } from '@/foundation/http/appServices';
+import type { PathValue } from '@/foundation/http/paths';
 import type { SettingTuple } from '../settingGetters';
 import type { AnyRecord, AppModule, RootState } from '../types';
 import { buildRootSettingGetters } from './rootSettingGetters';
@@ -113,11 +114,10 @@ const actions = {
       commit('setListNotMatchRelationships', []);
       return;
     }
-    const agencyId = enc(rootGetters['auth/agencyID'] as PathValue);
-    const reply = await apiClient.get(
-      `/get-relationships/?agency=${agencyId}&main_info_only=true&statuses=${enc(RELATIONSHIP_SUMMARY_STATUSES)}`,
+    const body = bodyOrThrow(
+      await relationshipListsService.getAgencySummary(rootGetters['auth/agencyID'] as PathValue, RELATIONSHIP_SUMMARY_STATUSES),
     );
-    const list: unknown = (reply.data as AnyRecord | null)?.relationships;
+    const list: unknown = (body as AnyRecord | null)?.relationships;
     // A reply without the list is not taken for "no relationships".
     if (!Array.isArray(list)) throw new MalformedRecordError();
     const relationships = recordsOf(list);
@@ -148,10 +148,8 @@ const actions = {
   /** A client's favourite candidates; nothing without a client id. */
   async loadListFavoriteCandidateByEmployer({ commit }: Context, clientId?: PathValue): Promise<void> {
     if (clientId === undefined || clientId === null || clientId === '') return;
-    const reply = await apiClient.get(
-      `/api/relationships/get_candidate_by_status/?employer=${enc(clientId)}&status=${enc(FAVORITE)}`,
-    );
-    commit('setListFavoriteCandidates', Array.isArray(reply.data) ? reply.data : []);
+    const body = bodyOrThrow(await relationshipListsService.getCandidatesByStatus(clientId, FAVORITE));
+    commit('setListFavoriteCandidates', Array.isArray(body) ? body : []);
   },
 
   /**
@@ -171,8 +169,8 @@ const actions = {
     const id = candidateId === undefined || candidateId === null || candidateId === '' ? signedIn : candidateId;
     const isSignedInUser = sameId(id, signedIn);
     if (isSignedInUser && state.listNotMatchEmployerIds !== null) return state.listNotMatchEmployerIds;
-    const reply = await apiClient.get(`/api/relationships/?candidate=${enc(id)}&status=${enc(DO_NOT_MATCH)}`);
-    const ids = recordsOf(reply.data).map((record) => record.employer);
+    const body = bodyOrThrow(await relationshipListsService.getByCandidateAndStatus(id, DO_NOT_MATCH));
+    const ids = recordsOf(body).map((record) => record.employer);
     if (isSignedInUser) commit('setListNotMatchEmployerIds', ids);
     return ids;
   },

@@ -1,6 +1,5 @@
 import type { ActionContext } from 'vuex';
-import { apiClient } from '@/foundation/http';
-import { enc, seg } from '@/foundation/http/paths';
+import { bodyOrThrow, personRecordsService, type RequestResult } from '@/foundation/http/appServices';
 import type { AnyRecord, AppModule, RootState } from '../types';
 import { isPresent, isRecord, sameId } from '@/foundation/records';
 
@@ -33,23 +32,23 @@ function hasSelection(id: unknown): id is CandidateId {
   return id !== null && id !== undefined && id !== 0 && id !== '';
 }
 
-const get = async (path: string): Promise<unknown> => (await apiClient.get(path)).data;
+const get = async (request: Promise<RequestResult>): Promise<unknown> => bodyOrThrow(await request);
 
 /** How each list part is asked for; the reply bodies of one part are committed together. */
 const LIST_REQUESTS: Readonly<Record<ListPart, { mutation: string; load: (id: CandidateId) => Promise<unknown[]> }>> =
   Object.freeze({
-    badges: { mutation: 'setBadges', load: async (id) => [await get(`/api/candidate_badge/?candidate_id=${enc(id)}`)] },
+    badges: { mutation: 'setBadges', load: async (id) => [await get(personRecordsService.getCandidateBadges(id))] },
     documents: {
       mutation: 'setDocuments',
       load: (id) =>
         Promise.all([
-          get(`/api/documents/?signing_user=${enc(id)}`),
-          get(`/api/documents/?signing_user_secondary=${enc(id)}`),
+          get(personRecordsService.getDocumentsToSign(id)),
+          get(personRecordsService.getDocumentsToCosign(id)),
         ]),
     },
-    evaluations: { mutation: 'setEvaluations', load: async (id) => [await get(`/api/evaluations/?user=${enc(id)}`)] },
-    files: { mutation: 'setFiles', load: async (id) => [await get(`/api/files/?user=${enc(id)}`)] },
-    reviews: { mutation: 'setReviews', load: async (id) => [await get(`/api/reviews/?recipient=${enc(id)}`)] },
+    evaluations: { mutation: 'setEvaluations', load: async (id) => [await get(personRecordsService.getEvaluations(id))] },
+    files: { mutation: 'setFiles', load: async (id) => [await get(personRecordsService.getFiles(id))] },
+    reviews: { mutation: 'setReviews', load: async (id) => [await get(personRecordsService.getReviews(id))] },
   });
 
 function isForced(force: unknown): boolean {
@@ -73,7 +72,7 @@ function fetchPart(context: Context, part: CandidatePart, force: unknown): Promi
 
   const request = (async () => {
     if (part === 'candidate') {
-      const body = await get(`/api/people/${seg(id)}`);
+      const body = await get(personRecordsService.getPersonById(id));
       if (isRecord(body) && sameId(body.id, state.candidateID)) commit('setCandidate', body);
       return;
     }
