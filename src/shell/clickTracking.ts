@@ -3,7 +3,7 @@
  * is used. Reports are fire-and-forget: nothing is awaited, nothing is shown,
  * and a failure (even while building the request) goes nowhere.
  */
-import { apiClient } from '@/foundation/http/client';
+import { clickTrackingService } from '@/foundation/http/appServices';
 import { useShellStore, type ShellStore } from './storeAccess';
 
 export const CLICK_TRACKING_PATHS = Object.freeze({
@@ -50,7 +50,7 @@ export function createClickTracking(store: ShellStore): ClickTracking {
           object_id: objectId ?? null,
           additional_info: additionalInfo ?? null,
         };
-        apiClient.post(path, body).catch(() => undefined);
+        void clickTrackingService.report(path, body);
       } catch {
         // Tap reports never disturb the user.
       }

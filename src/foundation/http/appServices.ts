@@ -180,6 +180,13 @@ export const jobDetailsService = {
   },
 };
 
+/** Tap reports: fire-and-forget, so callers need not wait or look at the result. */
+export const clickTrackingService = {
+  report(path: string, record: Record<string, unknown>): Promise<RequestResult> {
+    return body(() => apiClient.post(path, record));
+  },
+};
+
 export const FILE_UPLOAD_PATH = '/upload-files/';
 
 /** What the form inputs send themselves: file uploads and option lists from a field's own endpoint. */
