@@ -52,6 +52,8 @@ export interface Db {
   newsReads: Set<string>;
   outbox: SentEmail[];
   uploads: Array<{ name: string; size: number; path: string }>;
+  /** A person's files with their information (`/api/files/`). */
+  files: Row[];
   maintenance: MaintenanceState | null;
   faults: Fault[];
   nextId: number;
@@ -71,6 +73,7 @@ export function createDb(): Db {
     newsReads: new Set(),
     outbox: [],
     uploads: [],
+    files: [],
     maintenance: null,
     faults: [],
     nextId: 1000,

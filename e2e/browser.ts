@@ -59,6 +59,25 @@ function trackPages() {
   };
 }
 
+/**
+ * Answers every request a page sends below `apiBaseUrl` from the stand-in at
+ * `standinUrl` (same method, headers and body). Registered last, so it runs
+ * before the loopback-only rule.
+ */
+export async function answerFromStandin(target: BrowserContext | Page, apiBaseUrl: string, standinUrl: string): Promise<void> {
+  await target.route(
+    (url) => url.href.startsWith(apiBaseUrl),
+    async (route) => {
+      const address = standinUrl + route.request().url().slice(apiBaseUrl.length);
+      try {
+        await route.fulfill({ response: await route.fetch({ url: address }) });
+      } catch {
+        await route.abort('connectionrefused').catch(() => undefined);
+      }
+    },
+  );
+}
+
 export interface BrowserWorld {
   browser: Browser;
   server: PreviewServer;
@@ -98,18 +117,7 @@ export async function startBrowserWorld(): Promise<BrowserWorld> {
     apiBaseUrl,
     async newPage() {
       const context = await isolatedContext(browser);
-      // Registered last, so it runs before the loopback-only rule.
-      await context.route(
-        (url) => url.href.startsWith(apiBaseUrl),
-        async (route) => {
-          const target = standin.url + route.request().url().slice(apiBaseUrl.length);
-          try {
-            await route.fulfill({ response: await route.fetch({ url: target }) });
-          } catch {
-            await route.abort('connectionrefused').catch(() => undefined);
-          }
-        },
-      );
+      await answerFromStandin(context, apiBaseUrl, standin.url);
       return track(await context.newPage());
     },
     async close() {

@@ -1,16 +1,10 @@
 /** Chat summary, job notifications, the e-mail relay and file uploads. */
 import type { Person } from '../db.ts';
 import { badRequest, forbidden, ok, requireFields, type Route } from '../http.ts';
+import { multipartEntries, storeUpload } from './documents.ts';
 
 const EMAIL_FIELDS = ['subject', 'message', 'to_address'] as const;
 const ROLE_KEYS = ['candidate', 'client', 'agent'] as const;
-
-/** The file name of the first part of a multipart body that carries one. */
-function uploadedFileName(raw: Buffer): string | null {
-  const head = raw.subarray(0, 64 * 1024).toString('latin1');
-  const match = /Content-Disposition:[^\r\n]*name="file";[^\r\n]*filename="([^"\r\n]*)"/i.exec(head);
-  return match ? match[1] : null;
-}
 
 export const messagingRoutes: Route[] = [
   {
@@ -43,17 +37,20 @@ export const messagingRoutes: Route[] = [
   {
     method: 'POST',
     path: '/upload-files/',
-    handle(request, db) {
-      if (!String(request.headers['content-type'] ?? '').startsWith('multipart/form-data')) {
-        return badRequest('The upload must be multipart/form-data.');
-      }
-      const name = uploadedFileName(request.rawBody);
-      if (name === null) return badRequest('Missing fields: file.', { file: ['No file was submitted.'] });
-      db.nextId += 1;
-      const safeName = name.replace(/[^A-Za-z0-9._-]/g, '_') || 'file';
-      const path = `uploads/${db.nextId}-${safeName}`;
-      db.uploads.push({ name, size: request.rawBody.length, path });
-      return ok({ file: path });
+    /**
+     * Storage uploads: the file under `file` (answered with `{ file: path }`)
+     * or under `0` with the agency and a purpose (answered with the list of
+     * stored paths).
+     */
+    async handle(request, db) {
+      const entries = await multipartEntries(request);
+      if (!entries) return badRequest('The upload must be multipart/form-data.');
+      const fields = new Map(entries);
+      const single = fields.get('file');
+      if (single instanceof File) return ok({ file: storeUpload(db, single) });
+      const files = entries.filter(([name, value]) => /^\d+$/.test(name) && value instanceof File).map(([, value]) => value as File);
+      if (files.length === 0) return badRequest('Missing fields: file.', { file: ['No file was submitted.'] });
+      return ok(files.map((file) => storeUpload(db, file)));
     },
   },
 ];

@@ -7,7 +7,7 @@
  * Failures: `non_field_errors`, else `message`, else the generic text; data null.
  */
 import { enc, isGiven, opt, seg, type PathValue } from './paths';
-import { del, get, listReply, patch, post } from './replies';
+import { del, get, listReply, patch, post, type UploadProgress } from './replies';
 import { runWithMessage, type ServerRecord, type ServiceResult } from './serviceResult';
 import { isRecord } from '@/foundation/records';
 
@@ -68,11 +68,16 @@ export const UserService = {
   },
 
   /** Uploads one file into a field of the person record (multipart, one part named after the field). */
-  uploadFile(userId: PathValue, field: string, file: Blob): Promise<ServiceResult<ServerRecord>> {
+  uploadFile(
+    userId: PathValue,
+    field: string,
+    file: Blob,
+    onUploadProgress?: UploadProgress,
+  ): Promise<ServiceResult<ServerRecord>> {
     return bodyOf(() => {
       const form = new FormData();
       form.append(field, file);
-      return patch(personPath(userId), form);
+      return patch(personPath(userId), form, { onUploadProgress });
     });
   },
 
@@ -85,7 +90,12 @@ export const UserService = {
   },
 
   /** Multipart: one part per field of the record (in order), then `file_link` and `user`. */
-  uploadFileWithInfo(userId: PathValue, fileLink: unknown, info: ServerRecord): Promise<ServiceResult<ServerRecord>> {
+  uploadFileWithInfo(
+    userId: PathValue,
+    fileLink: unknown,
+    info: ServerRecord,
+    onUploadProgress?: UploadProgress,
+  ): Promise<ServiceResult<ServerRecord>> {
     return bodyOf(() => {
       const form = new FormData();
       for (const [key, value] of Object.entries(info ?? {})) {
@@ -93,7 +103,7 @@ export const UserService = {
       }
       form.append('file_link', partValue(fileLink));
       form.append('user', partValue(userId));
-      return post('/api/files/', form);
+      return post('/api/files/', form, { onUploadProgress });
     });
   },
 
@@ -106,14 +116,19 @@ export const UserService = {
   },
 
   /** Stores a file; data: the stored file's path (first entry of the reply), or null. */
-  uploadFileToS3(agencyId: PathValue, file: Blob, uploadType: string): Promise<ServiceResult<unknown>> {
+  uploadFileToS3(
+    agencyId: PathValue,
+    file: Blob,
+    uploadType: string,
+    onUploadProgress?: UploadProgress,
+  ): Promise<ServiceResult<unknown>> {
     return runWithMessage(async () => {
       const form = new FormData();
       form.append('0', file);
       // No agency (absent, empty or 0, which no agency has) goes as agency 1.
       form.append('agency', partValue(isGiven(agencyId) && agencyId !== 0 && agencyId !== '0' ? agencyId : 1));
       form.append('type', partValue(uploadType));
-      const body = await post('/upload-files/', form);
+      const body = await post('/upload-files/', form, { onUploadProgress });
       return Array.isArray(body) && body.length > 0 ? body[0] : null;
     });
   },

@@ -1,0 +1,69 @@
+import { writeFileSync, mkdtempSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { listenStandin, type RunningStandin } from '../devserver/index.ts';
+import { readConfig } from '../src/config.ts';
+import { answerFromStandin, startHarnessWorld, type HarnessWorld } from './browser';
+
+let world: HarnessWorld;
+let standin: RunningStandin;
+
+beforeAll(async () => {
+  world = await startHarnessWorld();
+  standin = await listenStandin(0, '127.0.0.1');
+});
+
+afterAll(async () => {
+  await world?.close();
+  await standin?.close();
+});
+
+beforeEach(() => standin.reset());
+
+async function signIn(email: string): Promise<string> {
+  const reply = await fetch(new URL('v1/api-token-auth/', standin.url), {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ agency: 1, email, password: 'demo1234', username: email }),
+  });
+  return ((await reply.json()) as { token: string }).token;
+}
+
+/** The documents page of the candidate, signed in as the candidate, its API answered by the stand-in. */
+async function openDocuments(): Promise<{ page: Page; errors: string[] }> {
+  const page = await world.newPage();
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await answerFromStandin(page, readConfig(process.env, new URL(world.baseUrl).origin).apiBaseUrl, standin.url);
+  const token = await signIn('candidate@demo.test');
+  await page.goto(`${world.baseUrl}/documents.html?user=101&token=${token}`);
+  return { page, errors };
+}
+
+function pdfOnDisk(name: string): string {
+  const path = join(mkdtempSync(join(tmpdir(), 'rv-docs-')), name);
+  writeFileSync(path, '%PDF-1.4\n% a small test document\n');
+  return path;
+}
+
+describe('document cards against the platform stand-in', () => {
+  it('uploads a file through the plain file card: the person holds it and the card shows it after the reload', async () => {
+    const { page, errors } = await openDocuments();
+    const card = page.locator('.rv-single-file-card');
+    await card.locator('.rv-file-subtitle', { hasText: 'Pending file' }).waitFor();
+
+    const chooser = page.waitForEvent('filechooser');
+    await card.locator('.rv-upload-button').click();
+    await (await chooser).setFiles(pdfOnDisk('my cv.pdf'));
+
+    await page.locator('ion-alert.rv-alert-success-v1 .alert-title', { hasText: 'Documents uploaded.' }).waitFor();
+    await card.locator('.rv-file-subtitle', { hasText: '1 file uploaded' }).waitFor();
+    await expect(card.locator('.rv-file-name').textContent()).resolves.toBe('CV');
+    const person = standin.db.people.find((entry) => entry.id === 101);
+    expect(person?.cv_file).toMatch(/^uploads\/\d+-my_cv\.pdf$/);
+    expect(standin.db.uploads.at(-1)).toMatchObject({ name: 'my cv.pdf' });
+    expect(errors).toEqual([]);
+  });
+});
