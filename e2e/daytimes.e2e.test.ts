@@ -18,7 +18,7 @@ async function answersOnceThey(page: Page, hold: string): Promise<Record<string,
 }
 
 describe('day-hours and date-times fields in a form', () => {
-  it('takes a day’s typed hours and note, and a picked date with the booking’s times', async () => {
+  it('takes a day’s typed hours and note, copies and removes them through the kit’s alerts, and takes a picked date with the booking’s times', async () => {
     const page = await world.newPage();
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(error.message));
@@ -33,6 +33,17 @@ describe('day-hours and date-times fields in a form', () => {
     const afterDay = await answersOnceThey(page, 'availability');
     expect(afterDay.availability).toEqual(['9:00 AM\t5:00 PM\tKeys at the desk']);
     await expect(page.locator('.rv-day-row').first().locator('.rv-day-note').textContent()).resolves.toContain('Keys at the desk');
+
+    await page.locator('.rv-day-row').first().locator('.rv-day-copy').click();
+    const copyAlert = page.locator('ion-alert');
+    await copyAlert.locator('.alert-checkbox-button', { hasText: 'Wednesday' }).click();
+    await copyAlert.locator('.alert-button', { hasText: 'Ok' }).click();
+    await page.waitForFunction(() => (document.getElementById('answers')?.textContent ?? '').includes(',null,"9:00 AM'));
+    await page.locator('.rv-day-row').first().locator('.rv-day-remove').click();
+    await page.locator('ion-alert .alert-button', { hasText: 'Yes' }).click();
+    await page.waitForFunction(() => (document.getElementById('answers')?.textContent ?? '').includes('[null,null,'));
+    const afterCopy = JSON.parse((await page.locator('#answers').textContent()) ?? '{}');
+    expect(afterCopy.availability).toEqual([null, null, '9:00 AM\t5:00 PM\tKeys at the desk']);
 
     await page.locator('.rv-date-times-add').click();
     const dateEditor = page.locator('ion-modal.rv-date-times-editor');
