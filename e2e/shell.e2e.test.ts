@@ -54,4 +54,15 @@ describe('the root view in a browser', () => {
     await page.locator('#out', { hasText: 'answers: {"name":"Grace"}' }).waitFor();
     expect(errors).toEqual([]);
   });
+
+  it('draws a PDF in the app with the bundled PDF library', async () => {
+    const { page, errors } = await openShell({});
+    await page.locator('#preview-pdf').click();
+    const modal = page.locator('ion-modal.rv-file-preview-dialog');
+    await modal.locator('canvas.rv-pdf-page').waitFor({ timeout: 20_000 });
+    await expect(modal.locator('canvas.rv-pdf-page').count()).resolves.toBe(1);
+    await modal.locator('.rv-file-preview-ok').click();
+    await modal.waitFor({ state: 'hidden' });
+    expect(errors).toEqual([]);
+  });
 });

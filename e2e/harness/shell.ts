@@ -9,7 +9,7 @@ import { installApp } from '@/shell/installApp';
 import { apiClient } from '@/foundation/http';
 import { installFakeTransport } from '@/foundation/http/fakeTransport';
 import { FORM_TYPE } from '@/foundation/customDefineType';
-import { askConfirm, askInput } from '@/shell/dialogs/dialogRequests';
+import { askConfirm, askInput, dialogRequests } from '@/shell/dialogs/dialogRequests';
 import { createAppStore } from '@/store';
 
 installFakeTransport(apiClient, (request) => {
@@ -43,6 +43,14 @@ const HarnessPage = defineComponent({
         h('p', { id: 'user' }, String((store.getters['auth/userData'] as { first_name?: string } | null)?.first_name ?? '')),
         h('button', { id: 'ask-confirm', onClick: confirm }, 'Ask confirm'),
         h('button', { id: 'ask-input', onClick: input }, 'Ask input'),
+        h(
+          'button',
+          {
+            id: 'preview-pdf',
+            onClick: () => dialogRequests(store).showFilePreviewDialog({ url: new URL('sample.pdf', location.href).href }),
+          },
+          'Preview PDF',
+        ),
         h('pre', { id: 'out' }, out.value),
       ]);
   },
