@@ -2,13 +2,14 @@
 import { fileURLToPath, URL } from 'node:url';
 import { defineConfig } from 'vite';
 import vue from '@vitejs/plugin-vue';
+import { ionicComponentChunks } from './build/ionicComponentChunks';
 import { platformStandin } from './devserver/vitePlugin.ts';
 
 // Date logic is local time; tests run in a zone with daylight-saving changes.
 process.env.TZ = 'America/New_York';
 
 export default defineConfig({
-  plugins: [vue(), platformStandin()],
+  plugins: [vue(), platformStandin(), ionicComponentChunks()],
   build: {
     rolldownOptions: {
       treeshake: {
@@ -28,7 +29,7 @@ export default defineConfig({
   },
   test: {
     environment: 'happy-dom',
-    include: ['src/**/*.test.ts', 'devserver/**/*.test.ts'],
+    include: ['src/**/*.test.ts', 'devserver/**/*.test.ts', 'build/**/*.test.ts'],
     setupFiles: ['src/testSetup.ts'],
     globals: false,
     env: { TZ: 'America/New_York' },

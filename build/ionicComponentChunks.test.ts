@@ -1,0 +1,38 @@
+import { readFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
+import { describe, expect, it } from 'vitest';
+import { readWrapperTable, registrationsFor, withoutWrapperRegistration } from './ionicComponentChunks';
+
+const kitSource = readFileSync(createRequire(import.meta.url).resolve('@ionic/vue'), 'utf8');
+const table = readWrapperTable(kitSource);
+
+describe('UI-kit components in the chunks that use them', () => {
+  it('finds the wrappers of the installed UI kit and the module registering each', () => {
+    expect(table.size).toBeGreaterThan(50);
+    expect(table.get('IonDatetime')).toBe('@ionic/core/components/ion-datetime.js');
+    expect(table.get('IonInput')).toBe('@ionic/core/components/ion-input.js');
+    // Overlays and hand-written wrappers keep their own registration.
+    expect(table.has('IonAlert')).toBe(false);
+    expect(table.has('IonRouterOutlet')).toBe(false);
+  });
+
+  it('drops every wrapper registration from the kit module and nothing else', () => {
+    const changed = withoutWrapperRegistration(kitSource);
+    expect(readWrapperTable(changed).size).toBe(0);
+    expect(changed).toContain("defineContainer('ion-datetime', undefined");
+    expect(changed).toContain("defineOverlayContainer('ion-alert', defineCustomElement$");
+  });
+
+  it('adds the registrations a module needs, once each, for renamed imports too', () => {
+    const code = [
+      "import { IonInput, IonList as List, type IonicConfig, IonInput as Again } from '@ionic/vue';",
+      "import { alertController } from '@ionic/vue';",
+    ].join('\n');
+    expect(registrationsFor(code, table)).toBe(
+      "import { defineCustomElement as __defineIonInput } from '@ionic/core/components/ion-input.js';\n__defineIonInput();\n" +
+        "import { defineCustomElement as __defineIonList } from '@ionic/core/components/ion-list.js';\n__defineIonList();\n",
+    );
+    expect(registrationsFor("import { alertController } from '@ionic/vue';", table)).toBeNull();
+    expect(registrationsFor("import type { IonInput } from '@ionic/vue';", table)).toBeNull();
+  });
+});

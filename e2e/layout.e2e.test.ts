@@ -1,0 +1,50 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { startBrowserWorld, type BrowserWorld } from './browser';
+
+let world: BrowserWorld;
+
+beforeAll(async () => {
+  world = await startBrowserWorld();
+});
+
+afterAll(async () => {
+  await world?.close();
+});
+
+beforeEach(() => {
+  world.standin.reset();
+});
+
+describe('the page shell in the built app', () => {
+  it('shows the signed-in candidate the tab bar of the role, selects the tab of the path and moves on a tap', async () => {
+    const page = await world.newPage();
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    await page.goto(`${world.baseUrl}/login`);
+    await page.evaluate(async (base) => {
+      const reply = await fetch(`${base}v1/api-token-auth/`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify({ email: 'candidate@demo.test', password: 'demo1234', agency: 1 }),
+      });
+      localStorage.setItem('rv-token', (await reply.json()).token ?? '');
+      localStorage.setItem('rv-userId', '101');
+      localStorage.setItem('rv-agencyId', '1');
+      localStorage.setItem('is-candidate', 'true');
+      localStorage.setItem('is-client', 'false');
+      localStorage.setItem('is-agent', 'false');
+    }, world.apiBaseUrl);
+
+    await page.goto(`${world.baseUrl}/candidate/my-jobs/12`);
+    const tabs = page.locator('.ion-page:not(.ion-page-hidden) [role="tab"]');
+    await tabs.first().waitFor();
+    const labels = await tabs.allTextContents();
+    expect(labels.map((label) => label.trim())).toContain('Home');
+    const selected = page.locator('.ion-page:not(.ion-page-hidden) [role="tab"][aria-selected="true"]');
+    await expect(selected.allTextContents()).resolves.toEqual(['My Jobs']);
+
+    await page.locator('.ion-page:not(.ion-page-hidden) [role="tab"]', { hasText: 'Home' }).click();
+    await page.waitForURL(/\/home$/);
+    expect(errors).toEqual([]);
+  });
+});
