@@ -20,6 +20,7 @@ import { errorReporter } from '@/platform/errorReporter';
 import { storage } from '@/platform/storage';
 import { serializeParams } from './paths';
 import { isRecord } from '@/foundation/records';
+import { SIGN_IN_STORAGE_KEYS } from '@/foundation/storageKeys';
 
 /** Query of the maintenance route; entries without a value are left out. */
 export interface MaintenanceQuery {
@@ -40,7 +41,7 @@ export interface HttpHooks {
 
 /** Name of the maintenance route the shell registers. */
 export const MAINTENANCE_ROUTE_NAME = 'RvMaintenancePage';
-export const TOKEN_STORAGE_KEY = 'rv-token';
+export const TOKEN_STORAGE_KEY = SIGN_IN_STORAGE_KEYS.token;
 export const APP_VERSION_HEADER = 'rvappversion';
 export const UNKNOWN_ERROR_TEXT = 'Unknown error';
 

@@ -7,7 +7,7 @@
 import { computed, watch, type ComputedRef } from 'vue';
 import { nextUniqueId } from '@/foundation/helpers';
 import { isPresent, isRecord } from '@/foundation/records';
-import { agencyIndustryTypes } from '@/pricing/jobLocations';
+import { agencyIndustryTypes } from '@/foundation/agencyTypes';
 import { errorReporter } from '@/platform/errorReporter';
 import type { ShellStore } from '../storeAccess';
 

@@ -4,15 +4,16 @@
  * a sign-out takes effect at the next move.
  */
 import type { NavigationGuardWithThis, RouteLocationRaw } from 'vue-router';
+import { SIGN_IN_STORAGE_KEYS } from '@/foundation/storageKeys';
 import { storage } from '@/platform/storage';
 
 /** Storage keys the guards read; the authentication module writes them. */
 export const SIGN_IN_FLAG_KEYS = Object.freeze({
-  token: 'rv-token',
-  userId: 'rv-userId',
-  isCandidate: 'is-candidate',
-  isClient: 'is-client',
-  isAgent: 'is-agent',
+  token: SIGN_IN_STORAGE_KEYS.token,
+  userId: SIGN_IN_STORAGE_KEYS.userId,
+  isCandidate: SIGN_IN_STORAGE_KEYS.isCandidate,
+  isClient: SIGN_IN_STORAGE_KEYS.isClient,
+  isAgent: SIGN_IN_STORAGE_KEYS.isAgent,
 } as const);
 
 export const LOGIN_ROUTE_NAME = 'LoginPage';

@@ -1,5 +1,6 @@
 import type { ActionContext } from 'vuex';
-import { authService, responseMapper, type SignInRecord } from '@/foundation/http';
+import { authService, GENERIC_ERROR_TEXT, responseMapper, type ServiceResult as AnyServiceResult, type SignInRecord } from '@/foundation/http';
+import { SIGN_IN_STORAGE_KEYS } from '@/foundation/storageKeys';
 import { agencyContentService, bodyOrThrow } from '@/foundation/http/appServices';
 import { errorReporter } from '@/platform/errorReporter';
 import { storage } from '@/platform/storage';
@@ -11,28 +12,14 @@ import { isPresent } from '@/foundation/records';
 export type { AgencyEntry, AuthState } from './authGetters';
 
 /** Local storage keys of the sign-in. Guards and the HTTP client read them. */
-export const AUTH_STORAGE_KEYS = Object.freeze({
-  token: 'rv-token',
-  userId: 'rv-userId',
-  agencyId: 'rv-agencyId',
-  agencyList: 'rv-agencylist',
-  isCandidate: 'is-candidate',
-  isClient: 'is-client',
-  isAgent: 'is-agent',
-  lastAppActivity: 'last-app-activity',
-} as const);
+export const AUTH_STORAGE_KEYS = SIGN_IN_STORAGE_KEYS;
 
 /** How long a loaded agency record is reused by `syncAgencyData`. */
 export const AGENCY_SYNC_MAX_AGE_MS = 300000;
 
-const FALLBACK_ERROR = 'Something went wrong!';
+const FALLBACK_ERROR = GENERIC_ERROR_TEXT;
 
-/** The result record every service method yields. */
-interface ServiceResult {
-  success: boolean;
-  errors?: string[] | null;
-  data?: unknown;
-}
+type ServiceResult = AnyServiceResult<unknown, unknown>;
 
 /** Options of the cached loads; a plain `false` (as the router passes) counts as not forced. */
 export type LoadOptions = { force?: boolean } | boolean | null | undefined;

@@ -3,11 +3,10 @@ import { DEFAULT_SHIFT_JOB_STATUSES } from '@/foundation/constants';
 import { JobService, UserService, type JobFilterOptions, type AvailableJobsFilter, type ServerRecord } from '@/foundation/http';
 import { bodyOrThrow, jobDetailsService } from '@/foundation/http/appServices';
 import { isGiven, type PathValue } from '@/foundation/http/paths';
-import { errorReporter } from '@/platform/errorReporter';
 import type { AnyRecord, AppModule, RootState } from '../types';
 import { jobGetters, type JobNumberOfMonth, type JobState } from './jobGetters';
 import { isRecord, listOf } from '@/foundation/records';
-import { errorList } from './loadSupport';
+import { errorList, reportFailure } from './loadSupport';
 
 export type { JobState, JobNumberOfMonth } from './jobGetters';
 
@@ -32,12 +31,6 @@ function firstOfEachId(entries: readonly unknown[]): unknown[] {
     result.push(entry);
   }
   return result;
-}
-
-/** Reports a caught failure by its message only: request bodies may hold what users typed. */
-function reportFailure(error: unknown, path: string): void {
-  const message = error instanceof Error ? error.message : 'Unknown error';
-  errorReporter.notify(new Error(message), { path });
 }
 
 export function createJobState(): JobState {
@@ -223,7 +216,7 @@ const actions = {
           jobs.push(job);
         }
       } catch (error) {
-        reportFailure(error, 'job/getJob');
+        reportFailure('job/getJob', error);
         jobs.push(job);
       }
     }
@@ -240,15 +233,18 @@ const actions = {
   async getJobsByFiller({ rootGetters }: Context, fillerId: PathValue): Promise<unknown[]> {
     if (rootGetters['auth/multipleFillersShiftJob']) {
       const result = await JobService.getJobFillers(fillerId);
+      if (!result.success) reportFailure('job/getJobsByFiller', result.data);
       const entries = result.success ? jobFillersOf(result.data) : [];
       return entries.map((entry) =>
         isRecord(entry) && !entry.fillers ? { ...entry, fillers: [{ id: fillerId }] } : entry,
       );
     }
     const jobsResult = await JobService._getJobs(fillerId);
+    if (!jobsResult.success) reportFailure('job/getJobsByFiller', jobsResult.data);
     const jobs = jobsResult.success ? listOf(jobsResult.data) : [];
     if (!rootGetters['auth/clientCanSelectMultipleCandidates']) return jobs;
     const fillersResult = await JobService.getJobFillers(fillerId);
+    if (!fillersResult.success) reportFailure('job/getJobsByFiller', fillersResult.data);
     const jobFillers = fillersResult.success ? jobFillersOf(fillersResult.data) : [];
     return firstOfEachId([...jobs, ...jobFillers]);
   },

@@ -3,7 +3,6 @@
  * requests in flight, the age test of cached lists, failure reports and
  * error lists.
  */
-import { errorReporter } from '@/platform/errorReporter';
 
 export { isRecord } from '@/foundation/records';
 
@@ -54,14 +53,8 @@ export function isOlderThan(lastSync: number | null | undefined, maxAgeMs: numbe
   return !lastSync || Date.now() - lastSync > maxAgeMs;
 }
 
-/**
- * Reports a failure caught in an action: the failure's own message (only for
- * errors; server bodies may echo what a user typed) and the request path.
- */
-export function reportFailure(path: string, error: unknown): void {
-  const message = error instanceof Error && error.message ? error.message : 'Request failed';
-  errorReporter.notify(new Error(`${message} (${path})`));
-}
+/** Reports a failure caught in an action: its message and the request path. */
+export { reportFailure } from '@/foundation/reportFailure';
 
 /** True for an id that can be sent: not absent and not the empty text. */
 export function isGivenId(value: unknown): value is string | number {
