@@ -46,3 +46,4 @@ export { relationshipService } from './relationshipService';
 export { agencyRewardsService, type LeaderboardQuery } from './rewardsService';
 export { idHashService, type HashIdResult } from './hashIdService';
 export { richTemplateService } from './richTemplateService';
+export { recordReaders, type JobApplicationRecord, type JobFillerRecord } from './readers';
