@@ -72,7 +72,7 @@ describe('setting table, one test per reading rule', () => {
     for (const rule of usedRules) expect(probes[rule].length, rule).toBeGreaterThan(0);
   });
 
-  it.each(usedRules)('rule %s: every getter of the rule reads its own key and applies its default', (rule) => {
+  it.each(usedRules)('rule %s: every row of the rule applies it to the key the table names (rows are pinned in settingRows.test.ts)', (rule) => {
     const group = byRule(rule);
     for (const [stored, expected] of probes[rule]) {
       loadAgency(agencyWith(group, stored), { id: 7 });

@@ -40,7 +40,7 @@ describe('job setting table: rules on the real rows', () => {
     expect(usedRules.filter((rule) => !(rule in probes))).toEqual([]);
   });
 
-  it.each(usedRules)('rule %s: every getter reads its own key and applies its default', (rule) => {
+  it.each(usedRules)('rule %s: every row of the rule applies it to the key the table names (rows are pinned in settingRows.test.ts)', (rule) => {
     const group = ROWS.filter((row) => row.rule === rule);
     for (const [stored, expected] of probes[rule]) {
       world.loadAgency(agencyFor(group, stored));
