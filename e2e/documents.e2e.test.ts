@@ -66,4 +66,24 @@ describe('document cards against the platform stand-in', () => {
     expect(standin.db.uploads.at(-1)).toMatchObject({ name: 'my cv.pdf' });
     expect(errors).toEqual([]);
   });
+
+  it('uploads a file with its information through the dialog of the file-with-information card', async () => {
+    const { page, errors } = await openDocuments();
+    const card = page.locator('.rv-file-with-info-card');
+    await card.locator('.rv-file-subtitle', { hasText: 'Pending file' }).waitFor();
+    await card.locator('.rv-upload-button').click();
+
+    const dialog = page.locator('ion-modal');
+    await dialog.locator('ion-input input').first().fill('P-1234');
+    await dialog.locator('input[type="file"]').setInputFiles(pdfOnDisk('passport.pdf'));
+    await dialog.locator('.rv-modal-submit').click();
+
+    await page.locator('ion-alert.rv-alert-success-v1 .alert-title', { hasText: 'Documents uploaded.' }).waitFor();
+    await card.locator('.rv-file-subtitle', { hasText: '1 file uploaded' }).waitFor();
+    await expect(card.locator('.rv-file-heading').textContent()).resolves.toBe('P-1234');
+    expect(standin.db.files).toEqual([
+      expect.objectContaining({ user: 101, name: 'Passport', selector1: 'P-1234', agency: 1, file_link: expect.stringMatching(/passport\.pdf$/) }),
+    ]);
+    expect(errors).toEqual([]);
+  });
 });

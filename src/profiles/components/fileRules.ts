@@ -5,7 +5,9 @@
  * fields a viewer reaches and what the file menu offers.
  */
 import { documentMimeTypes, FILE_TYPES, imageMimeTypes } from '@/foundation/customDefineType';
-import { addCurrentTimeToDate, formatWithPattern, readDate } from '@/foundation/dates';
+import { format } from 'date-fns';
+import { enUS } from 'date-fns/locale';
+import { addCurrentTimeToDate, readDate } from '@/foundation/dates';
 import { convertToAbsolutePath } from '@/foundation/helpers';
 import { openableUrl } from '@/platform/browser';
 import { formatFileSize } from '@/forms/dataUtils';
@@ -104,7 +106,7 @@ export function filesSubtitle(count: number): string {
 
 /** The cards' date form: "Mon 05 Jan 2026". */
 export function cardDateText(date: Date | null): string {
-  return date && !Number.isNaN(date.getTime()) ? formatWithPattern(date, 'EEE dd MMM yyyy') : '';
+  return date && !Number.isNaN(date.getTime()) ? format(date, 'EEE dd MMM yyyy', { locale: enUS }) : '';
 }
 
 /** The stored calendar day (year-month-day, or a date-time's local day) in the cards' date form. */
