@@ -65,4 +65,20 @@ describe('the root view in a browser', () => {
     await modal.waitFor({ state: 'hidden' });
     expect(errors).toEqual([]);
   });
+
+  it('checks the blocks of the weekly availability and adds the next free day', async () => {
+    const { page, errors } = await openShell({});
+    await page.locator('#edit-week').click();
+    const modal = page.locator('ion-modal.rv-recurring-dialog');
+    await modal.locator('.rv-recurring-submit').waitFor();
+    await modal.locator('.rv-recurring-submit').click();
+    const alert = page.locator('ion-alert', { has: page.locator('.alert-title', { hasText: 'Validation Errors' }) });
+    await alert.waitFor();
+    await expect(alert.locator('.alert-message').textContent()).resolves.toContain('Block must be at least 2 hours in block 1 of Monday');
+    await alert.locator('button', { hasText: 'Close' }).click();
+    await modal.locator('.rv-recurring-add-day').click();
+    await expect(modal.locator('.rv-recurring-day-title').allTextContents()).resolves.toEqual(['Monday', 'Tuesday']);
+    expect(errors).toEqual([]);
+  });
 });
+

@@ -51,6 +51,22 @@ const HarnessPage = defineComponent({
           },
           'Preview PDF',
         ),
+        h(
+          'button',
+          {
+            id: 'edit-week',
+            onClick: () =>
+              dialogRequests(store).showRecurringDialog({
+                title: 'My week',
+                canEditWeekAvailability: true,
+                applicationData: { id: 1, monday: [['09:00:00', '10:00:00']] },
+                onSubmitCallback: (entries: unknown) => {
+                  out.value = `week: ${JSON.stringify(entries)}`;
+                },
+              }),
+          },
+          'Edit week',
+        ),
         h('pre', { id: 'out' }, out.value),
       ]);
   },
