@@ -1,4 +1,7 @@
 import { describe, expect, it } from 'vitest';
+import { defineComponent, h } from 'vue';
+import { mount } from '@vue/test-utils';
+import { dialogMixin } from './dialogs/dialogRequests';
 import { createTestWorld } from '@/store/modules/storeTestKit';
 import { createClickTracking } from './clickTracking';
 import { shellStore } from './storeAccess';
@@ -48,5 +51,19 @@ describe('click tracking', () => {
     expect(() => submitTrackingClick('Open')).not.toThrow();
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(world.transport.sent('POST', '/api/click-tracking/')).toHaveLength(1);
+  });
+
+  it('screens with the dialog mixin report taps through it', async () => {
+    const { world } = trackerFor({ id: 3, isAgent: true });
+    const Screen = defineComponent({
+      mixins: [dialogMixin],
+      mounted() {
+        this.submitTrackingClick('Opened', 'app://jobs');
+      },
+      render: () => h('div'),
+    });
+    mount(Screen, { global: { plugins: [world.store] } });
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(world.transport.sent('POST', '/api/click-tracking/')[0].body).toMatchObject({ user_type: 'Admin', click_type: 'Opened' });
   });
 });

@@ -3,8 +3,9 @@
  * is used. Reports are fire-and-forget: nothing is awaited, nothing is shown,
  * and a failure (even while building the request) goes nowhere.
  */
+import { defineComponent } from 'vue';
 import { clickTrackingService } from '@/foundation/http/appServices';
-import { useShellStore, type ShellStore } from './storeAccess';
+import { shellStore, useShellStore, type ShellStore, type ShellStoreLike } from './storeAccess';
 
 export const CLICK_TRACKING_PATHS = Object.freeze({
   click: '/api/click-tracking/',
@@ -64,4 +65,20 @@ export function createClickTracking(store: ShellStore): ClickTracking {
 /** Tap reporting in a component's setup. */
 export function useClickTracking(): ClickTracking {
   return createClickTracking(useShellStore());
+}
+
+/** The two reporters as methods, for option-style components; `dialogMixin` carries them. */
+export const clickTrackingMixin = defineComponent({
+  methods: {
+    submitTrackingClick(...args: Parameters<ClickReporter>): void {
+      createClickTracking(shellStore(storeOf(this))).submitTrackingClick(...args);
+    },
+    submitDailyUniqueTrackingClick(...args: Parameters<ClickReporter>): void {
+      createClickTracking(shellStore(storeOf(this))).submitDailyUniqueTrackingClick(...args);
+    },
+  },
+});
+
+function storeOf(component: unknown): ShellStoreLike | undefined {
+  return (component as { $store?: ShellStoreLike }).$store;
 }

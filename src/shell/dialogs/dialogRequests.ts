@@ -11,6 +11,7 @@ import { defineComponent, inject } from 'vue';
 import { storeKey } from 'vuex';
 import { dialogSetterOf, type DialogRequest, type DialogSlot } from '@/store/modules/dialogs';
 import type { AnswerRecord } from '@/forms/types';
+import { clickTrackingMixin } from '@/shell/clickTracking';
 
 /** What the helpers need of the store. */
 export interface DialogStore {
@@ -59,8 +60,12 @@ export function useDialogs(): DialogRequests {
   return dialogRequests(store);
 }
 
-/** The same operations as methods, for option-style components (`this.showConfirmDialog(...)`). */
+/**
+ * The same operations as methods, for option-style components (`this.showConfirmDialog(...)`),
+ * with the tap reporters (`submitTrackingClick`, `submitDailyUniqueTrackingClick`).
+ */
 export const dialogMixin = defineComponent({
+  mixins: [clickTrackingMixin],
   methods: Object.fromEntries(
     OPERATIONS.flatMap(([show, hide, slot]) => [
       [
