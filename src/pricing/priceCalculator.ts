@@ -30,6 +30,7 @@ import { UserService } from '@/foundation/http/peopleService';
 import { roundNumberTwoDigits } from '@/foundation/labels';
 import { isPresent, isRecord, listOf, recordsOf, sameId } from '@/foundation/records';
 import { calculateListMatchingConditions, calculateUserProperty } from '@/forms/conditions';
+import { setMapJobNumberOfMonthOnAssignJob } from './jobNumberOfMonth';
 import { isJobCreatedInBusinessHour } from './jobRules';
 import { evaluatePriceExpression, hasTagInExpression, type PriceFailureSink } from './priceExpressions';
 import { addDaysToDateText, getListDateOfRepeatBooking, normaliseTime, toDateText, weekdayNameOf } from './repeatDates';
@@ -985,10 +986,19 @@ export function createPriceCalculator(sources: PriceCalculatorSources, options: 
 export function priceCalculatorSourcesOf(store: {
   getters: Record<string, unknown>;
   dispatch(name: string, payload?: unknown): Promise<unknown>;
+  commit?(name: string, payload?: unknown): void;
 }): PriceCalculatorSources {
+  const getter = (name: string) => store.getters[name];
+  const commit = store.commit?.bind(store);
   return {
-    getter: (name) => store.getters[name],
+    getter,
     dispatch: (name, payload) => store.dispatch(name, payload),
+    ...(commit
+      ? {
+          loadJobNumberOfMonth: (job: PricedJob, candidateId: unknown) =>
+            setMapJobNumberOfMonthOnAssignJob({ getter, commit }, job, job.date, candidateId),
+        }
+      : {}),
   };
 }
 

@@ -6,6 +6,7 @@
 import { computed, inject, type ComputedRef } from 'vue';
 import { storeKey, type Store } from 'vuex';
 import { defaultJobRuleSettings, jobRuleSettingsFromGetters, type JobRuleSettings } from './jobRules';
+import { defaultPaySettings, paySettingsFromGetters, type PaySettings } from './payAmounts';
 import { createPriceCalculator, priceCalculatorSourcesOf, type PriceCalculator, type PriceCalculatorOptions } from './priceCalculator';
 
 function injectedStore(): Store<unknown> | null {
@@ -23,4 +24,10 @@ export function usePriceCalculator(options: PriceCalculatorOptions = {}): PriceC
   const store = injectedStore();
   if (!store) return createPriceCalculator({ getter: () => undefined }, options);
   return createPriceCalculator(priceCalculatorSourcesOf(store), options);
+}
+
+/** The settings of pay, charges and transfers (the defaults without a store), kept up to date. */
+export function usePaySettings(): ComputedRef<PaySettings> {
+  const store = injectedStore();
+  return computed(() => (store ? paySettingsFromGetters(store.getters as Record<string, unknown>) : defaultPaySettings));
 }
