@@ -3,8 +3,8 @@
  * expressions may read (`filler_number_job_in_month`). Re-pricing on
  * assignment stores it before the price is worked out.
  */
-import { apiClient } from '@/foundation/http';
-import { enc } from '@/foundation/http/paths';
+import { jobDetailsService } from '@/foundation/http/appServices';
+import type { PathValue } from '@/foundation/http/paths';
 import { isPresent, isRecord } from '@/foundation/records';
 import { errorReporter } from '@/platform/errorReporter';
 import type { JobNumberOfMonth } from '@/store/modules/jobGetters';
@@ -21,12 +21,9 @@ export interface JobNumberPort {
 }
 
 async function fetchFromServer(query: { filler: unknown; date: string; job?: unknown }): Promise<unknown> {
-  const path =
-    `/get-job-number-of-month/?filler=${enc(query.filler as string)}&date=${enc(query.date)}` +
-    (isPresent(query.job) && query.job !== '' ? `&job=${enc(query.job as string)}` : '');
-  const reply = await apiClient.get(path);
-  const body: unknown = reply?.data;
-  return isRecord(body) ? body.number : undefined;
+  const reply = await jobDetailsService.getFillerJobNumber({ filler: query.filler as PathValue, date: query.date, jobId: query.job as PathValue });
+  if (!reply.success) throw new Error(reply.errors?.[0] ?? 'Job number of the month failed');
+  return isRecord(reply.data) ? reply.data.number : undefined;
 }
 
 /** The cache key of a filler's month: "<filler id>-YYYY-MM". */

@@ -41,4 +41,13 @@ describe('the store and form-input services', () => {
       '/get-job-number-of-month/?poster=3&date=2024-05-01&periods=week&job=9',
     ]);
   });
+
+  it("ask for a filler's number of the month, with the job when given", async () => {
+    await jobDetailsService.getFillerJobNumber({ filler: 7, date: '2026-03-09' });
+    await jobDetailsService.getFillerJobNumber({ filler: 7, date: '2026-03-09', jobId: 12 });
+    expect(ctx.transport.requests.map((request) => request.callerPath)).toEqual([
+      '/get-job-number-of-month/?filler=7&date=2026-03-09',
+      '/get-job-number-of-month/?filler=7&date=2026-03-09&job=12',
+    ]);
+  });
 });

@@ -157,6 +157,12 @@ export interface PosterJobNumberQuery {
   jobId?: PathValue | null;
 }
 
+export interface FillerJobNumberQuery {
+  filler: PathValue;
+  date: PathValue;
+  jobId?: PathValue | null;
+}
+
 /** The job details the job module loads besides the jobs service's own. */
 export const jobDetailsService = {
   getApplicationsClientSelection(jobId: PathValue): Promise<RequestResult> {
@@ -175,6 +181,14 @@ export const jobDetailsService = {
       apiClient.get(
         `/get-job-number-of-month/?poster=${enc(poster)}&date=${enc(date)}&periods=${enc(period)}` +
           (isGiven(jobId) ? `&job=${enc(jobId as PathValue)}` : ''),
+      ),
+    );
+  },
+  /** A filler's number of jobs in the month of a date (the job itself counted when given). */
+  getFillerJobNumber({ filler, date, jobId }: FillerJobNumberQuery): Promise<RequestResult> {
+    return body(() =>
+      apiClient.get(
+        `/get-job-number-of-month/?filler=${enc(filler)}&date=${enc(date)}` + (isGiven(jobId) ? `&job=${enc(jobId as PathValue)}` : ''),
       ),
     );
   },
