@@ -1,7 +1,5 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { appContext, defaultAppContextValues, setAppContextSource } from './appContext';
-
-afterEach(() => setAppContextSource(null));
 
 describe('appContext', () => {
   it('gives the defaults without a source', () => {

@@ -48,7 +48,6 @@ beforeEach(() => {
 
 afterEach(() => {
   vi.useRealTimers();
-  setAppContextSource(null);
 });
 
 const pm = (hh: string, mm = '00'): TwelveHourTime => ({ hh, mm, A: 'PM' });

@@ -52,7 +52,6 @@ beforeEach(() => {
 
 afterEach(() => {
   vi.useRealTimers();
-  setAppContextSource(null);
 });
 
 const local = (date: Date | null) => (date ? format(date, 'yyyy-MM-dd HH:mm:ss') : date);

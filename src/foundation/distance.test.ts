@@ -16,7 +16,6 @@ const MILES = 80.54; // independently computed: 80.5426…
 const KM = 129.61; // 129.6128…
 
 afterEach(() => {
-  setAppContextSource(null);
   vi.useRealTimers();
 });
 

@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { mount } from '@vue/test-utils';
 import { defineComponent, h } from 'vue';
 import { config } from '@/config';
@@ -40,8 +40,6 @@ const german = {
 function useContext(values: Partial<AppContextValues>) {
   setAppContextSource(() => ({ englishTexts: english, texts: english, ...values }));
 }
-
-afterEach(() => setAppContextSource(null));
 
 describe('getLabelByKeys', () => {
   it.each<[string, Partial<AppContextValues>, string, unknown[], unknown]>([

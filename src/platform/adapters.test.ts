@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { analytics, createFakeAnalytics, setAnalytics } from './analytics';
 import { appInfo, createFakeAppInfo } from './appInfo';
 import { createConsoleErrorReporter, createFakeErrorReporter, errorReporter, setErrorReporter } from './errorReporter';
@@ -7,14 +7,6 @@ import { createFakePush, push } from './push';
 import { createFakeStoreReview, setStoreReview, storeReview } from './storeReview';
 import { deviceTimeZone, setTimeZoneProvider } from './timezone';
 import { PlatformUnsupportedError, unsubscribeLater } from './types';
-
-afterEach(() => {
-  setErrorReporter();
-  setAnalytics();
-  setTimeZoneProvider();
-  setStoreReview();
-  setDeviceLocation();
-});
 
 describe('error reporter', () => {
   it('logs to the console by default, with the start metadata but never the key', () => {

@@ -1,7 +1,5 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { badge, createMemoryBadge, setBadgeService } from './badge';
-
-afterEach(() => setBadgeService());
 
 describe('badge', () => {
   it('counts up and down, never below 0, and clears', async () => {

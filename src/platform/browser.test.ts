@@ -1,11 +1,6 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { setAppInfo, createFakeAppInfo } from './appInfo';
 import { createFakeUrlOpener, isOpenableUrl, mapsUrl, onBrowserClosed, openMaps, openStore, openUrl, setUrlOpener } from './browser';
-
-afterEach(() => {
-  setUrlOpener();
-  setAppInfo();
-});
 
 describe('URL guard', () => {
   it.each([

@@ -1,7 +1,5 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { createBrowserStorage, createMemoryStorage, setStorageBackend, storage } from './storage';
-
-afterEach(() => setStorageBackend());
 
 describe('storage', () => {
   it('works on localStorage and clears every key', () => {

@@ -1,12 +1,10 @@
-import { afterEach, describe, expect, it } from 'vitest';
-import { appContext, setAppContextSource } from '@/foundation/appContext';
+import { describe, expect, it } from 'vitest';
+import { appContext } from '@/foundation/appContext';
 import { responseMapper } from '@/foundation/http';
 import { englishTexts } from '@/texts';
 import { createTestWorld } from './modules/storeTestKit';
 import { formStore } from '@/forms/formContext';
 import { wireAppContext, wireStore } from './wiring';
-
-afterEach(() => setAppContextSource(null));
 
 describe('wireAppContext', () => {
   it('feeds the helpers the agency phone mask and distance unit, live, and unwires', () => {

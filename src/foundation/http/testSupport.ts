@@ -34,11 +34,6 @@ export function useServiceTestContext(responder?: Responder): ServiceTestContext
   });
   afterEach(() => {
     context.transport.restore();
-    setStorageBackend();
-    setErrorReporter();
-    setAppInfo();
-    setTimeZoneProvider();
-    resetHttpClient();
   });
   return context;
 }

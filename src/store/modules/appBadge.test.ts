@@ -1,8 +1,6 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { createMemoryBadge, setBadgeService, type BadgeService } from '@/platform/badge';
 import { createTestWorld } from './storeTestKit';
-
-afterEach(() => setBadgeService());
 
 function setup(badge: BadgeService) {
   setBadgeService(badge);
