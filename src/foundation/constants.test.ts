@@ -72,6 +72,11 @@ describe('PROFILE_HEADER_TEMPLATES', () => {
     });
   });
 
+  it('leaves out the address of an unset logo (no logo setting in tests)', () => {
+    expect(PROFILE_HEADER_TEMPLATES['Template 3'].image1).toEqual({ width: '250px' });
+    expect(PROFILE_HEADER_TEMPLATES['Template 10'].imgOther).toEqual({ width: '140px', height: '140px' });
+  });
+
   it('builds name headers and sections from the shared styles', () => {
     const template10 = PROFILE_HEADER_TEMPLATES['Template 10'] as Rec;
     expect(template10.nameHeader).toEqual({

@@ -264,6 +264,9 @@ const section = (title: string) => ({
 
 const avatar = (extra: Record<string, string> = {}) => ({ src: DEFAULT_AVATAR_URL, ...extra });
 
+/** A logo picture's address; an unset logo (empty setting) has none, so its place is left out. */
+const logoSrc = (address: string): { src?: string } => (address ? { src: address } : {});
+
 const template9Parts = () => ({
   imgLogo: { height: '50px' },
   topRight: { content: PLACEHOLDER_CONTENT },
@@ -289,13 +292,13 @@ export const PROFILE_HEADER_TEMPLATES: Readonly<Record<string, ProfileHeaderTemp
     rightSection2: section('Highlights'),
     imgLogo: { width: '200px' },
     imgProfile: avatar(),
-    imgOther: { src: config.logoImageUrl, width: '250px' },
+    imgOther: { ...logoSrc(config.logoImageUrl), width: '250px' },
     backgroundColor: { top: '#4e5c50', left: '#f9b696', rightHeader1: '#d5d4d2', rightHeader2: '#d5d4d2' },
   },
   'Template 3': {
     nameHeader: nameHeader('60px', '#565656'),
-    image1: { src: config.logoImageUrl, width: '250px' },
-    image2: { src: config.secondLogoImageUrl, width: '100px' },
+    image1: { ...logoSrc(config.logoImageUrl), width: '250px' },
+    image2: { ...logoSrc(config.secondLogoImageUrl), width: '100px' },
     contentHeader: PLACEHOLDER_CONTENT,
     imgProfile: avatar(),
     backgroundColor: {},
@@ -324,7 +327,7 @@ export const PROFILE_HEADER_TEMPLATES: Readonly<Record<string, ProfileHeaderTemp
     imgProfile: avatar(),
     backgroundColor: { left: '#f9b696' },
     slogan: PLACEHOLDER_CONTENT,
-    image1: { width: '200px', src: config.logoImageUrl },
+    image1: { width: '200px', ...logoSrc(config.logoImageUrl) },
   },
   'Template 7': {
     topRightContent: PLACEHOLDER_CONTENT,
@@ -347,7 +350,7 @@ export const PROFILE_HEADER_TEMPLATES: Readonly<Record<string, ProfileHeaderTemp
     rightSection2: section('Achievements'),
     imgLogo: { width: '200px' },
     imgProfile: avatar(),
-    imgOther: { src: config.logoImageUrl, width: '140px', height: '140px' },
+    imgOther: { ...logoSrc(config.logoImageUrl), width: '140px', height: '140px' },
     backgroundColor: '#f9b696',
     backgroundImage: '',
   },

@@ -14,6 +14,7 @@ import {
   formatPhoneByMask,
   getHtmlText,
   hasCommonElement,
+  uniqueByKey,
   hideLastName,
   htmlToPlainText,
   insertItemsAt,
@@ -62,6 +63,12 @@ describe('list helpers', () => {
     [[{ id: 1 }], [{ id: 1 }], false],
   ])('hasCommonElement(%j, %j) = %s', (a, b, expected) => {
     expect(hasCommonElement(a as unknown[], b as unknown[])).toBe(expected);
+  });
+
+  it('uniqueByKey keeps the first record of each value, in order; nothing for no list', () => {
+    const list = [{ m: 'a', n: 1 }, { m: 'b' }, { m: 'a', n: 2 }, { n: 3 }, { n: 4 }];
+    expect(uniqueByKey(list, 'm')).toEqual([{ m: 'a', n: 1 }, { m: 'b' }, { n: 3 }]);
+    expect(uniqueByKey(null, 'm')).toEqual([]);
   });
 
   it.each<[string, unknown, unknown, unknown, boolean]>([

@@ -49,6 +49,21 @@ export function hasCommonElement(a: readonly unknown[] | Nullish, b: readonly un
 }
 
 /**
+ * A new list keeping, of the records that share one value under `key`, only
+ * the first (in list order); an empty list for a missing list.
+ */
+export function uniqueByKey<T>(list: readonly T[] | Nullish, key: string): T[] {
+  if (!Array.isArray(list)) return [];
+  const seen = new Set<unknown>();
+  return list.filter((entry) => {
+    const value = entry !== null && typeof entry === 'object' ? (entry as Record<string, unknown>)[key] : undefined;
+    if (seen.has(value)) return false;
+    seen.add(value);
+    return true;
+  });
+}
+
+/**
  * True when every element of `required` is in `have`. With a non-empty
  * `relevant` list, only the required elements that are also relevant count,
  * and a relevant list holding "None" gives true at once.

@@ -34,3 +34,12 @@ describe('sanitizeHtml', () => {
     expect(sanitizeHtml(value as unknown as string)).toBe(expected);
   });
 });
+
+describe('sanitizeHtml with an element allow-list', () => {
+  it('keeps only the listed elements (their text stays) and still removes handlers', () => {
+    const dirty = '<div style="color: red">Hi <b>you</b><form><input value="x">Go</form><img src="a.png" onerror="alert(1)"></div>';
+    expect(sanitizeHtml(dirty, { allowedTags: ['div', 'b', 'img'] })).toBe(
+      '<div style="color: red">Hi <b>you</b>Go<img src="a.png"></div>',
+    );
+  });
+});

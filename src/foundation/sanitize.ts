@@ -47,13 +47,22 @@ export function escapeHtml(value: unknown): string {
   return String(value).replace(/[&<>"']/g, (character) => ESCAPES[character]);
 }
 
+export interface SanitizeOptions {
+  /**
+   * The only elements kept (lower-case names); the content of any other
+   * element stays as text or child elements. On top of the default rules.
+   */
+  allowedTags?: readonly string[];
+}
+
 /**
  * Safe markup for rendering. Without a DOM to sanitise with, the input is
  * escaped so that it shows as text and nothing in it runs.
  */
-export function sanitizeHtml(html: string): string {
+export function sanitizeHtml(html: string, options?: SanitizeOptions): string {
   if (typeof html !== 'string' || html === '') return '';
   const instance = getPurifier();
   if (!instance) return escapeHtml(html);
-  return instance.sanitize(html, PURIFY_CONFIG) as string;
+  const config = options?.allowedTags ? { ...PURIFY_CONFIG, ALLOWED_TAGS: [...options.allowedTags] } : PURIFY_CONFIG;
+  return instance.sanitize(html, config) as string;
 }
