@@ -174,60 +174,76 @@ function authenticate(db: Db, header: string | string[] | undefined): Person | n
   return db.people.find((person) => person.id === id) ?? null;
 }
 
+/** A request as the stand-in reads it, whatever carried it. */
+export interface PlainRequest {
+  method: string;
+  /** Path and query below the stand-in's mount ("/api/news/?x=1"). */
+  url: string;
+  headers: IncomingMessage['headers'];
+  /** The body bytes; null when it was larger than the stand-in reads. */
+  rawBody: Buffer | null;
+}
+
+export type Answer = (request: PlainRequest) => Promise<StandinReply>;
+
+/** The stand-in's answer to one request, without any transport (tests call it directly). */
+export function createAnswer(routes: readonly Route[], getDb: () => Db): Answer {
+  const compiled = routes.map(compile);
+  return async ({ method: rawMethod, url: rawUrl, headers, rawBody }) => {
+    const url = new URL(rawUrl || '/', 'http://standin.invalid');
+    const path = url.pathname;
+    const method = rawMethod.toUpperCase();
+    if (method === 'OPTIONS') return { status: 204 };
+    const db = getDb();
+    const isAdmin = path.startsWith(ADMIN_PREFIX);
+
+    if (!isAdmin && db.maintenance) return maintenanceReply(db);
+    const fault = isAdmin ? null : takeFault(db, method, path);
+    if (fault) return fault;
+
+    let params: Record<string, string> = {};
+    const route = compiled.find((candidate) => {
+      if (candidate.method !== method) return false;
+      const match = candidate.pattern.exec(path);
+      if (!match) return false;
+      params = Object.fromEntries(candidate.names.map((name, i) => [name, decodeURIComponent(match[i + 1])]));
+      return true;
+    });
+    if (!route) return notFound();
+
+    const user = authenticate(db, headers.authorization);
+    if (!route.public && !user) {
+      const detail = headers.authorization ? 'Invalid token.' : 'Authentication credentials were not provided.';
+      return { status: 401, body: { detail, message: detail } };
+    }
+
+    if (rawBody === null) return { status: 413, body: { message: 'The request body is too large.' } };
+    let body: unknown;
+    const type = String(headers['content-type'] ?? '');
+    if (rawBody.length > 0 && type.includes('json')) {
+      try {
+        body = JSON.parse(rawBody.toString('utf8'));
+      } catch {
+        return badRequest('JSON parse error: the request body is not valid JSON.');
+      }
+    }
+    return route.handle({ method, path, query: url.searchParams, params, headers, body, rawBody, user }, db);
+  };
+}
+
 export type Handler = (request: IncomingMessage, response: ServerResponse, mountPath?: string) => Promise<void>;
 
 /**
- * A request handler over the route table. `mountPath` is the part of the URL
- * before the stand-in's own paths ("/platform" inside the dev server).
+ * A node:http request handler over the answer. `mountPath` is the part of
+ * the URL before the stand-in's own paths ("/platform" inside the dev server).
  */
-export function createHandler(routes: readonly Route[], getDb: () => Db): Handler {
-  const compiled = routes.map(compile);
+export function createHandler(answer: Answer): Handler {
   return async (request, response, mountPath = '') => {
     try {
-      const url = new URL(request.url ?? '/', 'http://standin.invalid');
-      let path = url.pathname;
-      if (mountPath && path.startsWith(mountPath)) path = path.slice(mountPath.length) || '/';
-      const method = (request.method ?? 'GET').toUpperCase();
-      if (method === 'OPTIONS') return send(response, { status: 204 });
-      const db = getDb();
-      const isAdmin = path.startsWith(ADMIN_PREFIX);
-
-      if (!isAdmin && db.maintenance) return send(response, maintenanceReply(db));
-      const fault = isAdmin ? null : takeFault(db, method, path);
-      if (fault) return send(response, fault);
-
-      let params: Record<string, string> = {};
-      const route = compiled.find((candidate) => {
-        if (candidate.method !== method) return false;
-        const match = candidate.pattern.exec(path);
-        if (!match) return false;
-        params = Object.fromEntries(candidate.names.map((name, i) => [name, decodeURIComponent(match[i + 1])]));
-        return true;
-      });
-      if (!route) return send(response, notFound());
-
-      const user = authenticate(db, request.headers.authorization);
-      if (!route.public && !user) {
-        const detail = request.headers.authorization ? 'Invalid token.' : 'Authentication credentials were not provided.';
-        return send(response, { status: 401, body: { detail, message: detail } });
-      }
-
-      const raw = await readBody(request);
-      if (raw === null) return send(response, { status: 413, body: { message: 'The request body is too large.' } });
-      let body: unknown;
-      const type = String(request.headers['content-type'] ?? '');
-      if (raw.length > 0 && type.includes('json')) {
-        try {
-          body = JSON.parse(raw.toString('utf8'));
-        } catch {
-          return send(response, badRequest('JSON parse error: the request body is not valid JSON.'));
-        }
-      }
-      const reply = await route.handle(
-        { method, path, query: url.searchParams, params, headers: request.headers, body, rawBody: raw, user },
-        db,
-      );
-      send(response, reply);
+      let url = request.url ?? '/';
+      if (mountPath && url.startsWith(mountPath)) url = url.slice(mountPath.length) || '/';
+      const rawBody = await readBody(request);
+      send(response, await answer({ method: request.method ?? 'GET', url, headers: request.headers, rawBody }));
     } catch (error) {
       // A fault of the stand-in itself: answer like a platform that failed, keep running.
       console.error('[standin]', error);

@@ -9,7 +9,7 @@
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { createDb, type Db } from './db.ts';
-import { createHandler, type Handler, type Route } from './http.ts';
+import { createAnswer, createHandler, type Answer, type Handler, type Route } from './http.ts';
 import { adminRoutes } from './routes/admin.ts';
 import { agencyRoutes } from './routes/agency.ts';
 import { documentRoutes } from './routes/documents.ts';
@@ -20,7 +20,7 @@ import { sessionRoutes } from './routes/session.ts';
 
 export { STANDIN_AGENCY_ID } from './db.ts';
 export type { Db } from './db.ts';
-export type { Route } from './http.ts';
+export type { Answer, PlainRequest, Route, StandinReply } from './http.ts';
 
 /** The platform's paths, one table per area. */
 const ROUTE_TABLES: readonly Route[][] = [sessionRoutes, agencyRoutes, homeRoutes, messagingRoutes, linkRoutes, documentRoutes];
@@ -33,6 +33,8 @@ export interface StandinOptions {
 export interface Standin {
   /** Handles one request; `mountPath` is stripped from the front of the path. */
   handle: Handler;
+  /** The answer to one request without a socket (unit tests). */
+  answer: Answer;
   /** The live data set (tests may read and change it). */
   readonly db: Db;
   /** Back to the fixtures: data, tokens, switches. */
@@ -47,8 +49,10 @@ export function createStandin(options: StandinOptions = {}): Standin {
   };
   reset();
   const routes = [...adminRoutes(reset), ...ROUTE_TABLES.flat()];
+  const answer = createAnswer(routes, () => db);
   return {
-    handle: createHandler(routes, () => db),
+    handle: createHandler(answer),
+    answer,
     get db() {
       return db;
     },
