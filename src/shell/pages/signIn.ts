@@ -12,6 +12,7 @@ import type { SignInRecord } from '@/foundation/http';
 import { isRecord, listOf } from '@/foundation/records';
 import * as analytics from '@/platform/analytics';
 import { errorReporter } from '@/platform/errorReporter';
+import { push } from '@/platform/push';
 import { storage } from '@/platform/storage';
 import { AUTH_STORAGE_KEYS } from '@/store/modules/auth';
 import {
@@ -40,7 +41,7 @@ export interface SignInContext {
   /** Sends the device's push token for the signed-in user (shows its own error dialog). */
   registerDeviceToken(): Promise<void>;
   /** Path of the role's top-priority menu entry, if any. */
-  topPriorityPath(): string | undefined;
+  topPriorityPath(): Promise<string | undefined> | string | undefined;
 }
 
 export const SIGN_IN_TEXTS = Object.freeze({
@@ -167,7 +168,7 @@ export async function land(context: SignInContext, agentRule: boolean): Promise<
     await context.navigate({ name: 'HomePage' });
     return;
   }
-  const path = context.topPriorityPath();
+  const path = await context.topPriorityPath();
   if (path) {
     store.commit('news/initializeNewsModule');
     await context.navigate(path);
@@ -297,4 +298,30 @@ export async function selectWorkspace(context: SignInContext, agencyId: number |
   reportToAnalytics(store, false);
   await land(context, false);
   return true;
+}
+
+export const DEVICE_ID_ERROR = Object.freeze({ header: 'Error Setting Up Device ID', message: 'Please try again!' });
+
+/**
+ * Registers the device's push token for the signed-in user. No token (a
+ * browser, no permission) is no error; a refused registration shows the
+ * device-id dialog and is reported, and the sign-in goes on.
+ */
+export async function registerDeviceToken(store: SignInStore): Promise<void> {
+  let token: string | null = null;
+  try {
+    token = await push.getToken();
+  } catch (error) {
+    errorReporter.notify(error);
+  }
+  if (!token) return;
+  await store.dispatch('notifications/setDeviceId', {
+    userId: store.getters['auth/userId'],
+    deviceIdInfo: { device_id: token },
+  });
+  const errors = store.getters['notifications/userDeviceIdErrors'];
+  if (Array.isArray(errors) && errors.length > 0) {
+    await showError(store, DEVICE_ID_ERROR.header, DEVICE_ID_ERROR.message);
+    errorReporter.notify(new Error(JSON.stringify(errors)));
+  }
 }

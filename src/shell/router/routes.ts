@@ -35,9 +35,9 @@ const jobPlacement = shellPlaceholder;
 
 export const appRoutes: readonly RouteRecordRaw[] = Object.freeze([
   { path: '/', redirect: '/login' },
-  { path: '/login', name: 'LoginPage', component: placeholder, beforeEnter: redirectIfSignedIn, meta: { title: 'Login' } },
+  { path: '/login', name: 'LoginPage', component: () => import('@/shell/pages/LoginPage.vue'), beforeEnter: redirectIfSignedIn, meta: { title: 'Login' } },
   { path: '/select-workspace', name: 'SelectWorkspacePage', component: placeholder, beforeEnter: redirectIfSignedIn, meta: { title: 'Select workspace' } },
-  { path: '/maintenance', name: 'RvMaintenancePage', component: placeholder, meta: { title: 'Maintenance' } },
+  { path: '/maintenance', name: 'RvMaintenancePage', component: () => import('@/shell/pages/RvMaintenancePage.vue'), meta: { title: 'Maintenance' } },
   { path: '/home', name: 'HomePage', component: shellPlaceholder, beforeEnter: requireSignIn, meta: { title: 'Home' } },
   { path: '/rewards', name: 'RewardsPage', component: shellPlaceholder, beforeEnter: requireSignIn, meta: { title: 'Rewards' } },
   { path: '/leaderboard', name: 'LeaderBoardPage', component: shellPlaceholder, beforeEnter: requireSignIn, meta: { title: 'Leaderboard' } },
