@@ -100,8 +100,10 @@ export async function checkPlatformStatus(agencyId: number = config.agencyId): P
     const response = isRecord(error) && isRecord(error.response) ? error.response : null;
     if (response?.status !== 503) return { kind: 'unknown' };
     const query: Record<string, string> = {};
-    const headers = response.headers as { get?: (name: string) => unknown } | Record<string, unknown> | undefined;
-    const retry = typeof headers?.get === 'function' ? headers.get('retry-after') : isRecord(headers) ? headers['retry-after'] : undefined;
+    const headers: unknown = response.headers;
+    let retry: unknown;
+    if (isRecord(headers) && typeof headers.get === 'function') retry = (headers.get as (name: string) => unknown)('retry-after');
+    else if (isRecord(headers)) retry = headers['retry-after'];
     const retryAfter = text(retry);
     if (retryAfter !== undefined) query.retryAfter = retryAfter;
     const body = isRecord(response.data) ? response.data : {};

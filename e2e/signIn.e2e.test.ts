@@ -1,0 +1,37 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { startBrowserWorld, type BrowserWorld } from './browser';
+import { signIn } from './signIn';
+
+let world: BrowserWorld;
+
+beforeAll(async () => {
+  world = await startBrowserWorld();
+});
+afterAll(async () => {
+  await world?.close();
+});
+beforeEach(() => world.standin.reset());
+
+describe('sign-in against the platform stand-in', () => {
+  it.each([
+    ['candidate@demo.test', '/home', 'is-candidate'],
+    ['client@demo.test', '/home', 'is-client'],
+    ['agent@demo.test', '/agent/log-works', 'is-agent'],
+  ])('%s lands on %s with the sign-in stored', async (email, landing, flag) => {
+    const page = await world.newPage();
+    await signIn(page, world.baseUrl, email);
+    await page.waitForURL(`${world.baseUrl}${landing}`);
+    const stored = await page.evaluate((key) => [localStorage.getItem('rv-token'), localStorage.getItem(key)], flag);
+    expect(stored[0]).toMatch(/^[0-9a-f]{40}$/);
+    expect(stored[1]).toBe('true');
+  });
+
+  it('a wrong password shows the platform\'s message and keeps the user on the login page', async () => {
+    const page = await world.newPage();
+    await signIn(page, world.baseUrl, 'candidate@demo.test', 'not-the-password');
+    const alert = page.locator('ion-alert.rv-error-dialog');
+    await expect(alert.locator('.alert-title').textContent()).resolves.toBe('Unable to log in with provided credentials.');
+    await expect(alert.locator('.alert-message').textContent()).resolves.toBe('An Error has occurred');
+    expect(new URL(page.url()).pathname).toBe('/login');
+  });
+});
