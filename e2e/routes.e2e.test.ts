@@ -1,5 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { startBrowserWorld, type BrowserWorld } from './browser';
+import { submitLoginForm } from './signIn';
 
 let world: BrowserWorld;
 
@@ -19,12 +20,10 @@ describe('routes in the built app', () => {
 
     await page.goto(`${world.baseUrl}/client/my-bookings`);
     await page.waitForURL(/\/login$/);
-    await page.locator('ion-title', { hasText: 'Login' }).waitFor();
+    await page.locator('ion-input.rv-login-email').waitFor();
 
-    await page.evaluate(() => {
-      localStorage.setItem('rv-token', 'abc');
-      localStorage.setItem('is-candidate', 'true');
-    });
+    await submitLoginForm(page, 'candidate@demo.test');
+    await page.waitForURL(/\/home$/);
     await page.goto(`${world.baseUrl}/client/my-bookings`);
     await page.waitForURL(/\/home$/);
     await page.goto(`${world.baseUrl}/candidate/my-jobs/12`);
