@@ -5,7 +5,7 @@
  * the form engine, the HTTP client's maintenance hook pointed at the router,
  * and the platform adapters the caller hands over.
  */
-import { createApp, type App, type Component, type ComponentPublicInstance } from 'vue';
+import { createApp, defineAsyncComponent, type App, type Component, type ComponentPublicInstance } from 'vue';
 import { IonicVue } from '@ionic/vue';
 import type { Router } from 'vue-router';
 import { MAINTENANCE_ROUTE_NAME, resetHttpClient, setHttpHooks } from '@/foundation/http/client';
@@ -54,6 +54,8 @@ export function installApp({ store, router, platform, root = AppRoot }: InstallA
   const app = createApp(root).use(IonicVue, { innerHTMLTemplatesEnabled: true }).use(store);
   if (router) app.use(router);
   app.config.errorHandler = (error) => errorReporter.notify(error);
+  // The side menu, placed by the root view once the user is loaded; fetched on first use.
+  app.component('RvSidebarMenu', defineAsyncComponent(() => import('@/shell/sidebar/RvSidebarMenu.vue')));
 
   let mounted = false;
   return {

@@ -26,7 +26,6 @@ declare module 'vue-router' {
   }
 }
 
-const placeholder = (): Promise<RouteComponent> => import('./PlaceholderPage.vue');
 const shellPlaceholder = (): Promise<RouteComponent> => import('./ShellPlaceholderPage.vue');
 /** The one chatroom screen behind the three chatroom routes. */
 const chatroom = shellPlaceholder;
@@ -36,13 +35,13 @@ const jobPlacement = shellPlaceholder;
 export const appRoutes: readonly RouteRecordRaw[] = Object.freeze([
   { path: '/', redirect: '/login' },
   { path: '/login', name: 'LoginPage', component: () => import('@/shell/pages/LoginPage.vue'), beforeEnter: redirectIfSignedIn, meta: { title: 'Login' } },
-  { path: '/select-workspace', name: 'SelectWorkspacePage', component: placeholder, beforeEnter: redirectIfSignedIn, meta: { title: 'Select workspace' } },
+  { path: '/select-workspace', name: 'SelectWorkspacePage', component: () => import('@/shell/pages/SelectWorkspacePage.vue'), beforeEnter: redirectIfSignedIn, meta: { title: 'Select workspace' } },
   { path: '/maintenance', name: 'RvMaintenancePage', component: () => import('@/shell/pages/RvMaintenancePage.vue'), meta: { title: 'Maintenance' } },
-  { path: '/home', name: 'HomePage', component: shellPlaceholder, beforeEnter: requireSignIn, meta: { title: 'Home' } },
+  { path: '/home', name: 'HomePage', component: () => import('@/shell/pages/HomePage.vue'), beforeEnter: requireSignIn, meta: { title: 'Home' } },
   { path: '/rewards', name: 'RewardsPage', component: shellPlaceholder, beforeEnter: requireSignIn, meta: { title: 'Rewards' } },
   { path: '/leaderboard', name: 'LeaderBoardPage', component: shellPlaceholder, beforeEnter: requireSignIn, meta: { title: 'Leaderboard' } },
   { path: '/notifications', name: 'NotificationsPage', component: shellPlaceholder, beforeEnter: requireSignIn, meta: { title: 'Notifications' } },
-  { path: '/delete-account', name: 'DeleteAccountPage', component: shellPlaceholder, beforeEnter: requireSignIn, meta: { title: 'Delete account' } },
+  { path: '/delete-account', name: 'DeleteAccountPage', component: () => import('@/shell/pages/DeleteAccountPage.vue'), beforeEnter: requireSignIn, meta: { title: 'Delete account' } },
   { path: '/ai-assistant', name: 'AIAssistantPage', component: shellPlaceholder, beforeEnter: requireSignIn, meta: { title: 'AI Assistant' } },
   { path: '/profile/my-documents', name: 'UserDocumentsPage', component: shellPlaceholder, beforeEnter: requireSignIn, meta: { title: 'Documents' } },
   { path: '/candidate/available-jobs', name: 'AvailableJobsPage', component: shellPlaceholder, beforeEnter: requireCandidate, meta: { title: 'Available jobs' } },
