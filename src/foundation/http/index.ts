@@ -40,6 +40,7 @@ export {
 export { authService, type SignInRecord } from './authService';
 export { JobService, type JobResult, type JobFilterOptions, type AvailableJobsFilter } from './jobsService';
 export { UserService } from './peopleService';
+export { shellService, type PlatformStatus } from './shellService';
 export { InvalidPathValueError } from './paths';
 export { NotificationService, type NotificationUserType } from './notificationsService';
 export { relationshipService } from './relationshipService';

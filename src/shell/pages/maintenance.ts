@@ -5,8 +5,7 @@
  */
 import { formatDistanceStrict } from 'date-fns';
 import { config } from '@/config';
-import { plainClient } from '@/foundation/http/client';
-import { seg } from '@/foundation/http/paths';
+import { shellService } from '@/foundation/http';
 import { nextUniqueId } from '@/foundation/helpers';
 import { formatContent } from '@/foundation/labels';
 import { storage } from '@/platform/storage';
@@ -93,26 +92,18 @@ function text(value: unknown): string | undefined {
  */
 export async function checkPlatformStatus(agencyId: number = config.agencyId): Promise<StatusCheckOutcome> {
   if (!(agencyId > 0)) return { kind: 'noAgency' };
-  try {
-    await plainClient.get(`/api/agenciespublic/${seg(agencyId)}/`);
-    return { kind: 'back' };
-  } catch (error) {
-    const response = isRecord(error) && isRecord(error.response) ? error.response : null;
-    if (response?.status !== 503) return { kind: 'unknown' };
-    const query: Record<string, string> = {};
-    const headers: unknown = response.headers;
-    let retry: unknown;
-    if (isRecord(headers) && typeof headers.get === 'function') retry = (headers.get as (name: string) => unknown)('retry-after');
-    else if (isRecord(headers)) retry = headers['retry-after'];
-    const retryAfter = text(retry);
-    if (retryAfter !== undefined) query.retryAfter = retryAfter;
-    const body = isRecord(response.data) ? response.data : {};
-    for (const key of ['title', 'subtitle', 'message'] as const) {
-      const value = text(body[key]);
-      if (value !== undefined) query[key] = value;
-    }
-    return { kind: 'stillDown', query };
+  const status = await shellService.checkPlatformStatus(agencyId);
+  if (status.kind === 'up') return { kind: 'back' };
+  if (status.kind === 'unknown') return { kind: 'unknown' };
+  const query: Record<string, string> = {};
+  const retryAfter = text(status.retryAfter);
+  if (retryAfter !== undefined) query.retryAfter = retryAfter;
+  const body = isRecord(status.body) ? status.body : {};
+  for (const key of ['title', 'subtitle', 'message'] as const) {
+    const value = text(body[key]);
+    if (value !== undefined) query[key] = value;
   }
+  return { kind: 'stillDown', query };
 }
 
 /** Whether two maintenance queries say the same (absent equals absent; "120" equals 120). */

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { createStandinWorld, type StandinWorld } from '../testing/standinWorld';
+import { createStandinWorld, type StandinWorld } from '../testing/standinTestKit';
 import { feedbackEmails, MAX_ATTACHMENT_BYTES, MAX_ATTACHMENT_NOTE, problemReportEmail, sendEmails, uploadAttachment } from './feedback';
 
 const sender = {

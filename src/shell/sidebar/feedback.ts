@@ -7,7 +7,7 @@
  */
 import { config } from '@/config';
 import { FORM_TYPE } from '@/foundation/customDefineType';
-import { apiClient } from '@/foundation/http';
+import { formInputService } from '@/foundation/http/appServices';
 import { convertToAbsolutePath } from '@/foundation/helpers';
 import { isRecord } from '@/foundation/records';
 import { escapeHtml } from '@/foundation/sanitize';
@@ -113,18 +113,17 @@ export function problemReportEmail(sender: Sender, description: string, fileUrl:
 
 /** Uploads the attachment; its full address, or null when the upload failed (reported). */
 export async function uploadAttachment(agencyId: unknown, file: Blob & { name?: string }): Promise<string | null> {
-  try {
-    const body = new FormData();
-    body.append('agency', String(agencyId ?? ''));
-    body.append('type', 'apperrorattachment');
-    body.append('file', file, file.name ?? 'attachment');
-    const reply = await apiClient.post('/upload-files/', body, { headers: { 'Content-Type': 'multipart/form-data' } });
-    const path = field(reply.data, 'file');
-    return typeof path === 'string' && path !== '' ? convertToAbsolutePath(path) : null;
-  } catch (error) {
-    errorReporter.notify(error);
+  const body = new FormData();
+  body.append('agency', String(agencyId ?? ''));
+  body.append('type', 'apperrorattachment');
+  body.append('file', file, file.name ?? 'attachment');
+  const result = await formInputService.uploadFile(body);
+  if (!result.success) {
+    errorReporter.notify(result.data instanceof Error ? result.data : new Error(JSON.stringify(result.errors)));
     return null;
   }
+  const path = field(result.data, 'file');
+  return typeof path === 'string' && path !== '' ? convertToAbsolutePath(path) : null;
 }
 
 /** Sends the requests together; true only when the relay accepted every one. */
