@@ -35,8 +35,15 @@ export function storeUpload(db: Db, file: File): string {
   return path;
 }
 
-function isFile(value: unknown): value is File {
-  return typeof File !== 'undefined' && value instanceof File;
+/** A file part of a parsed form, of whichever File implementation parsed it (test DOMs bring their own). */
+export function isFile(value: unknown): value is File {
+  return (
+    typeof value === 'object' &&
+    value !== null &&
+    typeof (value as File).name === 'string' &&
+    typeof (value as File).size === 'number' &&
+    typeof (value as File).arrayBuffer === 'function'
+  );
 }
 
 /** The person `id` names, when the signed-in person may change their files. */

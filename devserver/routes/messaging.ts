@@ -1,7 +1,7 @@
 /** Chat summary, job notifications, the e-mail relay and file uploads. */
 import type { Person } from '../db.ts';
 import { badRequest, forbidden, ok, requireFields, type Route } from '../http.ts';
-import { multipartEntries, storeUpload } from './documents.ts';
+import { isFile, multipartEntries, storeUpload } from './documents.ts';
 
 const EMAIL_FIELDS = ['subject', 'message', 'to_address'] as const;
 const ROLE_KEYS = ['candidate', 'client', 'agent'] as const;
@@ -47,8 +47,8 @@ export const messagingRoutes: Route[] = [
       if (!entries) return badRequest('The upload must be multipart/form-data.');
       const fields = new Map(entries);
       const single = fields.get('file');
-      if (single instanceof File) return ok({ file: storeUpload(db, single) });
-      const files = entries.filter(([name, value]) => /^\d+$/.test(name) && value instanceof File).map(([, value]) => value as File);
+      if (isFile(single)) return ok({ file: storeUpload(db, single) });
+      const files = entries.filter(([name, value]) => /^\d+$/.test(name) && isFile(value)).map(([, value]) => value as File);
       if (files.length === 0) return badRequest('Missing fields: file.', { file: ['No file was submitted.'] });
       return ok(files.map((file) => storeUpload(db, file)));
     },
