@@ -6,6 +6,7 @@
 import { computed, inject, type ComputedRef } from 'vue';
 import { storeKey, type Store } from 'vuex';
 import { defaultJobRuleSettings, jobRuleSettingsFromGetters, type JobRuleSettings } from './jobRules';
+import { defaultPriceDetailsSettings, priceDetailsSettingsFromGetters, type PriceDetailsSettings } from './priceDetails';
 import { defaultPaySettings, paySettingsFromGetters, type PaySettings } from './payAmounts';
 import { createPriceCalculator, priceCalculatorSourcesOf, type PriceCalculator, type PriceCalculatorOptions } from './priceCalculator';
 
@@ -30,4 +31,26 @@ export function usePriceCalculator(options: PriceCalculatorOptions = {}): PriceC
 export function usePaySettings(): ComputedRef<PaySettings> {
   const store = injectedStore();
   return computed(() => (store ? paySettingsFromGetters(store.getters as Record<string, unknown>) : defaultPaySettings));
+}
+
+/** The agency settings of the price details (the defaults without a store), kept up to date. */
+export function usePriceDetailsSettings(): ComputedRef<PriceDetailsSettings> {
+  const store = injectedStore();
+  return computed(() => (store ? priceDetailsSettingsFromGetters(store.getters as Record<string, unknown>) : defaultPriceDetailsSettings));
+}
+
+/**
+ * A price calculator whose context follows the screen's values: a new one
+ * when they change (the booking poster of a re-pricing is kept).
+ */
+export function usePriceCalculatorOf(options: () => PriceCalculatorOptions): ComputedRef<PriceCalculator> {
+  const store = injectedStore();
+  const sources = store ? priceCalculatorSourcesOf(store) : { getter: () => undefined };
+  let previous: PriceCalculator | null = null;
+  return computed(() => {
+    const next = createPriceCalculator(sources, options());
+    next.bookingPoster = previous?.bookingPoster ?? null;
+    previous = next;
+    return next;
+  });
 }
