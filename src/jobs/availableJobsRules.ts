@@ -1,0 +1,378 @@
+/**
+ * The available-jobs board's rules as pure functions: the visibility rules
+ * run once per load, the sort, the search index and the filters that narrow
+ * what the candidate sees, the filter field list and its chips.
+ */
+import { containsAllElements } from '@/foundation/helpers';
+import { distanceBetweenCandidateJob } from '@/foundation/distance';
+import { convertToAbsolutePath } from '@/foundation/helpers';
+import { FORM_TYPE } from '@/foundation/customDefineType';
+import { getLabelByKeys } from '@/foundation/labels';
+import { decompressObjectInfo, isMatchMasterViewSearch } from '@/forms/dataUtils';
+import { filterJobsByMinChildrenAge } from '@/pricing/availabilityMatching';
+import { getJobLocations } from '@/pricing/locations';
+import { isJobsOverlap, type BookingDates } from '@/pricing/repeatDates';
+import { photoInjectionKey } from './components/photoKey';
+import { FILTER_END_DATE, FILTER_SEARCH_TERM, FILTER_START_DATE, type FilterField, type FilterRecord } from './components/jobFilterModel';
+
+export type JobRecord = Record<string, unknown>;
+
+export const SORT_OPTION = Object.freeze({
+  HIGHEST_PAY: 'Highest Pay',
+  RECENTLY_POSTED: 'Recently Posted',
+  DATE_ASC: 'Date',
+  DATE_DESC: 'Date Descending',
+} as const);
+export type SortOption = (typeof SORT_OPTION)[keyof typeof SORT_OPTION];
+
+/** The agency settings the board's rules read (see `readBoardSettings`). */
+export interface BoardSettings {
+  listShiftJobStatusesCancelled: readonly unknown[];
+  shiftJobStatusesToShowOnJobBoard: readonly unknown[];
+  shiftJobDistanceToShowOnJobBoard: unknown;
+  minChildrenAgeField: string | null;
+  candidateSeeMatchingCategory: boolean;
+  canOnlySeeShiftJobMatchedTags: boolean;
+  clientTagsRelevantMatching: readonly unknown[];
+  canOnlySeeShiftJobMatchedTypesCategory: boolean;
+  shiftJobStatusesNonBlocked: readonly unknown[];
+  canSeeShiftJobOutsideLocation: boolean;
+  hideLocationFilterShiftJob: boolean;
+  disableLocationFilterShiftJob: boolean;
+  agencyLocations: readonly unknown[];
+  availableShiftJobsSearchFields: readonly FilterField[];
+  listShiftJobStatuses: readonly unknown[];
+  listBookingCategories: readonly unknown[];
+  /** advance `shift_jobs_filter_application_statuses`. */
+  applicationStatusOptions: readonly unknown[] | null;
+  /** public `show_shift_job_photo_available_job_preview`. */
+  showJobPhoto: boolean;
+  /** public `shift_job_detail_image_model`. */
+  jobPhotoModel: string | null;
+}
+
+export const defaultBoardSettings: BoardSettings = Object.freeze({
+  listShiftJobStatusesCancelled: ['Cancelled'],
+  shiftJobStatusesToShowOnJobBoard: [],
+  shiftJobDistanceToShowOnJobBoard: null,
+  minChildrenAgeField: null,
+  candidateSeeMatchingCategory: false,
+  canOnlySeeShiftJobMatchedTags: false,
+  clientTagsRelevantMatching: [],
+  canOnlySeeShiftJobMatchedTypesCategory: false,
+  shiftJobStatusesNonBlocked: ['Cancelled'],
+  canSeeShiftJobOutsideLocation: true,
+  hideLocationFilterShiftJob: false,
+  disableLocationFilterShiftJob: false,
+  agencyLocations: [],
+  availableShiftJobsSearchFields: [],
+  listShiftJobStatuses: [],
+  listBookingCategories: [],
+  applicationStatusOptions: null,
+  showJobPhoto: false,
+  jobPhotoModel: null,
+});
+
+export interface VisibilityInput {
+  settings: BoardSettings;
+  candidate: JobRecord | null | undefined;
+  listNotMatchEmployerIds: readonly unknown[];
+  candidateJobs: readonly JobRecord[] | null | undefined;
+  sortOption: SortOption;
+}
+
+const listOf = (value: unknown): unknown[] => (Array.isArray(value) ? value : []);
+const sameId = (a: unknown, b: unknown) => a !== undefined && a !== null && String(a) === String(b);
+const includesId = (list: readonly unknown[], value: unknown) => list.some((entry) => sameId(entry, value));
+
+function matchesCategory(job: JobRecord, candidate: JobRecord | null | undefined): boolean {
+  if (job.category === undefined || job.category === null || job.category === '') return true;
+  return listOf(candidate?.types).includes(job.category);
+}
+
+/** First day and a day past the last day a job can reach, as "yyyy-MM-dd" texts (a loose bound for the overlap test). */
+function daySpan(job: JobRecord): { first: string; last: string } {
+  const date = typeof job.date === 'string' ? job.date.slice(0, 10) : '';
+  const end = typeof job.end_date === 'string' && job.end_date.slice(0, 10) > date ? job.end_date.slice(0, 10) : date;
+  if (!/^\d{4}-\d{2}-\d{2}$/.test(date) || !/^\d{4}-\d{2}-\d{2}$/.test(end)) return { first: '', last: '\uffff' };
+  const [year, month, day] = end.split('-').map(Number);
+  const next = new Date(Date.UTC(year, month - 1, day + 1)).toISOString().slice(0, 10);
+  return { first: date, last: next };
+}
+
+/** The nine visibility rules in their order, then info fields, photos and the sort. */
+export function applyStaticFilters(loaded: readonly unknown[] | null | undefined, input: VisibilityInput): JobRecord[] {
+  const { settings, candidate } = input;
+  let jobs = listOf(loaded).filter((job): job is JobRecord => Boolean(job) && typeof job === 'object');
+  const cancelled = settings.listShiftJobStatusesCancelled.length > 0 ? settings.listShiftJobStatusesCancelled : ['Cancelled'];
+  jobs = jobs.filter((job) => !cancelled.includes(job.status));
+  if (settings.shiftJobStatusesToShowOnJobBoard.length > 0) {
+    jobs = jobs.filter((job) => settings.shiftJobStatusesToShowOnJobBoard.includes(job.status));
+  }
+  const distance = settings.shiftJobDistanceToShowOnJobBoard;
+  if (distance !== null && distance !== undefined && distance !== '') {
+    const limit = Number(distance);
+    jobs = jobs.filter((job) => {
+      const between = distanceBetweenCandidateJob(candidate ?? null, job);
+      return between !== null && between <= limit;
+    });
+  }
+  jobs = filterJobsByMinChildrenAge(jobs, candidate ?? null, { minChildrenAgeField: settings.minChildrenAgeField });
+  if (input.listNotMatchEmployerIds.length > 0) jobs = jobs.filter((job) => !includesId(input.listNotMatchEmployerIds, job.poster));
+  if (settings.candidateSeeMatchingCategory) jobs = jobs.filter((job) => matchesCategory(job, candidate));
+  if (settings.canOnlySeeShiftJobMatchedTags) {
+    jobs = jobs.filter((job) => containsAllElements(listOf(candidate?.tags), listOf(job.poster__tags), settings.clientTagsRelevantMatching));
+  }
+  if (settings.canOnlySeeShiftJobMatchedTypesCategory) jobs = jobs.filter((job) => matchesCategory(job, candidate));
+  const blocking = listOf(input.candidateJobs).filter(
+    (own): own is JobRecord =>
+      Boolean(own) && typeof own === 'object' && Boolean((own as JobRecord).start_time) && !settings.shiftJobStatusesNonBlocked.includes((own as JobRecord).status),
+  );
+  if (blocking.length > 0) {
+    // Only own jobs whose days come near a job's days can overlap it; the exact test runs for those alone.
+    const ownSpans = blocking.map((own) => ({ own, ...daySpan(own) }));
+    jobs = jobs.filter((job) => {
+      const span = daySpan(job);
+      return !ownSpans.some(
+        (own) => own.first <= span.last && span.first <= own.last && isJobsOverlap(job as BookingDates, own.own as BookingDates),
+      );
+    });
+  }
+  decompressObjectInfo(jobs);
+  if (settings.showJobPhoto && settings.jobPhotoModel) {
+    for (const job of jobs) {
+      const value = job[settings.jobPhotoModel];
+      if (value !== undefined && value !== null && value !== '') {
+        const address = convertToAbsolutePath(value);
+        if (address) (job as Record<symbol, unknown>)[photoInjectionKey] = address;
+      }
+    }
+  }
+  return sortJobs(jobs, input.sortOption);
+}
+
+const present = (value: unknown) => value !== undefined && value !== null && value !== '';
+
+/** Ascending text order with missing values after present ones. */
+function compareText(a: unknown, b: unknown): number {
+  if (!present(a)) return present(b) ? 1 : 0;
+  if (!present(b)) return -1;
+  const [x, y] = [String(a), String(b)];
+  return x < y ? -1 : x > y ? 1 : 0;
+}
+
+/** Sorts in place and returns the list. */
+export function sortJobs<T extends JobRecord>(jobs: T[], option: SortOption): T[] {
+  const ascending = option === SORT_OPTION.DATE_ASC;
+  jobs.sort((a, b) => {
+    const order = compareText(a.date, b.date) || compareText(a.start_time, b.start_time);
+    return ascending ? order : -order;
+  });
+  if (option === SORT_OPTION.RECENTLY_POSTED) {
+    jobs.sort((a, b) => {
+      if (!present(a.posted_date)) return present(b.posted_date) ? 1 : 0;
+      if (!present(b.posted_date)) return -1;
+      return -compareText(a.posted_date, b.posted_date);
+    });
+  } else if (option === SORT_OPTION.HIGHEST_PAY) {
+    const rate = (job: JobRecord) => (present(job.candidate_rate) && Number.isFinite(Number(job.candidate_rate)) ? Number(job.candidate_rate) : null);
+    jobs.sort((a, b) => {
+      const [x, y] = [rate(a), rate(b)];
+      if (x === null) return y === null ? 0 : 1;
+      if (y === null) return -1;
+      return y - x;
+    });
+  }
+  return jobs;
+}
+
+/** The sort button's text: first letter upper case, the rest lower case. */
+export function sortOptionText(option: SortOption): string {
+  return option.charAt(0).toUpperCase() + option.slice(1).toLowerCase();
+}
+
+/** The sort sheet's choices in the text order of their names. */
+export const SORT_CHOICES: readonly SortOption[] = Object.freeze(
+  (Object.keys(SORT_OPTION) as Array<keyof typeof SORT_OPTION>).sort().map((key) => SORT_OPTION[key]),
+);
+
+/** Location names of a job: its own, else its client's. */
+export function jobLocationNames(job: JobRecord): unknown[] {
+  return getJobLocations(null, job);
+}
+
+/** The lower-case search text of each job, built once per load. */
+export function buildSearchIndex(jobs: readonly JobRecord[], locationFilterEnabled: boolean): string[] {
+  return jobs.map((job) => {
+    let text = '';
+    for (const key of ['title', 'status', 'posterName', 'fillerName']) {
+      if (present(job[key])) text += `${String(job[key]).toLowerCase()} `;
+    }
+    // Location names are lower-cased too, or a search could never find a capitalised name.
+    if (locationFilterEnabled) text += jobLocationNames(job).join(' ').toLowerCase();
+    return text;
+  });
+}
+
+export interface VisibleJobsInput {
+  searchQuery: string | null | undefined;
+  filter: FilterRecord;
+  applicationsMap: ReadonlyMap<string, JobRecord>;
+  disableLocationFilter: boolean;
+}
+
+const SPECIAL_FILTERS = ['time_period_am_pm', 'application_status', 'locations'];
+
+/** What the candidate sees: search, morning/afternoon, application status, locations, then the other fields. */
+export function filterAvailableJobs(jobs: readonly JobRecord[], index: readonly string[], input: VisibleJobsInput): JobRecord[] {
+  const search = (input.searchQuery ?? '').toLowerCase();
+  const periods = listOf(input.filter.time_period_am_pm);
+  const statuses = listOf(input.filter.application_status);
+  const locations = input.disableLocationFilter ? [] : listOf(input.filter.locations);
+  const rest: FilterRecord = {};
+  for (const [key, value] of Object.entries(input.filter)) if (!SPECIAL_FILTERS.includes(key)) rest[key] = value;
+  return jobs.filter((job, position) => {
+    if (search && !(index[position] ?? '').includes(search)) return false;
+    if (periods.length > 0) {
+      const start = typeof job.start_time === 'string' ? job.start_time : '';
+      const morning = periods.includes('AM') && start !== '' && start < '12:00:00';
+      const afternoon = periods.includes('PM') && start > '11:59:00';
+      if (!morning && !afternoon) return false;
+    }
+    if (statuses.length > 0) {
+      const application = input.applicationsMap.get(String(job.id));
+      if (application ? !statuses.includes(application.status) : !statuses.includes('Not Applied')) return false;
+    }
+    if (locations.length > 0) {
+      const names = jobLocationNames(job);
+      if (!names.some((name) => locations.includes(name))) return false;
+    }
+    return isMatchMasterViewSearch(job, rest);
+  });
+}
+
+/** Job id to application; a later application of the same job wins. */
+export function buildApplicationsMap(applications: readonly JobRecord[] | null | undefined): Map<string, JobRecord> {
+  const map = new Map<string, JobRecord>();
+  for (const application of listOf(applications) as JobRecord[]) {
+    if (application && present(application.job)) map.set(String(application.job), application);
+  }
+  return map;
+}
+
+export function locationFilterEnabled(settings: BoardSettings): boolean {
+  return (
+    settings.canSeeShiftJobOutsideLocation &&
+    !settings.hideLocationFilterShiftJob &&
+    !settings.disableLocationFilterShiftJob &&
+    settings.agencyLocations.length > 0
+  );
+}
+
+const DEFAULT_APPLICATION_STATUSES = Object.freeze([
+  { label: 'Declined', model: 'Declined' },
+  { label: 'Interested', model: 'Interested' },
+  { label: 'Might be interested', model: 'Maybe' },
+  { label: 'Not applied', model: 'Not Applied' },
+  { label: 'Not interested', model: 'Not Interested' },
+]);
+
+function fieldLabel(field: FilterField, language: string): string {
+  const byLanguage = field[`label_lang_${language}`];
+  if (typeof byLanguage === 'string' && byLanguage !== '') return byLanguage;
+  if (typeof field.label === 'string' && field.label !== '') return field.label;
+  const key = typeof field.keyLangLabel === 'string' ? field.keyLangLabel : '';
+  const params = Array.isArray(field.keyLangLabelParams) ? field.keyLangLabelParams : [];
+  return key ? getLabelByKeys(key, ...params) : '';
+}
+
+/** The field list handed to the filter modal. */
+export function buildFilterFieldList(settings: BoardSettings, todayIso: string, language: string): FilterField[] {
+  const offered = locationFilterEnabled(settings);
+  const candidates: FilterField[] = [
+    { type: FORM_TYPE.TEXTBOX, model: FILTER_SEARCH_TERM, label: 'Search' },
+    { type: FORM_TYPE.DATEPICKER, model: FILTER_START_DATE, keyLangLabel: 'LABELS.JOBS_FROM', minDate: todayIso },
+    { type: FORM_TYPE.DATEPICKER, model: FILTER_END_DATE, keyLangLabel: 'LABELS.JOBS_UP_TO' },
+  ];
+  const extra = settings.availableShiftJobsSearchFields.filter((field) => field && typeof field === 'object');
+  if (extra.length === 0 && offered) candidates.push({ type: FORM_TYPE.MULTI_SELECT, model: 'locations', keyLangLabel: 'LABELS.LOCATIONS' });
+  candidates.push(...extra);
+  const seen = new Set<string>();
+  const fields: FilterField[] = [];
+  for (const raw of candidates) {
+    if (seen.has(raw.model)) continue;
+    seen.add(raw.model);
+    const field: FilterField = { ...raw };
+    if (field.model === 'locations') {
+      if (!offered) continue;
+      field.optionList = [...settings.agencyLocations];
+    } else if (field.model === 'application_status') {
+      field.isAdminList = true;
+      field.optionList = [...(settings.applicationStatusOptions ?? DEFAULT_APPLICATION_STATUSES)];
+    } else if (field.model === 'category') field.optionList = [...settings.listBookingCategories];
+    else if (field.model === 'status') field.optionList = [...settings.listShiftJobStatuses];
+    else if (field.model === 'time_period_am_pm') field.optionList = ['AM', 'PM'];
+    if (Array.isArray(field.optionList) && field.optionList.length === 0) continue;
+    field.label = fieldLabel(field, language);
+    fields.push(field);
+  }
+  return fields;
+}
+
+function isEmptyFilterValue(value: unknown): boolean {
+  if (value === undefined || value === null) return true;
+  if (typeof value === 'string') return value.trim() === '';
+  if (Array.isArray(value)) return value.length === 0;
+  if (typeof value === 'object') return Object.keys(value).length === 0;
+  return false;
+}
+
+/** Field model to chip text of every applied filter (never the window dates). */
+export function appliedFilters(
+  fields: readonly FilterField[],
+  filter: FilterRecord,
+  searchQuery: string | null | undefined,
+  locationFilterOffered: boolean,
+): Record<string, string> {
+  const chips: Record<string, string> = {};
+  for (const field of fields) {
+    if (field.model === FILTER_START_DATE || field.model === FILTER_END_DATE) continue;
+    if (field.model === 'locations' && !locationFilterOffered) continue;
+    const value = field.model === FILTER_SEARCH_TERM ? searchQuery : filter[field.model];
+    if (isEmptyFilterValue(value)) continue;
+    if (field.model === FILTER_SEARCH_TERM) {
+      const text = String(value);
+      chips[field.model] = text.length > 15 ? `${text.slice(0, 12)}...` : text;
+    } else chips[field.model] = field.label ?? '';
+  }
+  return chips;
+}
+
+/** The count line under the sort button. */
+export function resultCountText(count: number): string {
+  return `${count} ${count === 1 ? 'result' : 'results'}`;
+}
+
+/** Whether the preview shows children's ages (then the cards need the clients' children). */
+export function previewHasChildrenTags(fields: readonly string[]): boolean {
+  return fields.some((field) =>
+    ['children_ages', 'children_ages_compressed', 'ages_of_children', 'ages_of_children_compressed'].includes(field),
+  );
+}
+
+/** Page p of a list (pages counted from 1). */
+export function pageOfJobs<T>(jobs: readonly T[], page: number, pageSize: number): T[] {
+  return page > 0 ? jobs.slice((page - 1) * pageSize, page * pageSize) : [];
+}
+
+/** The jobs grouped by their date text, groups in the order of their first job. */
+export function groupJobsByDate(jobs: readonly JobRecord[]): Array<{ date: string; jobs: JobRecord[] }> {
+  const groups = new Map<string, JobRecord[]>();
+  for (const job of jobs) {
+    const key = present(job.date) ? String(job.date) : '';
+    const list = groups.get(key) ?? [];
+    list.push(job);
+    groups.set(key, list);
+  }
+  return Array.from(groups, ([date, list]) => ({ date, jobs: list }));
+}
