@@ -10,6 +10,7 @@ import news from './fixtures/news.json' with { type: 'json' };
 import people from './fixtures/people.json' with { type: 'json' };
 import prices from './fixtures/prices.json' with { type: 'json' };
 import profileBuilders from './fixtures/profileBuilders.json' with { type: 'json' };
+import { seedJobs } from './routes/jobs.ts';
 
 export type Row = Record<string, unknown> & { id: number };
 
@@ -54,6 +55,10 @@ export interface Db {
   uploads: Array<{ name: string; size: number; path: string }>;
   /** A person's files with their information (`/api/files/`). */
   files: Row[];
+  /** Shift jobs, job applications and relationships (`routes/jobs.ts`). */
+  jobs: Row[];
+  applications: Row[];
+  relationships: Row[];
   maintenance: MaintenanceState | null;
   faults: Fault[];
   nextId: number;
@@ -74,6 +79,7 @@ export function createDb(): Db {
     outbox: [],
     uploads: [],
     files: [],
+    ...seedJobs(),
     maintenance: null,
     faults: [],
     nextId: 1000,

@@ -1,0 +1,76 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { startBrowserWorld, type BrowserWorld } from './browser';
+
+let world: BrowserWorld;
+
+beforeAll(async () => {
+  world = await startBrowserWorld();
+});
+
+afterAll(async () => {
+  await world?.close();
+});
+
+beforeEach(() => {
+  world.standin.reset();
+});
+
+/** Signs the demo candidate in at the stand-in and stores the sign-in as the app does. */
+async function signInCandidate(page: Page): Promise<void> {
+  await page.goto(`${world.baseUrl}/login`);
+  await page.evaluate(async (base) => {
+    const reply = await fetch(`${base}v1/api-token-auth/`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ email: 'candidate@demo.test', password: 'demo1234', agency: 1 }),
+    });
+    localStorage.setItem('rv-token', (await reply.json()).token ?? '');
+    localStorage.setItem('rv-userId', '101');
+    localStorage.setItem('rv-agencyId', '1');
+    localStorage.setItem('is-candidate', 'true');
+    localStorage.setItem('is-client', 'false');
+    localStorage.setItem('is-agent', 'false');
+  }, world.apiBaseUrl);
+}
+
+const cardTitles = (page: Page) => page.locator('.rv-available-job-card .rv-job-title').allTextContents();
+
+describe('available-jobs board against the stand-in', () => {
+  it('shows open jobs without the hidden ones, filters, switches to the calendar and opens a job', async () => {
+    const page = await world.newPage();
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    await signInCandidate(page);
+    await page.goto(`${world.baseUrl}/candidate/available-jobs`);
+
+    const cards = page.locator('.rv-available-job-card');
+    await expect.poll(() => cards.count(), { timeout: 20_000 }).toBe(20);
+    await expect.poll(() => page.locator('.rv-board-count').textContent()).toMatch(/^2\d results$/);
+    const titles = await cardTitles(page);
+    for (const hidden of ['Cancelled Shift', 'Not For You', 'Clashing Shift', 'My Booked Shift']) expect(titles).not.toContain(hidden);
+
+    // Filter by a search text through the filter modal.
+    await page.locator('.rv-board-filter').click();
+    const search = page.locator('.rv-job-filter-modal .rv-filter-text input');
+    await search.waitFor({ state: 'visible' });
+    await search.fill('evening');
+    await page.locator('.rv-job-filter-modal .rv-filter-apply').click();
+    await expect.poll(() => page.locator('.rv-board-chip').textContent()).toContain('evening');
+    await expect.poll(async () => (await cardTitles(page)).every((title) => title === 'Evening Care')).toBe(true);
+    expect(await cards.count()).toBeGreaterThan(0);
+
+    // Remove the chip, switch to the week calendar and open a job from its preview.
+    await page.locator('.rv-board-chip').click();
+    await expect.poll(() => page.locator('.rv-board-chip').count()).toBe(0);
+    await page.waitForTimeout(600);
+    await page.locator('.rv-board-view').click();
+    const tile = page.locator('.rv-calendar-tile').first();
+    await tile.waitFor({ state: 'visible', timeout: 15_000 });
+    const jobId = await tile.getAttribute('data-job-id');
+    await tile.click();
+    await page.locator('.rv-preview-details').click();
+    await expect.poll(() => new URL(page.url()).pathname, { timeout: 10_000 }).toBe(`/candidate/available-jobs/${jobId}`);
+    expect(errors).toEqual([]);
+  });
+});
