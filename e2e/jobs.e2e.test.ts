@@ -50,6 +50,12 @@ describe('available-jobs board against the stand-in', () => {
     const titles = await cardTitles(page);
     for (const hidden of ['Cancelled Shift', 'Not For You', 'Clashing Shift', 'My Booked Shift']) expect(titles).not.toContain(hidden);
 
+    // Sort by pay through the sort sheet.
+    await page.locator('.rv-board-sort').click();
+    await page.locator('ion-action-sheet button', { hasText: 'Highest Pay' }).click();
+    await expect.poll(() => page.locator('.rv-board-sort').textContent()).toContain('Highest pay');
+    await page.waitForTimeout(600);
+
     // Filter by a search text through the filter modal.
     await page.locator('.rv-board-filter').click();
     const search = page.locator('.rv-job-filter-modal .rv-filter-text input');
