@@ -147,6 +147,24 @@ describe('the dialog', () => {
     expect(changes()).toBe(1);
   });
 
+  it('holds its request while the dialog is open: a second upload or View File does nothing', async () => {
+    const opener = createFakeUrlOpener();
+    setUrlOpener(opener);
+    const opened: unknown[] = [];
+    vi.spyOn(modalController, 'create').mockImplementation(async (options) => {
+      opened.push(options);
+      return { present: async () => undefined, onWillDismiss: () => new Promise(() => undefined) } as unknown as HTMLIonModalElement;
+    });
+    const { wrapper } = mountCard({ fileWithInfoField: { ...FIELD, canAddMultiple: true } });
+    await wrapper.find('.rv-upload-button').trigger('click');
+    await settle(wrapper);
+    await wrapper.find('.rv-upload-button').trigger('click');
+    await wrapper.find('.rv-view-file').trigger('click');
+    await settle(wrapper);
+    expect(opened).toHaveLength(1);
+    expect(opener.opened).toEqual([]);
+  });
+
   it('changes nothing when the dialog is cancelled', async () => {
     const alerts = recordAlerts();
     recordDialogs('cancel');

@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import { mount } from '@vue/test-utils';
 import { modalController } from '@ionic/vue';
 import { setAppContextSource } from '@/foundation/appContext';
@@ -91,6 +91,34 @@ describe('uploading a new record', () => {
     expect(wrapper.find('.rv-select-file-label').attributes('color')).toBe('danger');
     expect(context.transport.requests).toEqual([]);
     expect(dismissed).toEqual([]);
+  });
+
+  it('marks the first invalid field and previews a chosen picture through a local address given back on close', async () => {
+    const alerts = recordAlerts();
+    const created: string[] = [];
+    const revoked: string[] = [];
+    const { createObjectURL, revokeObjectURL } = URL;
+    onTestFinished(() => Object.assign(URL, { createObjectURL, revokeObjectURL }));
+    URL.createObjectURL = () => {
+      created.push(`blob:preview-${created.length}`);
+      return created[created.length - 1];
+    };
+    URL.revokeObjectURL = (address: string) => void revoked.push(address);
+    const { wrapper, form, submit } = mountDialog({ fileWithInfoField: { ...FIELD, fileType: 'Image' } });
+    const input = wrapper.find('input[type="file"]');
+    expect(input.attributes('accept')).toBe('image/x-png,image/jpeg');
+    await choose(input, fileOf(10, 'image/png', 'a.png'));
+    await settle(wrapper);
+    expect(wrapper.find('.rv-file-thumbnail').attributes('src')).toBe('blob:preview-0');
+    await choose(input, fileOf(10, 'image/jpeg', 'b.jpg'));
+    await settle(wrapper);
+    expect(revoked).toEqual(['blob:preview-0']);
+
+    await submit();
+    expect(alerts[0].header).toBe('A required field is missing or a field is invalid.');
+    expect(form().findComponent({ name: 'FormGroupRowLayout' }).props('errors')).toEqual({ selector1: { value: true } });
+    wrapper.unmount();
+    expect(revoked).toEqual(['blob:preview-0', 'blob:preview-1']);
   });
 
   it('keeps an accepted file when a later choice is refused, and names the size limit', async () => {

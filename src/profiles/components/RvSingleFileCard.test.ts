@@ -149,6 +149,17 @@ describe('uploading', () => {
     expect(person).toMatchObject({ method: 'PATCH', path: 'api/people/101/', body: { info__cv: `${config.mediaBaseUrl}uploads/1-cv.pdf` } });
   });
 
+  it('counts a storage upload that gives no address as failed and writes nothing to the person', async () => {
+    const alerts = recordAlerts();
+    context.transport.respond(() => ({ body: [] }));
+    const { wrapper, changes } = mountCard({ field: { ...FIELD, model: 'info__cv' } });
+    await choose(wrapper.find('input[type="file"]'), fileOf(10));
+    await settle(wrapper);
+    expect(context.transport.requests).toHaveLength(1);
+    expect(alerts.at(-1)?.header).toBe('Upload failed');
+    expect(changes()).toBe(0);
+  });
+
   it('keeps a failed upload, says why, and sends the same file again on retry', async () => {
     const alerts = recordAlerts();
     context.transport.respond(() => ({ status: 400, body: { message: 'Storage is full.' } }));
