@@ -98,7 +98,9 @@ describe('uploading a new record', () => {
     const created: string[] = [];
     const revoked: string[] = [];
     const { createObjectURL, revokeObjectURL } = URL;
-    onTestFinished(() => Object.assign(URL, { createObjectURL, revokeObjectURL }));
+    onTestFinished(() => {
+      Object.assign(URL, { createObjectURL, revokeObjectURL });
+    });
     URL.createObjectURL = () => {
       created.push(`blob:preview-${created.length}`);
       return created[created.length - 1];
