@@ -17,7 +17,7 @@ import { roundNumberTwoDigits } from '@/foundation/labels';
 import { isPresent, isRecord, listOf, recordsOf } from '@/foundation/records';
 import { fillerMonthKey } from './jobNumberOfMonth';
 import type { PriceCalculator, PricedJob } from './priceCalculator';
-import { toDateText } from './repeatDates';
+import { toDateText, type DayPiece } from './repeatDates';
 
 type AnyRecord = Record<string, unknown>;
 
@@ -34,7 +34,7 @@ export interface BookingPriceInputs {
   numberOfBookingUsingCredit?: number;
   numberOfBookingUsingRecurringCredit?: number;
   /** Day pieces of the booking (`date`, `startTime`, `endTime`). */
-  listDateTimesOfJobs?: readonly AnyRecord[] | null;
+  listDateTimesOfJobs?: readonly DayPiece[] | readonly AnyRecord[] | null;
   /** Booking date entries (`date`, `start_time`, `end_time`, `end_date`). */
   listBookingDates?: readonly AnyRecord[] | null;
   /** Hourly services of the form; when not empty they replace the store's list. */
