@@ -10,6 +10,7 @@ import news from './fixtures/news.json' with { type: 'json' };
 import people from './fixtures/people.json' with { type: 'json' };
 import prices from './fixtures/prices.json' with { type: 'json' };
 import profileBuilders from './fixtures/profileBuilders.json' with { type: 'json' };
+import profileTemplates from './fixtures/profileTemplates.json' with { type: 'json' };
 import { seedJobs } from './routes/jobs.ts';
 
 export type Row = Record<string, unknown> & { id: number };
@@ -45,6 +46,8 @@ export interface Db {
   featuredUsers: Row[];
   prices: Row[];
   profileBuilders: Row[];
+  /** The agencies' profile header templates. */
+  profileTemplates: Row[];
   /** The agencies' message templates (e-mail). */
   emailTemplates: Row[];
   /** token -> person id */
@@ -64,13 +67,13 @@ export interface Db {
   nextId: number;
 }
 
-const seed = { agencies, people, news, featuredUsers, prices, profileBuilders, emailTemplates };
+const seed = { agencies, people, news, featuredUsers, prices, profileBuilders, profileTemplates, emailTemplates };
 
 /** A fresh data set from the fixtures. */
 export function createDb(): Db {
   const copy = structuredClone(seed) as unknown as Pick<
     Db,
-    'agencies' | 'people' | 'news' | 'featuredUsers' | 'prices' | 'profileBuilders' | 'emailTemplates'
+    'agencies' | 'people' | 'news' | 'featuredUsers' | 'prices' | 'profileBuilders' | 'profileTemplates' | 'emailTemplates'
   >;
   return {
     ...copy,

@@ -114,6 +114,16 @@ describe('home page data', () => {
   });
 });
 
+describe('profile header templates', () => {
+  it('lists the own agency\'s templates of the asked user type', async () => {
+    const { token } = (await signIn('client@demo.test')).body;
+    const candidates = await call('GET', 'api/profiletemplates/?agency=1&user_type=Candidate', { token });
+    expect(candidates.body.map((row: { user_type: string }) => row.user_type)).toEqual(['Candidate']);
+    expect(candidates.body[0].selector1).toBe('Template 5');
+    expect((await call('GET', 'api/profiletemplates/?agency=2&user_type=Client', { token })).status).toBe(403);
+  });
+});
+
 describe('switches', () => {
   it('answers 503 with the maintenance fields until switched off', async () => {
     await call('POST', '__standin/maintenance', { body: { retry_after: 120, title: 'Back soon' } });

@@ -1,4 +1,4 @@
-/** The agency record (full and public), its profile builders and its price list. */
+/** The agency record (full and public), its profile builders, profile header templates and price list. */
 import { agencyById, type Db, type Person, type Row } from '../db.ts';
 import { badRequest, forbidden, notFound, ok, type Route, type StandinRequest, type StandinReply } from '../http.ts';
 
@@ -57,6 +57,15 @@ export const agencyRoutes: Route[] = [
     method: 'GET',
     path: '/api/profilesections/',
     handle: (request, db) => ownAgencyList(request, db, db.profileBuilders),
+  },
+  {
+    method: 'GET',
+    path: '/api/profiletemplates/',
+    handle(request, db) {
+      const userType = request.query.get('user_type');
+      const templates = userType ? db.profileTemplates.filter((row) => row.user_type === userType) : db.profileTemplates;
+      return ownAgencyList(request, db, templates);
+    },
   },
   {
     method: 'GET',
