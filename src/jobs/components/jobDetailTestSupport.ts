@@ -67,3 +67,24 @@ export function jobMountOptions(store: Store<Record<string, unknown>>) {
     },
   };
 }
+
+/** The request of the last dialog of the slot ("setConfirmDialog", "setResultDialog"). */
+export function lastDialog(dispatched: JobTestStore['dispatched'], action: string): Record<string, unknown> | null {
+  const found = [...dispatched].reverse().find((entry) => entry.type === action);
+  return (found?.payload as Record<string, unknown> | undefined) ?? null;
+}
+
+/** Answers the confirm dialog shown last: confirmed or cancelled. */
+export async function answerConfirm(dispatched: JobTestStore['dispatched'], confirmed: boolean): Promise<Record<string, unknown>> {
+  for (let round = 0; round < 5 && !lastDialog(dispatched, 'setConfirmDialog'); round += 1) await Promise.resolve();
+  const request = lastDialog(dispatched, 'setConfirmDialog');
+  if (!request) throw new Error('no confirm dialog was asked for');
+  const callback = request[confirmed ? 'onSubmitCallback' : 'onCloseCallback'] as () => Promise<void>;
+  await callback();
+  return request;
+}
+
+/** Lets pending promises and renders settle. */
+export async function flush(): Promise<void> {
+  for (let round = 0; round < 4; round += 1) await new Promise((resolve) => setTimeout(resolve, 0));
+}
