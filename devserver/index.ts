@@ -12,6 +12,7 @@ import { createDb, type Db } from './db.ts';
 import { createAnswer, createHandler, type Answer, type Handler, type Route } from './http.ts';
 import { adminRoutes } from './routes/admin.ts';
 import { agencyRoutes } from './routes/agency.ts';
+import { confirmationRoutes } from './routes/confirmation.ts';
 import { documentRoutes } from './routes/documents.ts';
 import { homeRoutes } from './routes/home.ts';
 import { jobRoutes } from './routes/jobs.ts';
@@ -24,7 +25,7 @@ export type { Db } from './db.ts';
 export type { Answer, PlainRequest, Route, StandinReply } from './http.ts';
 
 /** The platform's paths, one table per area. */
-const ROUTE_TABLES: readonly Route[][] = [sessionRoutes, agencyRoutes, homeRoutes, messagingRoutes, linkRoutes, documentRoutes, jobRoutes];
+const ROUTE_TABLES: readonly Route[][] = [sessionRoutes, agencyRoutes, homeRoutes, messagingRoutes, linkRoutes, documentRoutes, jobRoutes, confirmationRoutes];
 
 export interface StandinOptions {
   /** Answer every platform path with 503 from the start (as `STANDIN_MAINTENANCE=1`). */

@@ -319,6 +319,26 @@ describe('client confirmation modal', () => {
     });
   });
 
+  it('the buttons below the steps run the same steps: Disapprove, then Previous, then Approve and Submit below the tip', async () => {
+    const { wrapper, vm, dispatched, confirm } = mountModal({ 'auth/userData': { is_employer: true }, 'auth/allowTip': true });
+    confirm.mockResolvedValue({ success: true, errors: null, data: {} });
+    await wrapper.find('.rv-confirm-disapprove').trigger('click');
+    await answerConfirm(dispatched, false);
+    await flush();
+    expect(confirm).not.toHaveBeenCalled();
+    await wrapper.find('.rv-confirm-approve').trigger('click');
+    await answerConfirm(dispatched, true);
+    await flush();
+    expect(vm.currentStep).toBe(1);
+    await wrapper.find('.rv-step-previous').trigger('click');
+    expect(vm.currentStep).toBe(0);
+    vm.currentStep = 1;
+    vmOf<{ onChoose(v: string): void }>(wrapper.findComponent(RvTippingForm)).onChoose('5');
+    await wrapper.find('.rv-tip-submit').trigger('click');
+    await flush();
+    expect(confirm.mock.calls[0][1]).toMatchObject({ tip: 5, total_candidate_pay: 165 });
+  });
+
   it.each([
     ['tipping on, fee breakdown off, on a candidate phone', { 'auth/userData': { is_candidate: true }, 'auth/allowTip': true }, JOB, ['confirm', 'verify']],
     ['charged job with no tip after charge', { 'auth/userData': { is_employer: true }, 'auth/allowTip': true, 'auth/notAllowTipAfterCharge': true }, { ...JOB, status: 'Charged' }, ['confirm']],
