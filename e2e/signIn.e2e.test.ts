@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { startBrowserWorld, type BrowserWorld } from './browser';
-import { signIn } from './signIn';
+import { signIn, submitLoginForm } from './signIn';
 
 let world: BrowserWorld;
 
@@ -33,5 +33,24 @@ describe('sign-in against the platform stand-in', () => {
     await expect(alert.locator('.alert-title').textContent()).resolves.toBe('Unable to log in with provided credentials.');
     await expect(alert.locator('.alert-message').textContent()).resolves.toBe('An Error has occurred');
     expect(new URL(page.url()).pathname).toBe('/login');
+  });
+
+  it('the login form shows and takes a sign-in while the store is still loading', async () => {
+    const page = await world.newPage();
+    let release: () => void = () => undefined;
+    const released = new Promise<void>((resolve) => (release = resolve));
+    let held = 0;
+    await page.route(/\/assets\/createWiredStore-[^/]*\.js$/, async (route) => {
+      held += 1;
+      await released;
+      await route.continue();
+    });
+    await page.goto(`${world.baseUrl}/login`);
+    await page.locator('ion-input.rv-login-email input').waitFor();
+    await submitLoginForm(page, 'candidate@demo.test');
+    await page.waitForTimeout(200);
+    expect([held, new URL(page.url()).pathname]).toEqual([1, '/login']);
+    release();
+    await page.waitForURL(`${world.baseUrl}/home`);
   });
 });

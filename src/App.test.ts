@@ -4,6 +4,7 @@ import { defineComponent, h } from 'vue';
 import { mount } from '@vue/test-utils';
 import { setAppContextSource } from '@/foundation/appContext';
 import { createAppStore, type AppStore } from '@/store';
+import { setAppStore } from '@/store/ready';
 import { DIALOG_STUBS, flush } from '@/shell/dialogs/testSupport';
 import App from './App.vue';
 
@@ -31,7 +32,7 @@ function mountApp() {
 describe('App', () => {
   it('runs the start-up once and draws the side menu only while agency and user are loaded', async () => {
     const wrapper = mountApp();
-    expect(startApp).toHaveBeenCalledTimes(1);
+    await vi.waitFor(() => expect(startApp).toHaveBeenCalledTimes(1));
     expect(wrapper.find('.sidebar').exists()).toBe(false);
     store.commit('auth/setAgencyData', { id: 7 });
     store.commit('auth/setUserData', { id: 3 });
@@ -47,5 +48,22 @@ describe('App', () => {
     expect(wrapper.find('.rv-info-dialog').exists()).toBe(false);
     await store.dispatch('setInfoDialog', { title: 'Breaks', listData: [] });
     await vi.waitFor(() => expect(wrapper.find('.rv-info-empty').text()).toBe('No data found'), { timeout: 5000 });
+  });
+
+  it('draws the outlet before the store exists, then the store-bound parts and the start-up once it arrives', async () => {
+    startApp.mockClear();
+    const wrapper = mount(App, {
+      global: { stubs: { ...DIALOG_STUBS, IonApp: false, IonRouterOutlet: true, IonLoading: true } },
+    });
+    expect(wrapper.find('ion-router-outlet-stub').exists()).toBe(true);
+    await flush();
+    expect(startApp).not.toHaveBeenCalled();
+    // As the bundle's entry does: the store joins the running app, then is announced.
+    wrapper.vm.$.appContext.app.use(store);
+    setAppStore(store);
+    await vi.waitFor(() => expect(startApp).toHaveBeenCalledTimes(1));
+    expect(startApp.mock.calls[0]).toEqual([expect.objectContaining({ store })]);
+    await store.dispatch('page/showErrorDialog', { header: 'Late but shown' });
+    await vi.waitFor(() => expect(wrapper.text()).toContain('Late but shown'));
   });
 });

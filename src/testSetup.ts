@@ -11,6 +11,7 @@ import { apiClient, plainClient, resetHttpClient } from '@/foundation/http/clien
 import { addressSearchClient } from '@/foundation/http/addressSearchService';
 import { bindFormStore } from '@/forms/formContext';
 import { resetPlatform } from '@/platform/services';
+import { resetAppStore } from '@/store/ready';
 import { BLANK_TILE, setMapTileSource } from '@/placements/mapRules';
 
 // Maps draw a local blank tile: no test asks a tile server.
@@ -24,7 +25,7 @@ const clientDefaults = [apiClient, plainClient, addressSearchClient].map((client
   env: client.defaults.env,
 }));
 
-/** Puts every seam back: platform adapters, HTTP hooks and adapters, helper context, form store, map tiles. */
+/** Puts every seam back: platform adapters, HTTP hooks and adapters, helper context, form store, the late store seam, map tiles. */
 export function resetSeams(): void {
   resetPlatform();
   resetHttpClient();
@@ -34,6 +35,7 @@ export function resetSeams(): void {
   }
   setAppContextSource(null);
   bindFormStore(null);
+  resetAppStore();
   setMapTileSource(TEST_TILES);
 }
 

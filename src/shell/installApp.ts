@@ -1,19 +1,18 @@
 /**
- * Creates the app the one way both the bundle's entry and the browser-test
- * pages use: the UI kit, the router and the store on a new Vue app, the
- * error reporter as Vue's error handler, the store wired to the helpers and
- * the form engine, the HTTP client's maintenance hook pointed at the router,
- * and the platform adapters the caller hands over.
+ * Creates the app the one way the browser-test pages use: the store is
+ * handed over ready and wired to the helpers and the form engine before
+ * anything mounts; the rest is `createShellApp` (the UI kit, the router,
+ * the error reporter, the HTTP client's maintenance hook, the platform
+ * adapters). The bundle's entry (`main.ts`) calls `createShellApp` itself
+ * with the store's creation in flight, so the first screen never waits
+ * for the store's modules.
  */
-import { createApp, defineAsyncComponent, type App, type Component, type ComponentPublicInstance } from 'vue';
-import { IonicVue } from '@ionic/vue';
+import type { App, Component, ComponentPublicInstance } from 'vue';
 import type { Router } from 'vue-router';
-import { MAINTENANCE_ROUTE_NAME, resetHttpClient, setHttpHooks } from '@/foundation/http/client';
-import { errorReporter } from '@/platform/errorReporter';
-import { installPlatform, resetPlatform, type PlatformServices } from '@/platform/services';
+import type { PlatformServices } from '@/platform/services';
 import type { AppStore } from '@/store';
 import { wireStore } from '@/store/wiring';
-import AppRoot from '@/App.vue';
+import { createShellApp } from './createShellApp';
 
 export interface InstallAppOptions {
   store: AppStore;
@@ -35,45 +34,17 @@ export interface InstalledApp {
   uninstall(): void;
 }
 
-export function installApp({ store, router, platform, root = AppRoot }: InstallAppOptions): InstalledApp {
-  installPlatform(platform);
+export function installApp({ store, router, platform, root }: InstallAppOptions): InstalledApp {
   const unwireStore = wireStore(store);
-
-  if (router) {
-    setHttpHooks({
-      navigateToMaintenance: (query) => {
-        if (!router.hasRoute(MAINTENANCE_ROUTE_NAME)) return;
-        router.replace({ name: MAINTENANCE_ROUTE_NAME, query: { ...query } }).catch((error: unknown) => {
-          errorReporter.notify(error);
-        });
-      },
-    });
-  }
-
-  // Alert texts may carry markup (line breaks, headings); the dialogs sanitise every text first.
-  const app = createApp(root).use(IonicVue, { innerHTMLTemplatesEnabled: true }).use(store);
-  if (router) app.use(router);
-  app.config.errorHandler = (error) => errorReporter.notify(error);
-  // The side menu, placed by the root view once the user is loaded; fetched on first use.
-  app.component('RvSidebarMenu', defineAsyncComponent(() => import('@/shell/sidebar/RvSidebarMenu.vue')));
-
-  let mounted = false;
+  const shell = createShellApp({ store, router, platform, root });
   return {
-    app,
+    app: shell.app,
     store,
     router,
-    async mount(container = '#app') {
-      if (router) await router.isReady();
-      const instance = app.mount(container);
-      mounted = true;
-      return instance;
-    },
+    mount: (container) => shell.mount(container),
     uninstall() {
-      if (mounted) app.unmount();
-      mounted = false;
+      shell.uninstall();
       unwireStore();
-      resetHttpClient();
-      resetPlatform();
     },
   };
 }

@@ -14,7 +14,7 @@ import * as analytics from '@/platform/analytics';
 import { errorReporter } from '@/platform/errorReporter';
 import { push } from '@/platform/push';
 import { storage } from '@/platform/storage';
-import { AUTH_STORAGE_KEYS } from '@/store/modules/auth';
+import { SIGN_IN_STORAGE_KEYS as AUTH_STORAGE_KEYS } from '@/foundation/storageKeys';
 import {
   ACCESS_TEXTS,
   checkStoredAccess,

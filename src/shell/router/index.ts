@@ -29,6 +29,12 @@ export interface AppRouterOptions {
   analytics?: Pick<AnalyticsService, 'setScreenName'>;
   /** Route table; the app's table unless given. */
   routes?: readonly RouteRecordRaw[];
+  /**
+   * Resolves once the store exists. When given, a move to a route whose
+   * screen reads the store (every route not marked `meta.withoutStore`)
+   * waits for it; the bundle's entry creates the store after the first render.
+   */
+  whenStoreReady?: () => Promise<unknown>;
 }
 
 function quietly(run: () => Promise<unknown> | undefined, context: Record<string, unknown>): void {
@@ -48,6 +54,14 @@ export function createAppRouter(options: AppRouterOptions = {}): Router {
   const currentStore = (): RouterStore | null | undefined =>
     typeof options.store === 'function' ? options.store() : options.store;
   const screens = options.analytics ?? platformAnalytics;
+
+  const { whenStoreReady } = options;
+  if (whenStoreReady) {
+    router.beforeEach(async (to) => {
+      if (to.matched.every((record) => record.meta.withoutStore === true)) return;
+      await whenStoreReady();
+    });
+  }
 
   router.beforeResolve(() => {
     const store = currentStore();

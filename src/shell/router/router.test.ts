@@ -202,6 +202,21 @@ describe('navigation hooks', () => {
     expect(later.dispatched.map((d) => d.type)).toEqual(['auth/syncAgencyData', 'chat/loadChatroomsSummary']);
   });
 
+  it('with a store still loading, shows the login at once and holds every other move until the store is there', async () => {
+    let arrive: (value: unknown) => void = () => undefined;
+    const ready = new Promise((resolve) => (arrive = resolve));
+    const router = createAppRouter({ history: createMemoryHistory(), store: null, analytics, whenStoreReady: () => ready });
+    expect((await open('/login', {}, router)).name).toBe('LoginPage');
+    signIn(CANDIDATE);
+    let moved = false;
+    const move = router.push('/home').then(() => (moved = true));
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect([moved, router.currentRoute.value.name]).toEqual([false, 'LoginPage']);
+    arrive({});
+    await move;
+    expect(router.currentRoute.value.name).toBe('HomePage');
+  });
+
   it('two moves to my jobs within a minute send one chat summary request', async () => {
     const world = createTestWorld({ storage: CANDIDATE });
     world.transport.on('GET', 'chat/chatrooms/summary/', { status: 200, data: [] });

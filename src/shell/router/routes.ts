@@ -23,6 +23,8 @@ declare module 'vue-router' {
   interface RouteMeta {
     /** Title of the screen while only the placeholder shows it. */
     title?: string;
+    /** The screen shows before the store exists (it waits for it only to act). */
+    withoutStore?: boolean;
   }
 }
 
@@ -34,7 +36,7 @@ const jobPlacement = shellPlaceholder;
 
 export const appRoutes: readonly RouteRecordRaw[] = Object.freeze([
   { path: '/', redirect: '/login' },
-  { path: '/login', name: 'LoginPage', component: () => import('@/shell/pages/LoginPage.vue'), beforeEnter: redirectIfSignedIn, meta: { title: 'Login' } },
+  { path: '/login', name: 'LoginPage', component: () => import('@/shell/pages/LoginPage.vue'), beforeEnter: redirectIfSignedIn, meta: { title: 'Login', withoutStore: true } },
   { path: '/select-workspace', name: 'SelectWorkspacePage', component: () => import('@/shell/pages/SelectWorkspacePage.vue'), beforeEnter: redirectIfSignedIn, meta: { title: 'Select workspace' } },
   { path: '/maintenance', name: 'RvMaintenancePage', component: () => import('@/shell/pages/RvMaintenancePage.vue'), meta: { title: 'Maintenance' } },
   { path: '/home', name: 'HomePage', component: () => import('@/shell/pages/HomePage.vue'), beforeEnter: requireSignIn, meta: { title: 'Home' } },

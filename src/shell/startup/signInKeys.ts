@@ -1,6 +1,6 @@
 /** The stored sign-in as the start-up and the push handling read it. */
 import { storage } from '@/platform/storage';
-import { AUTH_STORAGE_KEYS } from '@/store/modules/auth';
+import { SIGN_IN_STORAGE_KEYS as AUTH_STORAGE_KEYS } from '@/foundation/storageKeys';
 
 const SIGN_IN_KEYS = [AUTH_STORAGE_KEYS.token, AUTH_STORAGE_KEYS.userId, AUTH_STORAGE_KEYS.agencyId] as const;
 

@@ -1,0 +1,98 @@
+/**
+ * The part of app creation that needs no store code: the UI kit, the
+ * router, the error reporter as Vue's error handler, the HTTP client's
+ * maintenance hook and the platform adapters. The store is either there
+ * already (test pages) or on its way (the bundle's entry loads its chunk
+ * in parallel with the first screen); it is installed the moment it
+ * arrives, and `app.use(store)` after mounting still reaches every
+ * component created from then on. Screens that need it before then wait
+ * through `whenStoreReady()` (`@/store/ready`).
+ */
+import { createApp, defineAsyncComponent, type App, type Component, type ComponentPublicInstance } from 'vue';
+import { IonicVue } from '@ionic/vue';
+import type { Router } from 'vue-router';
+import { MAINTENANCE_ROUTE_NAME, resetHttpClient, setHttpHooks } from '@/foundation/http/client';
+import { errorReporter } from '@/platform/errorReporter';
+import { installPlatform, resetPlatform, type PlatformServices } from '@/platform/services';
+import type { AppStore } from '@/store';
+import { currentAppStore, resetAppStore, setAppStore } from '@/store/ready';
+import AppRoot from '@/App.vue';
+
+export interface ShellAppOptions {
+  /** The store, or its creation in flight. */
+  store: AppStore | Promise<AppStore>;
+  /** The route table; test pages that show one component may leave it out. */
+  router?: Router;
+  /** Adapters that replace the device's own (test pages hand over doubles). */
+  platform?: Partial<PlatformServices>;
+  /** The root component; the app's own root view unless given. */
+  root?: Component;
+}
+
+export interface ShellApp {
+  app: App;
+  /** The store once it is installed (at once when it was handed over ready). */
+  readonly store: AppStore | null;
+  /** Resolves with the installed store. */
+  storeReady: Promise<AppStore>;
+  router: Router | undefined;
+  /** Mounts the root view once the router has resolved the first route (the store may still be loading). */
+  mount(container?: string | Element): Promise<ComponentPublicInstance>;
+  /** Unmounts and returns every seam this app touched to its default. */
+  uninstall(): void;
+}
+
+export function createShellApp({ store, router, platform, root = AppRoot }: ShellAppOptions): ShellApp {
+  installPlatform(platform);
+
+  if (router) {
+    setHttpHooks({
+      navigateToMaintenance: (query) => {
+        if (!router.hasRoute(MAINTENANCE_ROUTE_NAME)) return;
+        router.replace({ name: MAINTENANCE_ROUTE_NAME, query: { ...query } }).catch((error: unknown) => {
+          errorReporter.notify(error);
+        });
+      },
+    });
+  }
+
+  // Alert texts may carry markup (line breaks, headings); the dialogs sanitise every text first.
+  const app = createApp(root).use(IonicVue, { innerHTMLTemplatesEnabled: true });
+  if (router) app.use(router);
+  app.config.errorHandler = (error) => errorReporter.notify(error);
+  // The side menu, placed by the root view once the user is loaded; fetched on first use.
+  app.component('RvSidebarMenu', defineAsyncComponent(() => import('@/shell/sidebar/RvSidebarMenu.vue')));
+
+  let installed: AppStore | null = null;
+  const install = (ready: AppStore): AppStore => {
+    installed = ready;
+    app.use(ready);
+    setAppStore(ready);
+    return ready;
+  };
+  const storeReady = store instanceof Promise ? store.then(install) : Promise.resolve(install(store));
+  storeReady.catch((error: unknown) => errorReporter.notify(error, { action: 'createStore' }));
+
+  let mounted = false;
+  return {
+    app,
+    get store() {
+      return installed;
+    },
+    storeReady,
+    router,
+    async mount(container = '#app') {
+      if (router) await router.isReady();
+      const instance = app.mount(container);
+      mounted = true;
+      return instance;
+    },
+    uninstall() {
+      if (mounted) app.unmount();
+      mounted = false;
+      if (installed && currentAppStore() === installed) resetAppStore();
+      resetHttpClient();
+      resetPlatform();
+    },
+  };
+}
