@@ -4,6 +4,9 @@ import '@ionic/vue/css/core.css';
 import '@ionic/vue/css/normalize.css';
 import '@ionic/vue/css/structure.css';
 import '@ionic/vue/css/typography.css';
+// Utility classes the screens use (ion-padding…, ion-text-center / ion-text-wrap).
+import '@ionic/vue/css/padding.css';
+import '@ionic/vue/css/text-alignment.css';
 
 import { createShellApp } from './shell/createShellApp';
 import { createAppRouter } from './shell/router';
