@@ -57,4 +57,14 @@ describe('links and templates in the stand-in', () => {
     expect(reply.headers.get('content-type')).toBe('image/png');
     expect(new Uint8Array(await reply.arrayBuffer()).slice(1, 4)).toEqual(new Uint8Array([0x50, 0x4e, 0x47]));
   });
+
+  it('serves a picture for every seed news post and featured person, and 404 for other files', async () => {
+    const seeds = [...(await import('./fixtures/news.json')).default, ...(await import('./fixtures/featuredUsers.json')).default];
+    for (const { featured_image: path } of seeds) {
+      const reply = await call('GET', `media/${path}`);
+      expect([path, reply.status, reply.headers.get('content-type')]).toEqual([path, 200, 'image/svg+xml']);
+      expect(await reply.text()).toMatch(/^<svg /);
+    }
+    expect((await call('GET', 'media/news/missing.svg')).status).toBe(404);
+  });
 });

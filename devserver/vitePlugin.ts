@@ -22,6 +22,8 @@ export function platformStandin(): Plugin {
         'import.meta.env.VITE_API_BASE_URL': JSON.stringify(`${STANDIN_MOUNT}/`),
       };
       if (!env.VITE_AGENCY_ID) define['import.meta.env.VITE_AGENCY_ID'] = JSON.stringify(String(STANDIN_AGENCY_ID));
+      // Seed pictures (news, featured people, default avatar) from the stand-in.
+      if (!env.VITE_MEDIA_BASE_URL) define['import.meta.env.VITE_MEDIA_BASE_URL'] = JSON.stringify(`${STANDIN_MOUNT}/media/`);
       // Blank tiles from the stand-in: the map draws without a tile server.
       if (!env.VITE_MAP_TILE_URL) {
         define['import.meta.env.VITE_MAP_TILE_URL'] = JSON.stringify(`${STANDIN_MOUNT}/map-tiles/{z}/{x}/{y}.png`);

@@ -103,6 +103,17 @@ describe('readConfig', () => {
     expect(() => readConfig({ VITE_API_BASE_URL: '//evil.test/' }, 'https://app.test')).toThrow(ConfigError);
   });
 
+  it('resolves an origin-relative media base against the page origin, and the addresses derived from it', () => {
+    const config = readConfig({ VITE_MEDIA_BASE_URL: '/platform/media/' }, 'http://localhost:5173');
+    expect([config.mediaBaseUrl, config.mediaUrlPrefix, config.defaultAvatarUrl]).toEqual([
+      'http://localhost:5173/platform/media/',
+      'http://localhost:5173/platform/media/',
+      'http://localhost:5173/platform/media/profile_pics/default_avatar.jpg',
+    ]);
+    expect(() => readConfig({ VITE_MEDIA_BASE_URL: '/platform/media/' })).toThrow('VITE_MEDIA_BASE_URL');
+    expect(() => readConfig({ VITE_MEDIA_BASE_URL: '//evil.test/media/' }, 'https://app.test')).toThrow(ConfigError);
+  });
+
   it('takes a tile template as an address or a path on the page origin, keeping its placeholders', () => {
     expect(readConfig({ VITE_MAP_TILE_URL: '/platform/map-tiles/{z}/{x}/{y}.png' }, 'http://127.0.0.1:5173').mapTileUrl).toBe(
       'http://127.0.0.1:5173/platform/map-tiles/{z}/{x}/{y}.png',

@@ -139,7 +139,8 @@ function secret(env: string, description: string): Setting<string> {
 
 /**
  * An absolute http(s) address. A base address always ends in "/"; its default may
- * be derived from settings read before it.
+ * be derived from settings read before it. With `onOrigin`, an origin-relative
+ * path (the dev server's stand-in) is resolved against the page's origin.
  */
 function address(
   env: string,
@@ -147,14 +148,19 @@ function address(
   description: string,
   base: boolean,
   check?: (value: string) => string | undefined,
+  onOrigin = false,
 ): Setting<string> {
   return {
     env,
     kind: base ? 'base address' : 'address',
     defaultText: typeof fallback === 'string' ? fallback : fallback.text,
     description,
-    read(raw, earlier) {
-      const value = given(raw) ?? (typeof fallback === 'string' ? fallback : fallback.from(earlier));
+    read(raw, earlier, origin) {
+      let value = given(raw) ?? (typeof fallback === 'string' ? fallback : fallback.from(earlier));
+      if (onOrigin && value.startsWith('/') && !value.startsWith('//')) {
+        if (!origin) throw new ConfigError(env, `"${value}" is a path, but the page has no origin to resolve it against`);
+        value = new URL(value, origin).href;
+      }
       const checked = checkAddress(env, value, base);
       const problem = check?.(checked);
       if (problem) throw new ConfigError(env, `"${checked}" ${problem}`);
@@ -367,9 +373,10 @@ const SETTINGS = {
   mediaBaseUrl: address(
     'VITE_MEDIA_BASE_URL',
     'https://media.example.com/media/',
-    'Base address of the media storage (ends in "/media/"); put before stored file paths.',
+    'Base address of the media storage (ends in "/media/"; a path such as /platform/media/ means the page\'s own origin); put before stored file paths. Unset in `npm run dev` without VITE_API_BASE_URL: the local stand-in.',
     true,
     endsWith('/media/', 'the media storage folder'),
+    true,
   ),
   mediaUrlPrefix: address(
     'VITE_MEDIA_URL_PREFIX',

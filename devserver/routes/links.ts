@@ -1,10 +1,10 @@
 /**
  * Hash keys for public links, the permanent profile link, the message
- * template lists and blank map tiles (so the app's map draws without a tile
- * server).
+ * template lists, blank map tiles (so the app's map draws without a tile
+ * server) and the seed pictures of the fixtures.
  */
 import type { Person, Row } from '../db.ts';
-import { badRequest, forbidden, ok, type Route } from '../http.ts';
+import { badRequest, forbidden, notFound, ok, type Route } from '../http.ts';
 
 /** A transparent 1 by 1 picture served for every tile. */
 const BLANK_TILE = Buffer.from(
@@ -19,6 +19,24 @@ export function hashKey(id: number): string {
 
 /** Template query keys that filter by equality with the stored field. */
 const TEMPLATE_FILTERS = ['type', 'selector1'] as const;
+
+/** A plain picture with a caption: the seed media of the fixtures. */
+function seedPicture(color: string, caption: string): Buffer {
+  return Buffer.from(
+    `<svg xmlns="http://www.w3.org/2000/svg" width="640" height="360" viewBox="0 0 640 360">` +
+      `<rect width="640" height="360" fill="${color}"/>` +
+      `<text x="320" y="150" font-family="sans-serif" font-size="48" fill="#fff" text-anchor="middle">${caption}</text></svg>`,
+  );
+}
+
+/** The stored files the seed data points at (below the media base). */
+const SEED_MEDIA: Readonly<Record<string, Buffer>> = {
+  'news/welcome.svg': seedPicture('#3880ff', 'Welcome'),
+  'news/holiday.svg': seedPicture('#2dd36f', 'Holidays'),
+  'featured/maria.svg': seedPicture('#eb445a', 'Maria'),
+  'featured/office.svg': seedPicture('#5260ff', 'Our office'),
+  'profile_pics/default_avatar.jpg': seedPicture('#92949c', '?'),
+};
 
 export const linkRoutes: Route[] = [
   {
@@ -60,5 +78,16 @@ export const linkRoutes: Route[] = [
     path: '/map-tiles/:z/:x/:y',
     public: true,
     handle: () => ({ status: 200, body: BLANK_TILE, headers: { 'Content-Type': 'image/png', 'Cache-Control': 'max-age=86400' } }),
+  },
+  {
+    method: 'GET',
+    path: '/media/:folder/:file',
+    public: true,
+    handle(request) {
+      const picture = SEED_MEDIA[`${request.params.folder}/${request.params.file}`];
+      return picture
+        ? { status: 200, body: picture, headers: { 'Content-Type': 'image/svg+xml', 'Cache-Control': 'max-age=86400' } }
+        : notFound();
+    },
   },
 ];
