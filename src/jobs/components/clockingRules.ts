@@ -95,3 +95,11 @@ export function trimmedOrNull(value: unknown): string | null {
   const text = String(value).trim();
   return text === '' ? null : text;
 }
+
+/** The day of one answer at the time of day of another; null when either cannot be read. */
+export function combineDateAndTime(dateValue: unknown, timeValue: unknown): Date | null {
+  const day = typeof dateValue === 'string' && dateValue ? parseDateTimeValue(dateValue) : null;
+  const time = typeof timeValue === 'string' && timeValue ? parseDateTimeValue(timeValue) : null;
+  if (!day || !time) return null;
+  return new Date(day.getFullYear(), day.getMonth(), day.getDate(), time.getHours(), time.getMinutes(), time.getSeconds());
+}
