@@ -39,9 +39,9 @@ describe('dictionary shape', () => {
 
   it('holds the stated numbers of texts in each language and in both', () => {
     const both = [...english.keys()].filter((key) => german.has(key));
-    expect([english.size, german.size, both.length]).toEqual([2240, 1898, 1885]);
+    expect([english.size, german.size, both.length]).toEqual([2246, 1898, 1885]);
     const labelCount = (map: Map<string, TextLeaf>) => [...map.keys()].filter((k) => !k.endsWith('_DIALOGS') && !/^(CONFIRM|ERROR|RESULT)_DIALOGS\./.test(k)).length;
-    expect([labelCount(english), labelCount(german)]).toEqual([882, 710]);
+    expect([labelCount(english), labelCount(german)]).toEqual([888, 710]);
   });
 
   it('has German-only texts exactly where stated', () => {

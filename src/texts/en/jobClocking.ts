@@ -24,6 +24,12 @@ export const englishJobClockingLabels = {
       LOCATION_DISABLED_MESSAGE: 'Please enable Location Services in your device settings to continue.',
       CLOSE_LABEL: 'Close',
       SETTINGS_LABEL: 'Settings',
+      MANUAL_END_HEADING: 'When did you end?',
+      END_HEADING: 'Finished?',
+      END_TIME_LABEL: 'End time:',
+      MIN_DURATION_HEADER: 'Work duration is less than minimum hours',
+      MIN_DURATION_PREFIX: 'Minimum duration is ',
+      MIN_DURATION_SUFFIX: ' hours',
     },
     SLEEP_TRACKER: {
       TITLE: 'Sleep Tracker',
