@@ -106,8 +106,11 @@ describe('stopwatches', () => {
           : { body: { sleep_record: { id: 90, child: 1, start_time: '2026-12-30T21:00:00-05:00', end_time: null, created_by: OWN } } }
         : undefined,
     );
-    const { timer, slide, click, requestsOf } = await mountTracker();
-    await click('.rv-sleep-play');
+    const { wrapper, timer, slide, click, requestsOf } = await mountTracker();
+    const vm = wrapper.vm as unknown as { handleStartTimer(child: unknown): Promise<void> };
+    await Promise.all([vm.handleStartTimer(CHILDREN[0]), vm.handleStartTimer(CHILDREN[0])]);
+    await flushPromises();
+    expect(context.transport.requests.filter((request) => request.method === 'POST')).toHaveLength(1);
     expect(context.transport.requests[1]).toMatchObject({ method: 'POST', path: 'api/sleep-records/start_sleep/', body: { agency: 3, child: 1, job: 9 } });
     expect(timer(0).isRunning).toBe(true);
     expect(slide(1).find('.rv-sleep-stop').exists()).toBe(true);
