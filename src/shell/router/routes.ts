@@ -54,11 +54,11 @@ export const appRoutes: readonly RouteRecordRaw[] = Object.freeze([
   { path: '/candidate/my-jobs', name: 'MyJobsPage', component: shellPlaceholder, beforeEnter: requireCandidate, meta: { title: 'My jobs' } },
   { path: '/candidate/my-jobs/:jobId', name: 'MyJobPage', component: shellPlaceholder, beforeEnter: requireCandidate, props: numberParams('jobId'), meta: { title: 'Job' } },
   { path: '/candidate/my-families', name: 'MyFamiliesPage', component: shellPlaceholder, beforeEnter: requireCandidate, meta: { title: 'My families' } },
-  { path: '/candidate/profile', name: 'CandidateProfilePage', component: shellPlaceholder, beforeEnter: requireCandidate, meta: { title: 'Profile' } },
+  { path: '/candidate/profile', name: 'CandidateProfilePage', component: () => import('@/profiles/pages/CandidateProfilePage.vue'), beforeEnter: requireCandidate, meta: { title: 'Profile' } },
   { path: '/client/my-candidates', name: 'MyCandidatesPage', component: shellPlaceholder, beforeEnter: requireClient, meta: { title: 'My candidates' } },
   { path: '/client/my-bookings', name: 'MyBookingsPage', component: shellPlaceholder, beforeEnter: requireClient, meta: { title: 'My bookings' } },
   { path: '/client/my-bookings/:jobId', name: 'MyBookingPage', component: shellPlaceholder, beforeEnter: requireClient, props: numberParams('jobId'), meta: { title: 'Booking' } },
-  { path: '/client/profile', name: 'ClientProfilePage', component: shellPlaceholder, beforeEnter: requireClient, meta: { title: 'Profile' } },
+  { path: '/client/profile', name: 'ClientProfilePage', component: () => import('@/profiles/pages/ClientProfilePage.vue'), beforeEnter: requireClient, meta: { title: 'Profile' } },
   { path: '/client/job-placements', name: 'ClientJobPlacementsPage', component: shellPlaceholder, beforeEnter: requireClient, meta: { title: 'Placement jobs' } },
   { path: '/client/job-placements/:id', name: 'ClientJobPlacementPage', component: jobPlacement, beforeEnter: requireClient, props: textParams('id'), meta: { title: 'Placement job' } },
   { path: '/client/candidate-board', name: 'RvCandidateBoardPage', component: shellPlaceholder, beforeEnter: requireClient, meta: { title: 'Candidate board' } },
@@ -68,7 +68,7 @@ export const appRoutes: readonly RouteRecordRaw[] = Object.freeze([
   { path: '/chats/:chatroomId', name: 'ChatroomPage', component: chatroom, beforeEnter: requireSignIn, props: chatroomProps, meta: { title: 'Chat' } },
   { path: '/agent/log-works', name: 'LogWork', component: shellPlaceholder, beforeEnter: requireAgent, meta: { title: 'Work logs' } },
   { path: '/agent/log-work/:worklogId', name: 'LogWorkPage', component: shellPlaceholder, beforeEnter: requireAgent, props: numberParams('worklogId'), meta: { title: 'Work log' } },
-  { path: '/agent/profile', name: 'AgentProfilePage', component: shellPlaceholder, beforeEnter: requireAgent, meta: { title: 'Profile' } },
+  { path: '/agent/profile', name: 'AgentProfilePage', component: () => import('@/profiles/pages/AgentProfilePage.vue'), beforeEnter: requireAgent, meta: { title: 'Profile' } },
 ] satisfies RouteRecordRaw[]);
 
 /** Route names of the main list pages, after which the chat summary is refreshed. */

@@ -225,10 +225,6 @@ export const germanLabels = {
     MAXIMUM_UPLOAD_SIZE: 'Maximale Uploadgröße {0}MB',
     FILE_EXCEED_MAXIMUM: 'Dateigröße überschreitet {0}MB.',
     FILE: 'Datei',
-    PROFILE_PICTURE: 'Profilbild',
-    CROP_IMAGE: 'Bild zuschneiden',
-    CHANGE_IMAGE: 'Bild ändern',
-    CROP: 'Zuschneiden',
   },
   BOOKING_SECTION: {
     LABEL: {

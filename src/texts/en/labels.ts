@@ -256,10 +256,6 @@ export const englishLabels = {
     MAXIMUM_UPLOAD_SIZE: 'Maximum upload size {0}MB',
     FILE_EXCEED_MAXIMUM: 'File size exceeds {0}MB.',
     FILE: 'File',
-    PROFILE_PICTURE: 'Profile Picture',
-    CROP_IMAGE: 'Crop Image',
-    CHANGE_IMAGE: 'Change Image',
-    CROP: 'Crop',
   },
   BOOKING_SECTION: {
     LABEL: {
