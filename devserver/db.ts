@@ -12,6 +12,7 @@ import prices from './fixtures/prices.json' with { type: 'json' };
 import profileBuilders from './fixtures/profileBuilders.json' with { type: 'json' };
 import profileTemplates from './fixtures/profileTemplates.json' with { type: 'json' };
 import { seedJobs } from './routes/jobs.ts';
+import { seedFamilies, withProfileAnswers } from './routes/profiles.ts';
 
 export type Row = Record<string, unknown> & { id: number };
 
@@ -75,14 +76,17 @@ export function createDb(): Db {
     Db,
     'agencies' | 'people' | 'news' | 'featuredUsers' | 'prices' | 'profileBuilders' | 'profileTemplates' | 'emailTemplates'
   >;
+  const jobsSeed = seedJobs();
   return {
     ...copy,
+    people: withProfileAnswers(copy.people),
     tokens: new Map(),
     newsReads: new Set(),
     outbox: [],
     uploads: [],
     files: [],
-    ...seedJobs(),
+    ...jobsSeed,
+    relationships: [...jobsSeed.relationships, ...seedFamilies()],
     maintenance: null,
     faults: [],
     nextId: 1000,

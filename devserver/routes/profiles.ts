@@ -1,0 +1,66 @@
+/**
+ * Profiles: the short-lived dashboard token, the agency's web address by
+ * its key, the password change and the person's videos; seed data for the
+ * demo accounts' profile answers, payment card and families.
+ */
+import { randomBytes } from 'node:crypto';
+import type { Person, Row } from '../db.ts';
+import { badRequest, forbidden, ok, type Route } from '../http.ts';
+import { hashKey } from './links.ts';
+
+/** The stand-in agency's web dashboard (not served here; the app only opens it). */
+export const AGENCY_WEB_ROOT = 'https://agency.standin.test';
+
+/** Profile answers and card state the demo accounts start with. */
+export function withProfileAnswers(people: Person[]): Person[] {
+  const extras: Record<number, Record<string, unknown>> = {
+    101: { text1: 'I have cared for children for six years.', text2: '6-10', references: [{ id: 1, name: 'Rita Reference', phone: '555-0199' }] },
+    102: { has_stripe_id: true, stripe_customer_id: 'cus_demo', stripe_card_info: { last4: '4242', exp_month: 4, exp_year: 2030 } },
+  };
+  return people.map((person) => (extras[person.id] ? { ...person, ...extras[person.id] } : person));
+}
+
+/** The demo candidate's families: one hired, one hidden from the candidate, one in a status the candidate does not see. */
+export function seedFamilies(): Row[] {
+  return [
+    { id: 8101, candidate: 101, employer: 102, employer_name: 'Clio Client', employer_employer_name: 'The Client Family', employer_profile_pic: '', status: 'Hired', show_to_candidate: true, agency: 1 },
+    { id: 8102, candidate: 101, employer: 112, employer_name: 'Hidden Family', status: 'Hired', show_to_candidate: false, agency: 1 },
+    { id: 8103, candidate: 101, employer: 113, employer_name: 'Maybe Family', status: 'Potential Fit', show_to_candidate: true, agency: 1 },
+  ];
+}
+
+export const profileRoutes: Route[] = [
+  {
+    method: 'POST',
+    path: '/api/people/gen_public_token/',
+    handle: () => ok({ root_url: AGENCY_WEB_ROOT, token: randomBytes(12).toString('hex') }),
+  },
+  {
+    method: 'GET',
+    path: '/agency-url/:key/',
+    handle(request, db) {
+      const agency = db.agencies.find((row) => hashKey(Number(row.id)) === request.params.key);
+      return agency ? ok({ root_url: AGENCY_WEB_ROOT }) : badRequest('Unknown agency.');
+    },
+  },
+  {
+    method: 'POST',
+    path: '/optimum/manual-reset-password/',
+    handle(request, db) {
+      const body = (request.body ?? {}) as { user_id?: unknown; password?: unknown };
+      const me = request.user as Person;
+      if (String(body.user_id) !== String(me.id)) return forbidden();
+      if (typeof body.password !== 'string' || body.password.length < 8) {
+        return badRequest('This password is too short. It must contain at least 8 characters.');
+      }
+      const person = db.people.find((row) => row.id === me.id);
+      if (person) person.password = body.password;
+      return ok({ message: 'Password changed.' });
+    },
+  },
+  {
+    method: 'GET',
+    path: '/api/videos/',
+    handle: () => ok([]),
+  },
+];

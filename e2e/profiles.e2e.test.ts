@@ -1,0 +1,69 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { startBrowserWorld, type BrowserWorld } from './browser';
+
+let world: BrowserWorld;
+
+beforeAll(async () => {
+  world = await startBrowserWorld();
+});
+
+afterAll(async () => {
+  await world?.close();
+});
+
+beforeEach(() => {
+  world.standin.reset();
+});
+
+/** Signs the demo candidate in at the stand-in and stores the sign-in as the app does. */
+async function signInCandidate(page: Page): Promise<void> {
+  await page.goto(`${world.baseUrl}/login`);
+  await page.evaluate(async (base) => {
+    const reply = await fetch(`${base}v1/api-token-auth/`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ email: 'candidate@demo.test', password: 'demo1234', agency: 1 }),
+    });
+    localStorage.setItem('rv-token', (await reply.json()).token ?? '');
+    localStorage.setItem('rv-userId', '101');
+    localStorage.setItem('rv-agencyId', '1');
+    localStorage.setItem('is-candidate', 'true');
+    localStorage.setItem('is-client', 'false');
+    localStorage.setItem('is-agent', 'false');
+  }, world.apiBaseUrl);
+}
+
+async function typePasswords(page: Page, first: string, second: string): Promise<void> {
+  const inputs = page.locator('ion-modal.rv-input-dialog ion-input input');
+  await inputs.nth(0).fill(first);
+  await inputs.nth(1).fill(second);
+  await page.locator('ion-modal.rv-input-dialog .rv-input-submit').click();
+}
+
+describe('own profile against the stand-in', () => {
+  it('a candidate opens the profile, reads a section, and changes the password (refused, then saved)', async () => {
+    const page = await world.newPage();
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    await signInCandidate(page);
+    await page.goto(`${world.baseUrl}/candidate/profile`);
+
+    await expect.poll(() => page.locator('.rv-own-profile-name').textContent(), { timeout: 20_000 }).toBe('Cara Candidate');
+    await expect(page.locator('.rv-own-profile-email').textContent()).resolves.toBe('candidate@demo.test');
+    await expect.poll(() => page.locator('.rv-profile-section-label').allTextContents()).toContain('About me');
+
+    // The platform refuses a short password: the form stays filled and says why.
+    await page.locator('.rv-own-profile-password').click();
+    await typePasswords(page, 'short', 'short');
+    const error = page.locator('ion-alert.rv-error-dialog');
+    await expect.poll(() => error.textContent()).toContain('too short');
+    await error.locator('.alert-button').click();
+    await expect(page.locator('ion-modal.rv-input-dialog ion-input input').nth(0).inputValue()).resolves.toBe('short');
+
+    await typePasswords(page, 'a-longer-secret', 'a-longer-secret');
+    await expect.poll(() => page.locator('ion-alert.rv-result-dialog').textContent()).toContain('Password has been reset successfully.');
+    expect(world.standin.db.people.find((person) => person.id === 101)?.password).toBe('a-longer-secret');
+    expect(errors).toEqual([]);
+  });
+});
