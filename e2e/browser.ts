@@ -91,6 +91,40 @@ export interface BrowserWorld {
   close(): Promise<void>;
 }
 
+
+/**
+ * Stores the demo candidate's sign-in as the app does after a login: the
+ * stand-in's token (or the one given) and the role flags, set on the login
+ * page so the next navigation starts signed in.
+ */
+export async function storeCandidateSignIn(
+  page: Page,
+  world: Pick<BrowserWorld, 'baseUrl' | 'apiBaseUrl'>,
+  token?: string,
+): Promise<void> {
+  await page.goto(`${world.baseUrl}/login`);
+  await page.evaluate(
+    async ({ base, given }) => {
+      let value = given;
+      if (!value) {
+        const reply = await fetch(`${base}v1/api-token-auth/`, {
+          method: 'POST',
+          headers: { 'Content-Type': 'application/json' },
+          body: JSON.stringify({ email: 'candidate@demo.test', password: 'demo1234', agency: 1 }),
+        });
+        value = (await reply.json()).token;
+      }
+      localStorage.setItem('rv-token', value ?? '');
+      localStorage.setItem('rv-userId', '101');
+      localStorage.setItem('rv-agencyId', '1');
+      localStorage.setItem('is-candidate', 'true');
+      localStorage.setItem('is-client', 'false');
+      localStorage.setItem('is-agent', 'false');
+    },
+    { base: world.apiBaseUrl, given: token },
+  );
+}
+
 /**
  * Serves the built app (dist/) on a free loopback port, starts the platform
  * stand-in on another one and a headless Chromium. The build is the one CI

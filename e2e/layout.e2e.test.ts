@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startBrowserWorld, type BrowserWorld } from './browser';
+import { startBrowserWorld, storeCandidateSignIn, type BrowserWorld } from './browser';
 
 let world: BrowserWorld;
 
@@ -20,20 +20,7 @@ describe('the page shell in the built app', () => {
     const page = await world.newPage();
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(error.message));
-    await page.goto(`${world.baseUrl}/login`);
-    await page.evaluate(async (base) => {
-      const reply = await fetch(`${base}v1/api-token-auth/`, {
-        method: 'POST',
-        headers: { 'Content-Type': 'application/json' },
-        body: JSON.stringify({ email: 'candidate@demo.test', password: 'demo1234', agency: 1 }),
-      });
-      localStorage.setItem('rv-token', (await reply.json()).token ?? '');
-      localStorage.setItem('rv-userId', '101');
-      localStorage.setItem('rv-agencyId', '1');
-      localStorage.setItem('is-candidate', 'true');
-      localStorage.setItem('is-client', 'false');
-      localStorage.setItem('is-agent', 'false');
-    }, world.apiBaseUrl);
+    await storeCandidateSignIn(page, world);
 
     await page.goto(`${world.baseUrl}/candidate/my-jobs/12`);
     const tabs = page.locator('.ion-page:not(.ion-page-hidden) [role="tab"]');

@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { startBrowserWorld, type BrowserWorld } from './browser';
+import { startBrowserWorld, storeCandidateSignIn, type BrowserWorld } from './browser';
 
 let world: BrowserWorld;
 
@@ -16,24 +16,6 @@ beforeEach(() => {
   world.standin.reset();
 });
 
-/** Signs the demo candidate in at the stand-in and stores the sign-in as the app does. */
-async function signInCandidate(page: Page): Promise<void> {
-  await page.goto(`${world.baseUrl}/login`);
-  await page.evaluate(async (base) => {
-    const reply = await fetch(`${base}v1/api-token-auth/`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify({ email: 'candidate@demo.test', password: 'demo1234', agency: 1 }),
-    });
-    localStorage.setItem('rv-token', (await reply.json()).token ?? '');
-    localStorage.setItem('rv-userId', '101');
-    localStorage.setItem('rv-agencyId', '1');
-    localStorage.setItem('is-candidate', 'true');
-    localStorage.setItem('is-client', 'false');
-    localStorage.setItem('is-agent', 'false');
-  }, world.apiBaseUrl);
-}
-
 async function typePasswords(page: Page, first: string, second: string): Promise<void> {
   const inputs = page.locator('ion-modal.rv-input-dialog ion-input input');
   await inputs.nth(0).fill(first);
@@ -46,7 +28,7 @@ describe('own profile against the stand-in', () => {
     const page = await world.newPage();
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(error.message));
-    await signInCandidate(page);
+    await storeCandidateSignIn(page, world);
     await page.goto(`${world.baseUrl}/candidate/profile`);
 
     await expect.poll(() => page.locator('.rv-own-profile-name').textContent(), { timeout: 20_000 }).toBe('Cara Candidate');

@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { startBrowserWorld, type BrowserWorld } from './browser';
+import { startBrowserWorld, storeCandidateSignIn, type BrowserWorld } from './browser';
 
 let world: BrowserWorld;
 
@@ -17,28 +17,8 @@ beforeEach(() => {
 });
 
 /** Signs the demo candidate in at the stand-in and stores the sign-in as the app does. */
-async function storeSignIn(page: Page, token?: string): Promise<void> {
-  await page.goto(`${world.baseUrl}/login`);
-  await page.evaluate(
-    async ({ base, given }) => {
-      let value = given;
-      if (!value) {
-        const reply = await fetch(`${base}v1/api-token-auth/`, {
-          method: 'POST',
-          headers: { 'Content-Type': 'application/json' },
-          body: JSON.stringify({ email: 'candidate@demo.test', password: 'demo1234', agency: 1 }),
-        });
-        value = (await reply.json()).token;
-      }
-      localStorage.setItem('rv-token', value ?? '');
-      localStorage.setItem('rv-userId', '101');
-      localStorage.setItem('rv-agencyId', '1');
-      localStorage.setItem('is-candidate', 'true');
-      localStorage.setItem('is-client', 'false');
-      localStorage.setItem('is-agent', 'false');
-    },
-    { base: world.apiBaseUrl, given: token },
-  );
+function storeSignIn(page: Page, token?: string): Promise<void> {
+  return storeCandidateSignIn(page, world, token);
 }
 
 /** The API paths the page asks for, in order. */
