@@ -3,8 +3,14 @@ import { join, relative } from 'node:path';
 import { afterEach, describe, expect, it } from 'vitest';
 import { setAppContextSource } from '@/foundation/appContext';
 import { getLabelByKeys } from '@/foundation/labels';
+import { germanAppTexts } from './de/app';
 import { germanDialogTexts } from './de/dialogs';
+import { germanLabels } from './de/labels';
+import { germanOtherScreenLabels } from './de/otherScreens';
+import { englishAppTexts } from './en/app';
 import { englishDialogTexts } from './en/dialogs';
+import { englishLabels } from './en/labels';
+import { englishOtherScreenLabels } from './en/otherScreens';
 import { englishTexts } from './english';
 import { germanTexts } from './german';
 import { loadGermanTexts, loadTexts } from './index';
@@ -18,8 +24,10 @@ function leaves(node: TextNode, prefix = ''): [string, TextLeaf][] {
   return Object.entries(node as TextGroup).flatMap(([key, child]) => leaves(child, prefix ? `${prefix}.${key}` : key));
 }
 
-const english = new Map(leaves(englishTexts));
-const german = new Map(leaves(germanTexts));
+// The platform's own dictionaries (the texts a server-defined form may name); the
+// app's screen texts (en/app, de/app) are checked apart, in 'screen texts' below.
+const english = new Map(leaves(buildDictionary([{ source: 'l', tree: englishLabels }, { source: 'o', tree: englishOtherScreenLabels }, { source: 'd', tree: englishDialogTexts }])));
+const german = new Map(leaves(buildDictionary([{ source: 'l', tree: germanLabels }, { source: 'o', tree: germanOtherScreenLabels }, { source: 'd', tree: germanDialogTexts }])));
 const texts = (map: Map<string, TextLeaf>) => [...map.values()].filter((v): v is string => typeof v === 'string');
 const PLACEHOLDER = /\{\d+\}/;
 
@@ -39,9 +47,9 @@ describe('dictionary shape', () => {
 
   it('holds the stated numbers of texts in each language and in both', () => {
     const both = [...english.keys()].filter((key) => german.has(key));
-    expect([english.size, german.size, both.length]).toEqual([2246, 1898, 1885]);
+    expect([english.size, german.size, both.length]).toEqual([2194, 1898, 1885]);
     const labelCount = (map: Map<string, TextLeaf>) => [...map.keys()].filter((k) => !k.endsWith('_DIALOGS') && !/^(CONFIRM|ERROR|RESULT)_DIALOGS\./.test(k)).length;
-    expect([labelCount(english), labelCount(german)]).toEqual([888, 710]);
+    expect([labelCount(english), labelCount(german)]).toEqual([836, 710]);
   });
 
   it('has German-only texts exactly where stated', () => {
@@ -441,5 +449,30 @@ describe('loading of a dictionary', () => {
       /^\s*import\s[^;]*from\s+['"](?:@\/texts\/german|\.{1,2}\/(?:[\w./]*\/)?german)['"]/m.test(readFileSync(file, 'utf8')),
     );
     expect(offenders.map((file) => relative(root, file))).toEqual([]);
+  });
+});
+
+describe('screen texts', () => {
+  it('pairs every English file of the app with a German twin of the same keys and placeholders', () => {
+    expect(germanAppTexts.map((part) => part.source.replace(/^de\//, ''))).toEqual(englishAppTexts.map((part) => part.source.replace(/^en\//, '')));
+    englishAppTexts.forEach((part, index) => {
+      const en = leaves(part.tree);
+      const de = new Map(leaves(germanAppTexts[index].tree));
+      expect([...de.keys()], part.source).toEqual(en.map(([key]) => key));
+      for (const [key, value] of en) {
+        const placeholders = (text: TextLeaf | undefined) => [...String(text).matchAll(/\{\d+\}/g)].map((m) => m[0]).sort();
+        expect(String(de.get(key)).trim(), key).not.toBe('');
+        expect(placeholders(de.get(key)), key).toEqual(placeholders(value));
+      }
+    });
+  });
+
+  it('resolves every screen text in both languages, German not falling back to English', () => {
+    for (const part of englishAppTexts) {
+      for (const [key, value] of leaves(part.tree)) {
+        expect(lookup('en', key), key).toEqual(value);
+        expect(germanTexts, key).toSatisfy(() => leaves(germanTexts).some(([k]) => k === key));
+      }
+    }
   });
 });

@@ -1,6 +1,6 @@
 /** The English dictionary: the default language and the fallback of every lookup. */
 import { englishDialogTexts } from './en/dialogs';
-import { englishJobClockingLabels } from './en/jobClocking';
+import { englishAppTexts } from './en/app';
 import { englishLabels } from './en/labels';
 import { englishOtherScreenLabels } from './en/otherScreens';
 import { buildDictionary, ROOT_GROUPS } from './merge';
@@ -11,7 +11,7 @@ export const englishTexts: Dictionary = buildDictionary(
     { source: 'en/labels', tree: englishLabels },
     { source: 'en/otherScreens', tree: englishOtherScreenLabels },
     { source: 'en/dialogs', tree: englishDialogTexts },
-    { source: 'en/jobClocking', tree: englishJobClockingLabels },
+    ...englishAppTexts,
   ],
   ROOT_GROUPS,
 );

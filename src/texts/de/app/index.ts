@@ -1,0 +1,10 @@
+/**
+ * German texts of the app's own screens: the twins of `../../en/app/`, same
+ * files, same keys, same order of the list.
+ */
+import type { TextGroup } from '../../types';
+import { germanJobClockingLabels } from './jobClocking';
+
+export const germanAppTexts: { source: string; tree: TextGroup }[] = [
+  { source: 'de/app/jobClocking', tree: germanJobClockingLabels },
+];
