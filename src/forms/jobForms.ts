@@ -313,3 +313,52 @@ export function agencyPlacementJobFields(
     field.model === 'locations' && !field.optionList ? { ...field, optionList: [...locations] } : field,
   );
 }
+
+// ---------------------------------------------------------------- shift job reports
+
+const idList = (value: unknown): unknown[] => (Array.isArray(value) ? value : []);
+const allowsId = (list: unknown, id: unknown) => idList(list).length === 0 || idList(list).some((entry) => sameGivenId(entry, id));
+
+/**
+ * The agency's report builders that apply to a job, in the store's order: a
+ * builder limited to categories or posters applies only to those (a job
+ * without a category or poster skips that check).
+ */
+export function shiftJobReportBuilders(builders: unknown, job: AnyRecord | null | undefined): BuilderRecord[] {
+  let list = builderList(builders).filter((builder) => builder.type === BUILDER_TYPE.SHIFT_JOB_REPORT);
+  const category = job?.category;
+  if (category !== undefined && category !== null && category !== '') list = list.filter((builder) => allowsId(builder.shift_job_booking_categories, category));
+  const poster = job?.poster;
+  if (poster !== undefined && poster !== null && poster !== '') list = list.filter((builder) => allowsId(builder.shift_job_booking_posters, poster));
+  return list;
+}
+
+/** The builder of a new report: the first applicable builder when it has fields, else null. */
+export function shiftJobReportBuilderId(builders: unknown, job: AnyRecord | null | undefined): unknown {
+  const first = shiftJobReportBuilders(builders, job)[0];
+  return first && fieldsOf(first).length ? (first.id ?? null) : null;
+}
+
+/**
+ * The report fields of a job: none without a builder with fields; one
+ * builder's fields as they are; with several, a choice of the builder
+ * (`builder_id`) and each builder's fields shown only while it is chosen.
+ */
+export function shiftJobReportFields(builders: unknown, job: AnyRecord | null | undefined): JobFormField[] {
+  const withFields = shiftJobReportBuilders(builders, job).filter((builder) => fieldsOf(builder).length > 0);
+  if (withFields.length === 0) return [];
+  if (withFields.length === 1) return fieldsOf(withFields[0]);
+  const chooser: JobFormField = {
+    type: FORM_TYPE.MULTI_SELECT,
+    isMulti: false,
+    label: 'Please select',
+    model: 'builder_id',
+    optionList: withFields,
+    optionLabel: 'name',
+    optionModel: 'id',
+  };
+  return [
+    chooser,
+    ...withFields.flatMap((builder) => fieldsOf(builder).map((field) => ({ ...field, showIfThird: 'builder_id', showIfValueThird: builder.id }))),
+  ];
+}

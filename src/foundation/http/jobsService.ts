@@ -450,6 +450,11 @@ export const JobService = {
     return bodyOf(() => patch(`/api/jobs/${seg(jobId)}/client_confirm/`, body));
   },
 
+  /** Sets a tip on the job at once, outside the confirmation (`tip` as a number, `filler` the person's id or null). */
+  setTip(jobId: PathValue, body: { tip: number; filler: unknown }): Promise<JobResult<ServerRecord>> {
+    return bodyOf(() => patch(`/api/jobs/${seg(jobId)}/set_tip/`, body));
+  },
+
   // ---------------------------------------------------------------- job fillers
 
   /** By filler (default): the filler's job-filler entries; else the job's ("/job-fillers/<job id>/"). */
