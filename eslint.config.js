@@ -20,11 +20,15 @@ const ABOVE_FOUNDATION = [...area('forms'), ...area('pricing'), ...area('store')
 
 // Requests go through the service objects of foundation/http; only those
 // (and the test kits that put a fake transport under the client) use it.
-const CLIENT_PATHS = ['@/foundation/http', '@/foundation/http/client'].map((name) => ({
-  name,
-  importNames: ['apiClient', 'plainClient'],
-  message: 'Send requests through a service object of src/foundation/http/.',
-}));
+const CLIENT_MESSAGE = 'Send requests through a service object of src/foundation/http/.';
+const CLIENT_PATHS = [
+  ...['@/foundation/http', '@/foundation/http/client'].map((name) => ({ name, importNames: ['apiClient', 'plainClient'], message: CLIENT_MESSAGE })),
+  { name: 'axios', message: CLIENT_MESSAGE },
+];
+// The same, reached by a relative path.
+const CLIENT_PATTERNS = [
+  { group: ['**/foundation/http', '**/foundation/http/client', '**/http/client'], importNames: ['apiClient', 'plainClient'], message: CLIENT_MESSAGE },
+];
 const TESTS = ['**/*.test.ts', '**/*TestKit.ts', '**/testSupport.ts'];
 
 function restricted(groups, message, extra, paths) {
@@ -35,7 +39,7 @@ function restricted(groups, message, extra, paths) {
 /** The layer rule for `files`; outside tests also no direct use of the HTTP client (unless `client`). */
 function layer(files, groups, message, extra = [], { client = false } = {}) {
   return [
-    { files, ignores: TESTS, rules: restricted(groups, message, extra, client ? [] : CLIENT_PATHS) },
+    { files, ignores: TESTS, rules: restricted(groups, message, client ? extra : [...extra, ...CLIENT_PATTERNS], client ? [] : CLIENT_PATHS) },
     // Tests and test kits: the same layer, and the client itself for fake transports.
     { files: files.flatMap((glob) => TESTS.map((test) => [glob, test])), rules: restricted(groups, message, extra, []) },
   ];

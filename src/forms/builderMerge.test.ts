@@ -208,6 +208,71 @@ describe('mergeBuilders: agents and inputs', () => {
     expect(people.list_fields?.[0].validation).toEqual([{ regex: /x/, message: 'server' }]);
   });
 
+  it('hands out results that share no list or record with the frozen builders', () => {
+    const main = deepFreeze(
+      builder([
+        sectionField,
+        { type: T.SECTION, sectionBuilderId: 20, referenceCheckFormId: 50 },
+        { type: T.FILE_WITH_INFO, fileInfoBuilderId: 50 },
+      ]),
+    );
+    for (const expand of [false, true]) {
+      const merged = mergeBuilders(main, all, expand);
+      // Writing into every list and record of the result must neither throw (frozen) nor reach the store's builders.
+      const touch = (value: unknown): void => {
+        if (Array.isArray(value)) {
+          value.forEach(touch);
+          value.push('x');
+        } else if (value && typeof value === 'object' && !(value instanceof RegExp)) {
+          Object.values(value).forEach(touch);
+          (value as Record<string, unknown>).touched = true;
+        }
+      };
+      expect(() => touch(merged)).not.toThrow();
+    }
+    expect(people.promo_codes).toEqual(['P1']);
+    expect(people.list_models_private).toEqual(['text1']);
+  });
+
+  it.each([
+    ['a text id for a number id', '10', true],
+    ['an empty id', '', false],
+    ['no id', undefined, false],
+  ])('finds section builders by %s', (_name, id, found) => {
+    const list = deepFreeze([{ id: '', name: 'Blank', list_fields: [] }, ...all]) as Builder[];
+    const merged = mergeBuilders(builder([{ type: T.SECTION, sectionBuilderId: id }]), list).listFields;
+    expect(merged.length > 0).toBe(found);
+  });
+
+  it('takes the first of two builders with one id, and re-reads a list that may have changed', () => {
+    const list: Builder[] = [{ ...pets, name: 'First' }, { ...pets, name: 'Second' }];
+    const main = builder([{ type: T.SECTION, sectionBuilderId: 20 }]);
+    expect(mergeBuilders(main, list).listFields[0].list_fields).toEqual(pets.list_fields);
+    list[0] = { ...pets, list_fields: [{ type: T.TEXTBOX, model: 'changed' }] };
+    expect(mergeBuilders(main, list).listFields[0].list_fields).toEqual([{ type: T.TEXTBOX, model: 'changed' }]);
+  });
+
+  it('leaves entries that are not records out of every field list it hands out', () => {
+    const nested: Builder = {
+      id: 60,
+      api: '/api/pets/',
+      list_fields: [null, { type: T.SECTION, sectionBuilderId: 20, list_fields: [null, { model: 'inner' }] }] as FieldDefinition[],
+    };
+    const check: Builder = { id: 61, list_fields: [null, { type: T.TEXTBOX, model: 'ok' }] as FieldDefinition[] };
+    const list = deepFreeze([nested, check]) as Builder[];
+    const main = builder([
+      null as unknown as FieldDefinition,
+      { type: T.SECTION, sectionBuilderId: 60, referenceCheckFormId: 61 },
+      { type: T.FILE_WITH_INFO, fileInfoBuilderId: 61 },
+    ]);
+    const [section, file] = mergeBuilders(main, list).listFields;
+    const inner = (section.list_fields as FieldDefinition[])[0];
+    expect(section.list_fields).toHaveLength(1);
+    expect(inner.list_fields).toEqual([{ model: 'inner' }]);
+    expect(section.listFieldCheckForm).toEqual([{ type: T.TEXTBOX, model: 'ok' }]);
+    expect(file.list_fields).toEqual([{ type: T.TEXTBOX, model: 'ok' }]);
+  });
+
   it('counts builder conditions without entries as none', () => {
     expect(isEmptyCondition(null)).toBe(true);
     expect(isEmptyCondition({ conditions: [], listConditions: [] })).toBe(true);

@@ -2,14 +2,14 @@
  * Resolving a profile builder against the agency's builders into one flat
  * field list (sections spliced in or kept as nested sections, inherited
  * settings and conditions written on each field), and parsing of template
- * tags. Builders from the store are frozen: everything is merged on copies.
+ * tags. Builders from the store are frozen and never changed here: each
+ * field definition is normalised once, as it is copied into the result.
  */
 import { BUILDER_TYPE, FORM_TYPE } from '@/foundation/customDefineType';
 import { isAbsent, isPlainRecord, isSet, isTruthy } from './emptiness';
 import { MAP_DIALOG_SECTION, findDialogSectionByApi } from './objectSections';
 import { formStore } from './formContext';
 import type { AnyRecord, Builder, FieldDefinition } from './types';
-import { sameGivenId } from '@/foundation/records';
 
 // ---------------------------------------------------------------------------
 // E-mail pattern
@@ -71,7 +71,7 @@ export function isEmptyCondition(condition: unknown): boolean {
 }
 
 // ---------------------------------------------------------------------------
-// Copies
+// Copies and normalised field definitions
 
 /** A deep copy of records and lists; other values (patterns, dates, files) are shared. */
 function deepCopy<T>(value: T): T {
@@ -84,8 +84,43 @@ function deepCopy<T>(value: T): T {
   return value;
 }
 
+/**
+ * A field definition as the merged result holds it: a copy of its own, and
+ * the field list of a section inside it (`list_fields`) reduced to records,
+ * so that readers of the result need not re-check the shapes.
+ */
+function normaliseField(field: FieldDefinition): FieldDefinition {
+  const copy = deepCopy(field);
+  if (Array.isArray(copy.list_fields)) copy.list_fields = copy.list_fields.filter(isPlainRecord);
+  return copy;
+}
+
+/** The normalised copies of a builder's fields; entries that are not records (a null) are left out. */
 function fieldsOf(builder: Builder): FieldDefinition[] {
-  return Array.isArray(builder.list_fields) ? builder.list_fields.filter(isPlainRecord) : [];
+  return Array.isArray(builder.list_fields) ? builder.list_fields.filter(isPlainRecord).map(normaliseField) : [];
+}
+
+/** Id lookups of the store's builder lists (frozen, so built once per list). */
+const builderIndexes = new WeakMap<readonly Builder[], Map<string, Builder>>();
+
+/**
+ * The builder of a list by id, as ids are compared everywhere (7 and "7"
+ * match; absent and empty ids never do); the first of equal ids wins.
+ */
+function builderFinder(builders: readonly Builder[]): (id: unknown) => Builder | null {
+  let index = builderIndexes.get(builders);
+  if (!index) {
+    index = new Map();
+    for (const entry of builders) {
+      if (!isPlainRecord(entry) || isAbsent(entry.id) || entry.id === '') continue;
+      const key = String(entry.id);
+      if (!index.has(key)) index.set(key, entry);
+    }
+    // A list that can still change (it or one of its builders) is indexed again at every merge.
+    if (Object.isFrozen(builders) && builders.every((entry) => Object.isFrozen(entry))) builderIndexes.set(builders, index);
+  }
+  const found = index;
+  return (id) => (isAbsent(id) || id === '' ? null : (found.get(String(id)) ?? null));
 }
 
 // ---------------------------------------------------------------------------
@@ -132,7 +167,7 @@ function copyKeys(target: AnyRecord, source: AnyRecord, pairs: readonly (readonl
 function copySectionKeys(target: FieldDefinition, section: Builder, keepOwnPrivate: boolean): void {
   copyKeys(target, section, SECTION_KEYS);
   if (keepOwnPrivate && !isAbsent(target.isPrivate)) return;
-  target.isPrivate = section.is_private;
+  target.isPrivate = deepCopy(section.is_private);
 }
 
 /** Keys carried from a section field onto the header and fields it is flattened into. */
@@ -199,8 +234,7 @@ export function mergeBuilders(
 ): MergedBuilder {
   if (!main || !Array.isArray(main.list_fields) || !Array.isArray(builders)) return { listFields: [] };
   const isAgent = formStore.isAgent();
-  const findBuilder = (id: unknown): Builder | null =>
-    (builders.find((b) => isPlainRecord(b) && sameGivenId(b.id, id)) as Builder | undefined) ?? null;
+  const findBuilder = builderFinder(builders);
 
   const listFields: FieldDefinition[] = [];
   const conditionLists: Record<string, AnyRecord[]> = {};
@@ -216,12 +250,12 @@ export function mergeBuilders(
         conditionLists[varKey].push({ ...(deepCopy(section[apiKey]) as AnyRecord), id: section.id });
       }
     }
-    for (const [from, to] of MODEL_LIST_KEYS) if (Array.isArray(section[from])) modelLists[to].push(section[from]);
+    for (const [from, to] of MODEL_LIST_KEYS) if (Array.isArray(section[from])) modelLists[to].push(deepCopy(section[from]));
   };
 
   main.list_fields.forEach((original, position) => {
     if (!isPlainRecord(original)) return;
-    const field = deepCopy(original) as FieldDefinition;
+    const field = normaliseField(original);
     if (isAgent) {
       field.index = position;
       field.builderId = main.id;
@@ -229,9 +263,9 @@ export function mergeBuilders(
 
     if (field.type === FORM_TYPE.SECTION) {
       if (isTruthy(field.hideSectionTitle) && main.type === BUILDER_TYPE.PROFILE) field.hideSectionTitle = false;
-      const found = findBuilder(field.sectionBuilderId);
-      if (!found) return;
-      const section = deepCopy(found);
+      // The section builder is only read: its fields are copied, its settings copied where written.
+      const section = findBuilder(field.sectionBuilderId);
+      if (!section) return;
       const sectionFields = fieldsOf(section);
       sectionFields.forEach((inner, index) => {
         if (isAgent) {
@@ -258,7 +292,7 @@ export function mergeBuilders(
           field.list_fields = sectionFields;
           field.name = MAP_DIALOG_SECTION.People.name;
           copySectionKeys(field, section, true);
-          if (section.promo_codes !== undefined) field.promoCodes = section.promo_codes;
+          if (section.promo_codes !== undefined) field.promoCodes = deepCopy(section.promo_codes);
           field.id = section.id;
           listFields.push(field);
           return;
@@ -298,14 +332,14 @@ export function mergeBuilders(
       field.list_fields = sectionFields;
       field.name = kindName(section);
       copySectionKeys(field, section, false);
-      field.minCount = section.minimum_number_of_items;
+      field.minCount = deepCopy(section.minimum_number_of_items);
       field.validation = deepCopy(section.validation);
       field.titleModels = deepCopy(section.title_models);
       if (isSet(field.referenceCheckFormId)) {
         const checkForm = findBuilder(field.referenceCheckFormId);
         if (checkForm) {
-          field.listFieldCheckForm = deepCopy(fieldsOf(checkForm));
-          field.isPrivateCheckForm = checkForm.is_private;
+          field.listFieldCheckForm = fieldsOf(checkForm);
+          field.isPrivateCheckForm = deepCopy(checkForm.is_private);
           field.additionalInfoCheckForm = deepCopy(checkForm.additional_information);
         }
       }
@@ -314,9 +348,8 @@ export function mergeBuilders(
     }
 
     if (field.type === FORM_TYPE.BOOKING_SECTION) {
-      const found = findBuilder(field.sectionBuilderId);
-      if (!found) return;
-      const section = deepCopy(found);
+      const section = findBuilder(field.sectionBuilderId);
+      if (!section) return;
       const sectionFields = fieldsOf(section);
       if (isAgent) {
         sectionFields.forEach((inner, index) => {
@@ -327,7 +360,7 @@ export function mergeBuilders(
       field.list_fields = sectionFields;
       field.name = kindName(section);
       copySectionKeys(field, section, false);
-      field.minCount = section.minimum_number_of_items;
+      field.minCount = deepCopy(section.minimum_number_of_items);
       field.validation = deepCopy(section.validation);
       listFields.push(field);
       return;
@@ -342,7 +375,7 @@ export function mergeBuilders(
     if (field.type !== FORM_TYPE.FILE_WITH_INFO || !isSet(field.fileInfoBuilderId)) continue;
     const infoBuilder = findBuilder(field.fileInfoBuilderId);
     if (!infoBuilder) continue;
-    field.list_fields = deepCopy(fieldsOf(infoBuilder));
+    field.list_fields = fieldsOf(infoBuilder);
     field.listModelsPrivate = deepCopy(infoBuilder.list_models_private);
     field.listModelsAdminClient = deepCopy(infoBuilder.admin_and_client_only);
     field.listModelsAdminOnly = deepCopy(infoBuilder.admin_only);
