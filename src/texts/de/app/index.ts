@@ -3,8 +3,10 @@
  * files, same keys, same order of the list.
  */
 import type { TextGroup } from '../../types';
+import { germanBookingLabels } from './bookingForm';
 import { germanJobClockingLabels } from './jobClocking';
 
 export const germanAppTexts: { source: string; tree: TextGroup }[] = [
   { source: 'de/app/jobClocking', tree: germanJobClockingLabels },
+  { source: 'de/app/bookingForm', tree: germanBookingLabels },
 ];

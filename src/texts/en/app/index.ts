@@ -4,8 +4,10 @@
  * A new area adds its file in both folders and one line in both lists.
  */
 import type { TextGroup } from '../../types';
+import { englishBookingLabels } from './bookingForm';
 import { englishJobClockingLabels } from './jobClocking';
 
 export const englishAppTexts: { source: string; tree: TextGroup }[] = [
   { source: 'en/app/jobClocking', tree: englishJobClockingLabels },
+  { source: 'en/app/bookingForm', tree: englishBookingLabels },
 ];
