@@ -5,8 +5,10 @@
 import type { TextGroup } from '../../types';
 import { germanBookingLabels } from './bookingForm';
 import { germanJobClockingLabels } from './jobClocking';
+import { germanScheduleLabels } from './schedules';
 
 export const germanAppTexts: { source: string; tree: TextGroup }[] = [
   { source: 'de/app/jobClocking', tree: germanJobClockingLabels },
   { source: 'de/app/bookingForm', tree: germanBookingLabels },
+  { source: 'de/app/schedules', tree: germanScheduleLabels },
 ];

@@ -6,8 +6,10 @@
 import type { TextGroup } from '../../types';
 import { englishBookingLabels } from './bookingForm';
 import { englishJobClockingLabels } from './jobClocking';
+import { englishScheduleLabels } from './schedules';
 
 export const englishAppTexts: { source: string; tree: TextGroup }[] = [
   { source: 'en/app/jobClocking', tree: englishJobClockingLabels },
   { source: 'en/app/bookingForm', tree: englishBookingLabels },
+  { source: 'en/app/schedules', tree: englishScheduleLabels },
 ];
