@@ -4,13 +4,13 @@
  * applications and a "Do Not Match" relationship, with cases that the
  * board's visibility rules hide (cancelled, do-not-match client, time conflict).
  */
-import type { Person, Row } from '../db.ts';
-import { ok, type Route } from '../http.ts';
+import type { Db, Person, Row } from '../db.ts';
+import { badRequest, created, notFound, ok, type Route, type StandinRequest } from '../http.ts';
 
 const CLIENTS = [
-  { id: 102, first: 'Clio', last: 'Client', locations: ['Brooklyn'] },
-  { id: 110, first: 'Hana', last: 'Hughes', locations: ['Manhattan'] },
-  { id: 111, first: 'Dario', last: 'Dunn', locations: ['Brooklyn'] },
+  { id: 102, first: 'Clio', last: 'Client', locations: ['Brooklyn'], address: ['12 Hope Street', 'Brooklyn', 'NY', '11211'] },
+  { id: 110, first: 'Hana', last: 'Hughes', locations: ['Manhattan'], address: ['400 West End Avenue', 'New York', 'NY', '10024'] },
+  { id: 111, first: 'Dario', last: 'Dunn', locations: ['Brooklyn'], address: ['88 Prospect Place', 'Brooklyn', 'NY', '11217'] },
 ];
 const TITLES = ['Evening Care', 'Morning Nanny', 'After-school Help', 'Weekend Sitter', 'Homework Tutor'];
 const SHIFTS = [
@@ -49,6 +49,11 @@ export function seedJobs(today: Date = new Date()): { jobs: Row[]; applications:
         poster__locations: client.locations,
         locations: [],
         location: client.locations[0],
+        address1: client.address[0],
+        city: client.address[1],
+        provincestate: client.address[2],
+        postal_code: client.address[3],
+        section_builder_id: 22,
         category: slot === 1 && offset % 4 === 0 ? 'Tutor' : 'Nanny',
         candidate_rate: 18 + ((offset * 3 + slot) % 7),
         posted_date: `${dayText(-1 - (offset % 5), today)}T09:00:00Z`,
@@ -56,6 +61,12 @@ export function seedJobs(today: Date = new Date()): { jobs: Row[]; applications:
       });
       id += 1;
     }
+  }
+  // A booking group: the job of the fourth day and the same shift on the two days after it.
+  const groupKeys = ['title', 'start_time', 'end_time', 'poster', 'poster_name', 'poster__first_name', 'poster__last_name', 'poster__locations', 'location', 'address1', 'city', 'provincestate', 'postal_code'];
+  for (const index of [6, 8, 10]) {
+    for (const key of groupKeys) jobs[index][key] = jobs[6][key];
+    jobs[index].associated_job_group = 'group-1';
   }
   // Hidden by the rules: a cancelled job, a job of the do-not-match client, a job clashing with the candidate's own job.
   jobs.push({ ...jobs[2], id: 5101, title: 'Cancelled Shift', status: 'Cancelled' });
@@ -80,6 +91,28 @@ export function seedJobs(today: Date = new Date()): { jobs: Row[]; applications:
   return { jobs, applications, relationships };
 }
 
+const ownJob = (request: StandinRequest, db: Db, id: unknown): Row | undefined =>
+  db.jobs.find((job) => String(job.id) === String(id) && job.agency === (request.user as Person).agency);
+
+/** Takes an open job for the filler; the refusal text when it is no longer open. */
+function takeJob(job: Row | undefined, fillerId: unknown, extra: Record<string, unknown>): string | null {
+  if (!job) return 'Not found.';
+  if (job.filler !== null && job.filler !== undefined) return 'This job has been filled.';
+  if (job.status === 'Cancelled') return 'This job has been cancelled.';
+  const { id: _id, ...rates } = extra;
+  Object.assign(job, rates, { filler: Number(fillerId), filled: true, status: 'Assigned', filled_date: new Date().toISOString() });
+  return null;
+}
+
+const bodyOf = (request: StandinRequest): Record<string, unknown> =>
+  typeof request.body === 'object' && request.body !== null && !Array.isArray(request.body) ? (request.body as Record<string, unknown>) : {};
+
+/** The booking fields shown to candidates and to the job's filler, by booking builder. */
+const SHOWN_BOOKING_MODELS: Record<string, string[]> = {
+  'booking_builder_show_to_candidate_model.22': ['city', 'text'],
+  'booking_builder_show_to_assignee_model.22': ['address1', 'city', 'provincestate', 'postal_code', 'text'],
+};
+
 function inWindow(job: Row, query: URLSearchParams): boolean {
   const date = String(job.date ?? '');
   const start = query.get('start_date');
@@ -88,6 +121,122 @@ function inWindow(job: Row, query: URLSearchParams): boolean {
 }
 
 export const jobRoutes: Route[] = [
+  {
+    method: 'GET',
+    path: '/api/jobs/get_assigned_jobs/',
+    handle(request, db) {
+      const filler = request.query.get('filler');
+      return ok(db.jobs.filter((job) => job.agency === (request.user as Person).agency && String(job.filler) === filler));
+    },
+  },
+  {
+    method: 'POST',
+    path: '/api/jobs/bulk_accept/',
+    handle(request, db) {
+      const body = bodyOf(request);
+      if (String(body.filler_id) !== String((request.user as Person).id)) return badRequest('You can only accept jobs for yourself.');
+      const entries = Array.isArray(body.jobs) ? (body.jobs as Record<string, unknown>[]) : [];
+      if (entries.length === 0) return badRequest('No jobs to accept.');
+      const rows = entries.map((entry) => ownJob(request, db, entry?.id));
+      const refused = rows.map((row) => (row ? (row.filler !== null && row.filler !== undefined ? 'This job has been filled.' : null) : 'Not found.')).find(Boolean);
+      if (refused) return badRequest(refused);
+      entries.forEach((entry, index) => takeJob(rows[index], body.filler_id, entry));
+      return ok({ jobs: rows });
+    },
+  },
+  {
+    method: 'GET',
+    path: '/api/jobs/:id/',
+    handle(request, db) {
+      const job = ownJob(request, db, request.params.id);
+      return job ? ok(job) : notFound();
+    },
+  },
+  {
+    method: 'PATCH',
+    path: '/api/jobs/:id/accept/',
+    handle(request, db) {
+      const body = bodyOf(request);
+      if (String(body.filler_id) !== String((request.user as Person).id)) return badRequest('You can only accept jobs for yourself.');
+      const job = ownJob(request, db, request.params.id);
+      const extra = typeof body.additional_info === 'object' && body.additional_info !== null ? (body.additional_info as Record<string, unknown>) : {};
+      const refused = takeJob(job, body.filler_id, extra);
+      if (refused === 'Not found.') return notFound();
+      return refused ? badRequest(refused) : ok(job);
+    },
+  },
+  {
+    method: 'GET',
+    path: '/get-associated-job/',
+    handle(request, db) {
+      const group = request.query.get('group_id');
+      const open = request.query.get('check_available') === 'true';
+      return ok(
+        db.jobs.filter(
+          (job) =>
+            job.agency === (request.user as Person).agency &&
+            group !== null &&
+            job.associated_job_group === group &&
+            (!open || job.filler === null || job.filler === undefined),
+        ),
+      );
+    },
+  },
+  {
+    method: 'GET',
+    path: '/agency-settings/:id/',
+    handle(request) {
+      if (request.params.id !== String((request.user as Person).agency)) return notFound();
+      const fields = (request.query.get('fields') ?? '').split(',').filter(Boolean);
+      return ok(Object.fromEntries(fields.map((field) => [field, SHOWN_BOOKING_MODELS[field] ?? []])));
+    },
+  },
+  {
+    method: 'GET',
+    path: '/api/richtemplates/',
+    handle() {
+      return ok([]);
+    },
+  },
+  {
+    method: 'POST',
+    path: '/api/jobapplications/',
+    handle(request, db) {
+      const body = bodyOf(request);
+      const me = request.user as Person;
+      if (String(body.applicant) !== String(me.id)) return badRequest('You can only answer for yourself.');
+      if (!ownJob(request, db, body.job)) return badRequest('Job not found');
+      if (!['Interested', 'Maybe', 'Not Interested'].includes(String(body.status))) return badRequest('Unknown status.');
+      db.applications = db.applications.filter((entry) => !(String(entry.job) === String(body.job) && entry.applicant === me.id));
+      const row: Row = { ...body, id: db.nextId++, applicant: me.id, job: Number(body.job), date: new Date().toISOString(), manually_added: false };
+      db.applications.push(row);
+      return created(row);
+    },
+  },
+  {
+    method: 'DELETE',
+    path: '/api/jobapplications/:id/',
+    handle(request, db) {
+      const me = request.user as Person;
+      const row = db.applications.find((entry) => String(entry.id) === request.params.id && entry.applicant === me.id);
+      if (!row) return notFound();
+      db.applications = db.applications.filter((entry) => entry !== row);
+      return { status: 204 };
+    },
+  },
+  {
+    method: 'POST',
+    path: '/api/relationships/',
+    handle(request, db) {
+      const body = bodyOf(request);
+      const me = request.user as Person;
+      if (String(body.candidate) !== String(me.id)) return badRequest('You can only mark clients for yourself.');
+      if (!body.employer || !body.status) return badRequest('Missing fields: employer, status.');
+      const row: Row = { ...body, id: db.nextId++, candidate: me.id, agency: me.agency };
+      db.relationships.push(row);
+      return created(row);
+    },
+  },
   {
     method: 'GET',
     path: '/get-jobs/',

@@ -92,6 +92,14 @@ export function windowTitle(window: DateWindow, currentDate: Date): string {
   return `${format(start, 'MMM d, yyyy')} - ${format(end, 'MMM d, yyyy')}`;
 }
 
+/** The title with non-breaking spaces inside each date, so that it wraps only around the hyphen. */
+export function wrappableTitle(title: string): string {
+  return title
+    .split(' - ')
+    .map((part) => part.replace(/ /g, '\u00a0'))
+    .join(' - ');
+}
+
 /** The line under the list naming the window's sides (dates as "Mon Mar 03 2025"). */
 export function dateRangeFilterMessage(window: DateWindow): string {
   const { dateFrom, dateTo } = window;

@@ -412,6 +412,11 @@ export const JobService = {
     });
   },
 
+  /** The outside provider's answer to a reservation made by an accept (polled by the accepting page). */
+  getScraperAssignResult(logId: PathValue): Promise<JobResult<ServerRecord>> {
+    return bodyOf(() => get(`/log-related/scraper-assign-result/${seg(logId)}/?in_background=true`));
+  },
+
   bulkAcceptShiftJob(record: BulkAcceptRecord): Promise<JobResult<ServerRecord>> {
     return bodyOf(() => {
       const { jobs, filler_id, is_confirm_acceptance = false } = record;

@@ -47,7 +47,7 @@ export const appRoutes: readonly RouteRecordRaw[] = Object.freeze([
   { path: '/ai-assistant', name: 'AIAssistantPage', component: shellPlaceholder, beforeEnter: requireSignIn, meta: { title: 'AI Assistant' } },
   { path: '/profile/my-documents', name: 'UserDocumentsPage', component: shellPlaceholder, beforeEnter: requireSignIn, meta: { title: 'Documents' } },
   { path: '/candidate/available-jobs', name: 'AvailableJobsPage', component: () => import('@/jobs/pages/AvailableJobsPage.vue'), beforeEnter: requireCandidate, meta: { title: 'Available jobs' } },
-  { path: '/candidate/available-jobs/:jobId', name: 'AvailableJobPage', component: shellPlaceholder, beforeEnter: requireCandidate, props: numberParams('jobId'), meta: { title: 'Available job' } },
+  { path: '/candidate/available-jobs/:jobId', name: 'AvailableJobPage', component: () => import('@/jobs/pages/AvailableJobPage.vue'), beforeEnter: requireCandidate, props: numberParams('jobId'), meta: { title: 'Available job' } },
   { path: '/candidate/schedule', name: 'SchedulePage', component: shellPlaceholder, beforeEnter: requireCandidate, meta: { title: 'Schedule' } },
   { path: '/candidate/job-placements', name: 'JobPlacementsPage', component: shellPlaceholder, beforeEnter: requireCandidate, meta: { title: 'Placement jobs' } },
   { path: '/candidate/job-placements/:id', name: 'JobPlacementPage', component: jobPlacement, beforeEnter: requireCandidate, props: textParams('id'), meta: { title: 'Placement job' } },

@@ -4,6 +4,7 @@
  */
 import type { TextGroup } from '../../types';
 import { germanBookingLabels } from './bookingForm';
+import { germanAvailableJobLabels } from './availableJob';
 import { germanJobClockingLabels } from './jobClocking';
 import { germanScheduleLabels } from './schedules';
 
@@ -11,4 +12,5 @@ export const germanAppTexts: { source: string; tree: TextGroup }[] = [
   { source: 'de/app/jobClocking', tree: germanJobClockingLabels },
   { source: 'de/app/bookingForm', tree: germanBookingLabels },
   { source: 'de/app/schedules', tree: germanScheduleLabels },
+  { source: 'de/app/availableJob', tree: germanAvailableJobLabels },
 ];

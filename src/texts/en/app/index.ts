@@ -5,6 +5,7 @@
  */
 import type { TextGroup } from '../../types';
 import { englishBookingLabels } from './bookingForm';
+import { englishAvailableJobLabels } from './availableJob';
 import { englishJobClockingLabels } from './jobClocking';
 import { englishScheduleLabels } from './schedules';
 
@@ -12,4 +13,5 @@ export const englishAppTexts: { source: string; tree: TextGroup }[] = [
   { source: 'en/app/jobClocking', tree: englishJobClockingLabels },
   { source: 'en/app/bookingForm', tree: englishBookingLabels },
   { source: 'en/app/schedules', tree: englishScheduleLabels },
+  { source: 'en/app/availableJob', tree: englishAvailableJobLabels },
 ];

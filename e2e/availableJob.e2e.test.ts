@@ -1,0 +1,67 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { startBrowserWorld, storeCandidateSignIn, type BrowserWorld } from './browser';
+
+let world: BrowserWorld;
+
+beforeAll(async () => {
+  world = await startBrowserWorld();
+});
+
+afterAll(async () => {
+  await world?.close();
+});
+
+beforeEach(() => {
+  world.standin.reset();
+});
+
+describe('available job page against the stand-in', () => {
+  it('opens a job from the board and accepts it, then answers another job "not interested" with a note', async () => {
+    const page = await world.newPage();
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    await storeCandidateSignIn(page, world);
+    await page.goto(`${world.baseUrl}/candidate/available-jobs`);
+
+    // The board at phone width: the toolbar's end buttons fit, the cards name their place.
+    const firstCard = page.locator('.rv-available-job-card').first();
+    await firstCard.waitFor({ state: 'visible', timeout: 20_000 });
+    const view = await page.locator('.rv-board-view').boundingBox();
+    expect(view && view.x + view.width).toBeLessThanOrEqual(390);
+    await expect.poll(() => firstCard.textContent()).toMatch(/Brooklyn|New York/);
+
+    const jobId = Number(await firstCard.getAttribute('data-job-id'));
+    await firstCard.click();
+    await expect.poll(() => new URL(page.url()).pathname, { timeout: 10_000 }).toBe(`/candidate/available-jobs/${jobId}`);
+    const accept = page.locator('.rv-available-job .rv-accept');
+    await accept.waitFor({ state: 'visible', timeout: 15_000 });
+    await expect.poll(() => page.locator('.rv-available-job .rv-job-info').textContent()).toContain('Start Date');
+    await accept.click();
+    await page.locator('ion-alert.rv-confirm-dialog button', { hasText: 'Accept job' }).click();
+    const thanks = page.locator('ion-alert.rv-result-dialog');
+    await expect.poll(() => thanks.textContent(), { timeout: 15_000 }).toContain("Congrats, you've accepted this job!");
+    expect(world.standin.db.jobs.find((job) => job.id === jobId)).toMatchObject({ filler: 101, status: 'Assigned' });
+    await thanks.locator('button').click();
+    await expect.poll(() => new URL(page.url()).pathname, { timeout: 10_000 }).toBe('/candidate/available-jobs');
+
+    // Another job: not interested, with a note.
+    const otherId = jobId + 5;
+    await page.goto(`${world.baseUrl}/candidate/available-jobs/${otherId}`);
+    const notInterested = page.locator('.rv-available-job .rv-not-interested').first();
+    await notInterested.waitFor({ state: 'visible', timeout: 15_000 });
+    await notInterested.click();
+    const note = page.locator('.rv-input-dialog textarea');
+    await note.waitFor({ state: 'visible', timeout: 10_000 });
+    await note.fill('Too far from home.');
+    await page.locator('.rv-input-dialog .rv-input-submit').click();
+    await expect.poll(() => page.locator('ion-alert.rv-result-dialog').textContent(), { timeout: 10_000 }).toContain('Thanks for letting us know!');
+    await page.locator('ion-alert.rv-result-dialog button').click();
+    await expect.poll(() => page.locator('.rv-application-status').textContent()).toContain("Thanks for letting us know you aren't interested.");
+    expect(world.standin.db.applications.find((entry) => entry.job === otherId)).toMatchObject({
+      status: 'Not Interested',
+      message: 'Too far from home.',
+      applicant: 101,
+    });
+    expect(errors).toEqual([]);
+  });
+});

@@ -1,0 +1,31 @@
+/** Texte der Seite eines offenen Jobs. */
+export const germanAvailableJobLabels = {
+  MOBILE_APP: {
+    AVAILABLE_JOB: {
+      HEADER: '{0}-Details',
+      VIEW_CLIENT: '{0} ansehen',
+      CLIENT_DETAILS: '{0}-Details',
+      DISLIKE: 'Nicht mehr',
+      LOCATION: 'Ort',
+      DATE_PASSED: 'Das Datum dafür ist bereits vorbei',
+      CHANGE_RESPONSE: 'Meine Antwort ändern',
+      LOAD_ERROR_TITLE: 'Ein Fehler ist aufgetreten',
+      LOAD_ERROR_MESSAGE: 'Bitte versuche es erneut!',
+      NOT_FOUND_TITLE: '{0} nicht gefunden',
+      NOT_FOUND_MESSAGE: 'Leider gibt es den gesuchten Job nicht mehr oder er wurde gelöscht.',
+      ACCEPTED_TITLE: 'Glückwunsch, du hast diesen Job angenommen!',
+      ACCEPTED_MESSAGE: 'Alle Details findest du in deiner Übersicht unter „Meine Jobs“.',
+      FAILURE_TITLE: 'Ein Fehler ist aufgetreten',
+      FAILURE_MESSAGE: 'Bitte versuche es später erneut oder wende dich an den Support, wenn das Problem bleibt.',
+      APPLICATION_TITLE: 'Bewerbung',
+      FAVORITE_CONFIRM_TITLE: 'BESTÄTIGEN',
+      FAVORITE_CONFIRM_MESSAGE: 'Möchtest du den Kunden wirklich als Favoriten markieren?',
+      FAVORITE_DONE_TITLE: 'ALS FAVORIT MARKIERT!',
+      FAVORITE_DONE_MESSAGE: 'Wir tun unser Bestes, dich künftig wieder mit ihm zusammenzubringen.',
+      DISLIKE_QUESTION: 'Möchtest du diesen Kunden wirklich nicht wieder?',
+      DISLIKE_NOTES: 'Notizen',
+      DISLIKE_DONE_TITLE: 'DANKE FÜR DEINE RÜCKMELDUNG.',
+      DISLIKE_DONE_MESSAGE: 'Wir tun unser Bestes, dich künftig mit anderen zusammenzubringen!',
+    },
+  },
+};

@@ -1,0 +1,31 @@
+/** Texts of the available job's page. */
+export const englishAvailableJobLabels = {
+  MOBILE_APP: {
+    AVAILABLE_JOB: {
+      HEADER: '{0} Details',
+      VIEW_CLIENT: 'View {0}',
+      CLIENT_DETAILS: '{0} Details',
+      DISLIKE: 'Dislike',
+      LOCATION: 'Location',
+      DATE_PASSED: 'The date for this has now passed',
+      CHANGE_RESPONSE: 'Change My Response',
+      LOAD_ERROR_TITLE: 'An Error has occurred',
+      LOAD_ERROR_MESSAGE: 'Please try again!',
+      NOT_FOUND_TITLE: '{0} not found',
+      NOT_FOUND_MESSAGE: "We're sorry, but the job you are looking for no longer exists or has been deleted.",
+      ACCEPTED_TITLE: "Congrats, you've accepted this job!",
+      ACCEPTED_MESSAGE: 'All the details will appear in your dashboard under "My Jobs".',
+      FAILURE_TITLE: 'An Error has occurred',
+      FAILURE_MESSAGE: 'Please try again later or contact support if the issue persists.',
+      APPLICATION_TITLE: 'Application',
+      FAVORITE_CONFIRM_TITLE: 'CONFIRM',
+      FAVORITE_CONFIRM_MESSAGE: 'Are you sure you want to mark the client as favorite?',
+      FAVORITE_DONE_TITLE: 'MARKED AS FAVORITE!',
+      FAVORITE_DONE_MESSAGE: 'We will do our best to match you with them in the future.',
+      DISLIKE_QUESTION: 'Are you sure you do not want the client again?',
+      DISLIKE_NOTES: 'Notes',
+      DISLIKE_DONE_TITLE: 'THANK YOU FOR LETTING US KNOW.',
+      DISLIKE_DONE_MESSAGE: 'We will do our best to connect you with others in the future!',
+    },
+  },
+};
