@@ -105,15 +105,17 @@ describe('accepting', () => {
       bulkAcceptShiftJob: async () => ok({ reservation_id: 3, list_scraper_log_ids: ['11'] }),
       reservationResult: vi.fn(async () => results.shift()!),
     });
-    const input = baseInput(services, { jobs: [{ id: 5 }, { id: 6 }] });
+    const onWaiting = vi.fn();
+    const sleep = vi.fn(async () => undefined);
+    const input = baseInput(services, { jobs: [{ id: 5 }, { id: 6 }], onWaiting, sleep });
     await expect(acceptJobs(input)).resolves.toEqual({
       kind: 'reservation-failed',
       key: 'SCRAPER_BULK_ASSIGN_JOB_ERROR_DIALOG',
       params: ['2025-03-12, 2025-03-13'],
     });
     expect(services.reservationResult).toHaveBeenCalledWith(11);
-    expect(input.onWaiting.mock.calls).toEqual([[true], [false]]);
-    expect(input.sleep.mock.calls).toEqual([[2000], [500]]);
+    expect(onWaiting.mock.calls).toEqual([[true], [false]]);
+    expect(sleep.mock.calls).toEqual([[2000], [500]]);
   });
 
   it('goes on as accepted after the last poll without a result, and refuses a log id that is no whole number', async () => {
