@@ -11,8 +11,11 @@ describe('UI-kit components in the chunks that use them', () => {
     expect(table.size).toBeGreaterThan(50);
     expect(table.get('IonDatetime')).toBe('@ionic/core/components/ion-datetime.js');
     expect(table.get('IonInput')).toBe('@ionic/core/components/ion-input.js');
-    // Overlays and hand-written wrappers keep their own registration.
-    expect(table.has('IonAlert')).toBe(false);
+    // Overlays, their controllers and a wrapper whose registration is imported without a new name.
+    expect(table.get('IonAlert')).toBe('@ionic/core/components/ion-alert.js');
+    expect(table.get('modalController')).toBe('@ionic/core/components/ion-modal.js');
+    expect(table.get('IonAccordion')).toBe('@ionic/core/components/ion-accordion.js');
+    // Hand-written wrappers keep their own registration.
     expect(table.has('IonRouterOutlet')).toBe(false);
   });
 
@@ -20,19 +23,24 @@ describe('UI-kit components in the chunks that use them', () => {
     const changed = withoutWrapperRegistration(kitSource);
     expect(readWrapperTable(changed).size).toBe(0);
     expect(changed).toContain("defineContainer('ion-datetime', undefined");
-    expect(changed).toContain("defineOverlayContainer('ion-alert', defineCustomElement$");
+    expect(changed).toContain("defineContainer('ion-accordion', undefined");
+    expect(changed).toContain("defineOverlayContainer('ion-alert', undefined");
+    expect(changed).toContain('const modalController = /*@__PURE__*/ createController(() => undefined, modalController$1, true);');
   });
 
   it('adds the registrations a module needs, once each, for renamed imports too', () => {
     const code = [
       "import { IonInput, IonList as List, type IonicConfig, IonInput as Again } from '@ionic/vue';",
-      "import { alertController } from '@ionic/vue';",
+      "import { onIonViewWillEnter } from '@ionic/vue';",
     ].join('\n');
     expect(registrationsFor(code, table)).toBe(
       "import { defineCustomElement as __defineIonInput } from '@ionic/core/components/ion-input.js';\n__defineIonInput();\n" +
         "import { defineCustomElement as __defineIonList } from '@ionic/core/components/ion-list.js';\n__defineIonList();\n",
     );
-    expect(registrationsFor("import { alertController } from '@ionic/vue';", table)).toBeNull();
+    expect(registrationsFor("import { alertController } from '@ionic/vue';", table)).toBe(
+      "import { defineCustomElement as __definealertController } from '@ionic/core/components/ion-alert.js';\n__definealertController();\n",
+    );
+    expect(registrationsFor("import { onIonViewWillEnter } from '@ionic/vue';", table)).toBeNull();
     expect(registrationsFor("import type { IonInput } from '@ionic/vue';", table)).toBeNull();
   });
 });

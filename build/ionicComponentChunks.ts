@@ -12,8 +12,11 @@
  *   2. adds the registration to every source module that imports such a
  *      wrapper from `@ionic/vue`, so it runs in that module's chunk before
  *      the wrapper renders.
- * Overlays (alert, modal, popover, ...) and the hand-written wrappers (app,
- * router outlet, page, icon, tabs) keep their own registration.
+ * The same holds for the overlay wrappers (alert, loading, modal, popover,
+ * ...; they register on first render, but their import kept every overlay
+ * in the entry) and the overlay controllers (`modalController`, ...; they
+ * register on `create`). The hand-written wrappers (app, router outlet,
+ * page, icon, tabs) keep their own registration.
  *
  * It reads the exact build output of @ionic/vue: after an upgrade of the UI
  * kit, check that `npm run size` still shows the saving and the browser tests
@@ -24,27 +27,39 @@ import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import type { Plugin } from 'vite';
 
-const WRAPPER = /const (Ion\w+) = \/\*@__PURE__\*\/ defineContainer\('([a-z-]+)', (defineCustomElement\$\w+)/g;
-const CORE_IMPORT = /import \{ defineCustomElement as (defineCustomElement\$\w+) \} from '(@ionic\/core\/components\/[a-z-]+\.js)';/g;
+const WRAPPER = /const (Ion\w+) = \/\*@__PURE__\*\/ defineContainer\('([a-z-]+)', (defineCustomElement[\w$]*)/g;
+const OVERLAY = /const (Ion\w+) = \/\*@__PURE__\*\/ defineOverlayContainer\('([a-z-]+)', (defineCustomElement[\w$]*)/g;
+const CONTROLLER = /const (\w+Controller) = \/\*@__PURE__\*\/ createController\((defineCustomElement[\w$]*)/g;
+const CORE_IMPORT = /import \{ defineCustomElement(?: as (defineCustomElement[\w$]+))? \} from '(@ionic\/core\/components\/[a-z-]+\.js)';/g;
 const KIT_IMPORT = /import\s*\{([^}]*)\}\s*from\s*['"]@ionic\/vue['"]/g;
 const KIT_ENTRY = /[\\/]node_modules[\\/]@ionic[\\/]vue[\\/]dist[\\/]index\.js$/;
 const APP_SOURCE = /[\\/]src[\\/].*\.(vue|ts)$/;
 
-/** Wrapper name to the module that registers its web component. */
+/** Wrapper or controller name to the module that registers its web component. */
 export function readWrapperTable(kitSource: string): Map<string, string> {
   const paths = new Map<string, string>();
-  for (const [, alias, path] of kitSource.matchAll(CORE_IMPORT)) paths.set(alias, path);
+  for (const [, alias, path] of kitSource.matchAll(CORE_IMPORT)) paths.set(alias ?? 'defineCustomElement', path);
   const table = new Map<string, string>();
-  for (const [, name, , alias] of kitSource.matchAll(WRAPPER)) {
+  for (const pattern of [WRAPPER, OVERLAY]) {
+    for (const [, name, , alias] of kitSource.matchAll(pattern)) {
+      const path = paths.get(alias);
+      if (path) table.set(name, path);
+    }
+  }
+  for (const [, name, alias] of kitSource.matchAll(CONTROLLER)) {
     const path = paths.get(alias);
     if (path) table.set(name, path);
   }
   return table;
 }
 
-/** The kit module with the wrappers' own registrations dropped. */
+/** The kit module with the wrappers' and controllers' own registrations dropped. */
 export function withoutWrapperRegistration(kitSource: string): string {
-  return kitSource.replace(WRAPPER, (_match, name: string, tag: string) => `const ${name} = /*@__PURE__*/ defineContainer('${tag}', undefined`);
+  return kitSource
+    .replace(WRAPPER, (_match, name: string, tag: string) => `const ${name} = /*@__PURE__*/ defineContainer('${tag}', undefined`)
+    .replace(OVERLAY, (_match, name: string, tag: string) => `const ${name} = /*@__PURE__*/ defineOverlayContainer('${tag}', undefined`)
+    // A controller calls its registration on every `create`: a no-op instead.
+    .replace(CONTROLLER, (_match, name: string) => `const ${name} = /*@__PURE__*/ createController(() => undefined`);
 }
 
 /** The registrations a source module needs for the wrappers it imports, or null for none. */

@@ -35,7 +35,7 @@ describe('sign-in against the platform stand-in', () => {
     expect(new URL(page.url()).pathname).toBe('/login');
   });
 
-  it('the login form shows and takes a sign-in while the store is still loading', async () => {
+  it('the login form shows without the store, asks for it once touched and takes a sign-in while it is still loading', async () => {
     const page = await world.newPage();
     let release: () => void = () => undefined;
     const released = new Promise<void>((resolve) => (release = resolve));
@@ -45,8 +45,10 @@ describe('sign-in against the platform stand-in', () => {
       await released;
       await route.continue();
     });
-    await page.goto(`${world.baseUrl}/login`);
+    await page.goto(`${world.baseUrl}/login`, { waitUntil: 'networkidle' });
     await page.locator('ion-input.rv-login-email input').waitFor();
+    // Nothing of the store is fetched until the form is used.
+    expect(held).toBe(0);
     await submitLoginForm(page, 'candidate@demo.test');
     await page.waitForTimeout(200);
     expect([held, new URL(page.url()).pathname]).toEqual([1, '/login']);

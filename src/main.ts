@@ -8,10 +8,24 @@ import '@ionic/vue/css/typography.css';
 import '@ionic/vue/css/padding.css';
 import '@ionic/vue/css/text-alignment.css';
 
+import { appInfo } from './platform/appInfo';
 import { createShellApp } from './shell/createShellApp';
 import { createAppRouter } from './shell/router';
 import { currentAppStore, whenStoreReady } from './store/ready';
 
-// The store (its modules, the dictionaries, the services) loads in parallel with the first screen.
-const store = import('./store/createWiredStore').then(({ createWiredAppStore }) => createWiredAppStore());
-void createShellApp({ store, router: createAppRouter({ store: currentAppStore, whenStoreReady }) }).mount('#app');
+/**
+ * The store (its modules, the dictionaries, the services) and the root
+ * view's store-bound parts load when first needed: a route whose screen
+ * reads the store, the login form being used, start-up on a device.
+ */
+async function createStore() {
+  const [{ createWiredAppStore }] = await Promise.all([
+    import('./store/createWiredStore'),
+    import('./shell/RootStoreParts.vue'),
+  ]);
+  return createWiredAppStore();
+}
+
+void createShellApp({ store: createStore, router: createAppRouter({ store: currentAppStore, whenStoreReady }) }).mount('#app');
+// On a device, start-up sets up push notifications and the badge at once.
+if (appInfo.isNativePlatform()) void whenStoreReady();

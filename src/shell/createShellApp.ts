@@ -2,25 +2,28 @@
  * The part of app creation that needs no store code: the UI kit, the
  * router, the error reporter as Vue's error handler, the HTTP client's
  * maintenance hook and the platform adapters. The store is either there
- * already (test pages) or on its way (the bundle's entry loads its chunk
- * in parallel with the first screen); it is installed the moment it
- * arrives, and `app.use(store)` after mounting still reaches every
- * component created from then on. Screens that need it before then wait
- * through `whenStoreReady()` (`@/store/ready`).
+ * already (test pages), on its way, or created when first asked for (the
+ * bundle's entry: the login screen runs without it); it is installed the
+ * moment it arrives, and `app.use(store)` after mounting still reaches
+ * every component created from then on. Screens that need it before then
+ * wait through `whenStoreReady()` (`@/store/ready`), which asks for it.
  */
 import { createApp, defineAsyncComponent, type App, type Component, type ComponentPublicInstance } from 'vue';
 import { IonicVue } from '@ionic/vue';
 import type { Router } from 'vue-router';
-import { MAINTENANCE_ROUTE_NAME, resetHttpClient, setHttpHooks } from '@/foundation/http/client';
+import { MAINTENANCE_ROUTE_NAME, resetHttpClient, setHttpHooks } from '@/foundation/http/hooks';
 import { errorReporter } from '@/platform/errorReporter';
 import { installPlatform, resetPlatform, type PlatformServices } from '@/platform/services';
 import type { AppStore } from '@/store';
-import { currentAppStore, resetAppStore, setAppStore } from '@/store/ready';
+import { currentAppStore, resetAppStore, setAppStore, setStoreLoader, storeArrival } from '@/store/ready';
 import AppRoot from '@/App.vue';
 
 export interface ShellAppOptions {
-  /** The store, or its creation in flight. */
-  store: AppStore | Promise<AppStore>;
+  /**
+   * The store, its creation in flight, or how to create it when it is first
+   * asked for (`whenStoreReady()`; the bundle's entry).
+   */
+  store: AppStore | Promise<AppStore> | (() => Promise<AppStore>);
   /** The route table; test pages that show one component may leave it out. */
   router?: Router;
   /** Adapters that replace the device's own (test pages hand over doubles). */
@@ -70,8 +73,20 @@ export function createShellApp({ store, router, platform, root = AppRoot }: Shel
     setAppStore(ready);
     return ready;
   };
-  const storeReady = store instanceof Promise ? store.then(install) : Promise.resolve(install(store));
-  storeReady.catch((error: unknown) => errorReporter.notify(error, { action: 'createStore' }));
+  const reportCreation = (error: unknown) => errorReporter.notify(error, { action: 'createStore' });
+  let storeReady: Promise<AppStore>;
+  if (typeof store === 'function') {
+    storeReady = storeArrival();
+    setStoreLoader(() =>
+      store().then(install, (error: unknown) => {
+        reportCreation(error);
+        throw error;
+      }),
+    );
+  } else {
+    storeReady = store instanceof Promise ? store.then(install) : Promise.resolve(install(store));
+    storeReady.catch(reportCreation);
+  }
 
   let mounted = false;
   return {
@@ -91,6 +106,7 @@ export function createShellApp({ store, router, platform, root = AppRoot }: Shel
       if (mounted) app.unmount();
       mounted = false;
       if (installed && currentAppStore() === installed) resetAppStore();
+      else if (!installed && typeof store === 'function') setStoreLoader(null);
       resetHttpClient();
       resetPlatform();
     },

@@ -10,71 +10,23 @@
  *   else -> fails with a shallow copy of the server's error body.
  * 401 and 503 fail with axios's own error ("Request failed with status code N").
  *
- * The router and page reload are reached through hooks (`setHttpHooks`) so
- * that the client does not depend on the shell.
+ * The router and page reload are reached through hooks (`setHttpHooks`,
+ * `hooks.ts`) so that the client does not depend on the shell.
  */
 import axios, { AxiosError, type AxiosInstance, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 import { config } from '@/config';
-import { appInfo } from '@/platform/appInfo';
 import { errorReporter } from '@/platform/errorReporter';
 import { storage } from '@/platform/storage';
 import { serializeParams } from './paths';
 import { isRecord } from '@/foundation/records';
 import { SIGN_IN_STORAGE_KEYS } from '@/foundation/storageKeys';
+import { appVersionCache, httpHooks, type MaintenanceQuery } from './hooks';
 
-/** Query of the maintenance route; entries without a value are left out. */
-export interface MaintenanceQuery {
-  retryAfter?: string;
-  title?: string;
-  subtitle?: string;
-  message?: string;
-}
+export { MAINTENANCE_ROUTE_NAME, getCachedAppVersion, resetHttpClient, setHttpHooks, type HttpHooks, type MaintenanceQuery } from './hooks';
 
-export interface HttpHooks {
-  /** Replace the current route (no new history entry) by the maintenance page. */
-  navigateToMaintenance: (query: MaintenanceQuery) => void;
-  /** Reload the whole page, which starts the app afresh. */
-  reload: () => void;
-  /** The native app version; a rejection counts as "no version". */
-  lookupAppVersion: () => Promise<string>;
-}
-
-/** Name of the maintenance route the shell registers. */
-export const MAINTENANCE_ROUTE_NAME = 'RvMaintenancePage';
 export const TOKEN_STORAGE_KEY = SIGN_IN_STORAGE_KEYS.token;
 export const APP_VERSION_HEADER = 'rvappversion';
 export const UNKNOWN_ERROR_TEXT = 'Unknown error';
-
-const defaultHooks: HttpHooks = {
-  // Until the shell installs the router hook there is nowhere to go; the
-  // request still fails with the status error, which callers recognise.
-  navigateToMaintenance: () => undefined,
-  reload: () => {
-    if (typeof window !== 'undefined') window.location.reload();
-  },
-  lookupAppVersion: async () => (await appInfo.getInfo()).version,
-};
-
-let hooks: HttpHooks = { ...defaultHooks };
-
-/** Cached app version: undefined until a lookup answers, '' after a failed one. */
-let cachedAppVersion: string | undefined;
-
-/** Installs the shell's hooks; hooks not given keep their current value. */
-export function setHttpHooks(next: Partial<HttpHooks>): void {
-  hooks = { ...hooks, ...next };
-}
-
-/** Restores the default hooks and forgets the cached app version (a fresh page). */
-export function resetHttpClient(): void {
-  hooks = { ...defaultHooks };
-  cachedAppVersion = undefined;
-}
-
-/** The cached app version: undefined before any lookup answered. */
-export function getCachedAppVersion(): string | undefined {
-  return cachedAppVersion;
-}
 
 /** Something went wrong in a hook or the reporter; never lets it replace the request's own failure. */
 function reportQuietly(error: unknown): void {
@@ -87,23 +39,23 @@ function reportQuietly(error: unknown): void {
 
 function startAppVersionLookup(): void {
   try {
-    Promise.resolve(hooks.lookupAppVersion()).then(
+    Promise.resolve(httpHooks().lookupAppVersion()).then(
       (version) => {
-        cachedAppVersion = typeof version === 'string' ? version : '';
+        appVersionCache.value = typeof version === 'string' ? version : '';
       },
       () => {
-        cachedAppVersion = '';
+        appVersionCache.value = '';
       },
     );
   } catch {
-    cachedAppVersion = '';
+    appVersionCache.value = '';
   }
 }
 
 /** Request hook: app version (never awaited) and token, read afresh every time. */
 export function stampRequest(request: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
-  if (cachedAppVersion === undefined) startAppVersionLookup();
-  if (cachedAppVersion) request.headers.set(APP_VERSION_HEADER, cachedAppVersion);
+  if (appVersionCache.value === undefined) startAppVersionLookup();
+  if (appVersionCache.value) request.headers.set(APP_VERSION_HEADER, appVersionCache.value);
   let token: string | null = null;
   try {
     token = storage.getItem(TOKEN_STORAGE_KEY);
@@ -163,7 +115,7 @@ export function handleFailure(error: unknown): Promise<never> {
 
   if (status === 503) {
     try {
-      hooks.navigateToMaintenance(buildMaintenanceQuery(response));
+      httpHooks().navigateToMaintenance(buildMaintenanceQuery(response));
     } catch (hookError) {
       reportQuietly(hookError);
     }
@@ -173,7 +125,7 @@ export function handleFailure(error: unknown): Promise<never> {
   if (status === 401) {
     try {
       storage.clear();
-      hooks.reload();
+      httpHooks().reload();
     } catch (hookError) {
       reportQuietly(hookError);
     }

@@ -7,7 +7,6 @@
  * Everything outside the store comes in through `SignInContext`, so the flow
  * is tested without screens.
  */
-import { config } from '@/config';
 import type { SignInRecord } from '@/foundation/http';
 import { isRecord, listOf } from '@/foundation/records';
 import * as analytics from '@/platform/analytics';
@@ -15,6 +14,7 @@ import { errorReporter } from '@/platform/errorReporter';
 import { push } from '@/platform/push';
 import { storage } from '@/platform/storage';
 import { SIGN_IN_STORAGE_KEYS as AUTH_STORAGE_KEYS } from '@/foundation/storageKeys';
+import { buildAgencyId } from './buildAgency';
 import {
   ACCESS_TEXTS,
   checkStoredAccess,
@@ -64,10 +64,7 @@ export const SIGN_IN_CHECK: Readonly<AccessCheckOptions> = Object.freeze({
 const WORKSPACE_LOADER_DELAY_MS = 250;
 const LOADER_STOP_DELAY_MS = 500;
 
-/** The build's agency id, or null when the build is made for none. */
-export function buildAgencyId(): number | null {
-  return config.agencyId > 0 ? config.agencyId : null;
-}
+export { buildAgencyId } from './buildAgency';
 
 function texts(value: unknown): string[] {
   return listOf(value).filter((entry): entry is string => typeof entry === 'string');
