@@ -77,8 +77,10 @@ describe('the first road of a user, in the built app against the stand-in', () =
       await page.locator('.rv-feedback-submit').click();
       const dialog = await resultDialog(page);
       expect(dialog.title).toBe(refused ? 'Error Occurred' : 'Sent!');
-      await page.locator('ion-alert .alert-button').last().click();
+      await page.locator('ion-alert.rv-result-dialog .alert-button').click();
       await page.locator('ion-modal .rv-feedback').waitFor({ state: 'detached' });
+      // The result dialog's alert is reused: the next round reads it only once this one has gone away.
+      await page.locator('ion-alert.rv-result-dialog').waitFor({ state: 'hidden' });
     }
     expect(world.standin.db.outbox.map((email) => email.body.to_address)).toEqual(
       expect.arrayContaining(['admin@sunrise-care.demo.test', 'developers@example.com']),

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { h, nextTick, type Component } from 'vue';
 import { createMemoryHistory, createRouter } from 'vue-router';
 import { appContext } from '@/foundation/appContext';
@@ -7,7 +7,9 @@ import { formStore } from '@/forms/formContext';
 import { createFakeErrorReporter } from '@/platform/errorReporter';
 import { createMemoryStorage, storage } from '@/platform/storage';
 import { deviceTimeZone } from '@/platform/timezone';
-import { createAppStore } from '@/store';
+import { createAppStore, type AppStore } from '@/store';
+import { whenStoreReady } from '@/store/ready';
+import { createShellApp } from './createShellApp';
 import { installApp } from './installApp';
 
 const Page: Component = { render: () => h('p', 'page') };
@@ -81,5 +83,27 @@ describe('the test set-up', () => {
     expect(deviceTimeZone()).not.toBe('Asia/Tokyo');
     expect(appContext().englishTexts).toEqual({});
     expect(formStore.agencyRootURL()).toBe('');
+  });
+});
+
+describe('createShellApp with a store made on demand', () => {
+  it('creates and installs it on the first ask only, and reports a failed creation', async () => {
+    const reporter = createFakeErrorReporter();
+    const store: AppStore = createAppStore();
+    const create = vi.fn().mockRejectedValueOnce(new Error('offline')).mockResolvedValue(store);
+    const shell = createShellApp({ store: create, platform: { errorReporter: reporter }, root: Page });
+    document.body.innerHTML = '<div id="app"></div>';
+    await shell.mount('#app');
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect([create.mock.calls.length, shell.store]).toEqual([0, null]);
+
+    void whenStoreReady();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(reporter.errors.map((error) => (error as Error).message)).toEqual(['offline']);
+    await expect(whenStoreReady()).resolves.toBe(store);
+    await expect(shell.storeReady).resolves.toBe(store);
+    expect(shell.store).toBe(store);
+    expect(shell.app.config.globalProperties.$store).toBe(store);
+    shell.uninstall();
   });
 });

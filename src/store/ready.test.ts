@@ -1,12 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
-import { h, type Component } from 'vue';
 import { storeKey } from 'vuex';
-import { createFakeErrorReporter } from '@/platform/errorReporter';
-import { createShellApp } from '@/shell/createShellApp';
-import { createAppStore, type AppStore } from './index';
+import { createAppStore } from './index';
 import { currentAppStore, requestAppStore, setAppStore, setStoreLoader, STORE_KEY, storeArrival, whenStoreReady } from './ready';
 
-const Page: Component = { render: () => h('p', 'page') };
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 describe('the store created when first asked for', () => {
@@ -39,27 +35,5 @@ describe('the store created when first asked for', () => {
 
   it('is provided under the key Vuex provides it under', () => {
     expect(STORE_KEY).toBe(storeKey);
-  });
-});
-
-describe('createShellApp with a store made on demand', () => {
-  it('creates and installs it on the first ask only, and reports a failed creation', async () => {
-    const reporter = createFakeErrorReporter();
-    const store: AppStore = createAppStore();
-    const create = vi.fn().mockRejectedValueOnce(new Error('offline')).mockResolvedValue(store);
-    const shell = createShellApp({ store: create, platform: { errorReporter: reporter }, root: Page });
-    document.body.innerHTML = '<div id="app"></div>';
-    await shell.mount('#app');
-    await settle();
-    expect([create.mock.calls.length, shell.store]).toEqual([0, null]);
-
-    void whenStoreReady();
-    await settle();
-    expect(reporter.errors.map((error) => (error as Error).message)).toEqual(['offline']);
-    await expect(whenStoreReady()).resolves.toBe(store);
-    await expect(shell.storeReady).resolves.toBe(store);
-    expect(shell.store).toBe(store);
-    expect(shell.app.config.globalProperties.$store).toBe(store);
-    shell.uninstall();
   });
 });
