@@ -65,7 +65,8 @@ export default defineConfigWithVueTs(
     [...area('foundation'), ...ABOVE_FOUNDATION],
     'Platform adapters may use only the build settings, the texts and each other.',
   ),
-  ...layer(['src/texts/**'], ABOVE_FOUNDATION, 'The texts may use only the foundation, the platform and the build settings.'),
+  // Within the texts, './<name>' is a file of the texts (an area's screen texts are named after the area).
+  ...layer(['src/texts/**'], [...ABOVE_FOUNDATION, '!./*'], 'The texts may use only the foundation, the platform and the build settings.'),
   ...layer(['src/foundation/**'], ABOVE_FOUNDATION, 'The foundation may not import the form engine, pricing, the store or screens.', [], {
     client: true,
   }),

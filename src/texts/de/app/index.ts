@@ -1,16 +1,13 @@
 /**
- * German texts of the app's own screens: the twins of `../../en/app/`, same
- * files, same keys, same order of the list.
+ * German texts of the app's own screens, one file per area, each exporting one
+ * text tree. Every file here has a twin with the same keys in `../../en/app/`
+ * (the dictionary tests check it). The files are collected by name, so a new
+ * area only adds its file in both folders.
  */
 import type { TextGroup } from '../../types';
-import { germanBookingLabels } from './bookingForm';
-import { germanAvailableJobLabels } from './availableJob';
-import { germanJobClockingLabels } from './jobClocking';
-import { germanScheduleLabels } from './schedules';
 
-export const germanAppTexts: { source: string; tree: TextGroup }[] = [
-  { source: 'de/app/jobClocking', tree: germanJobClockingLabels },
-  { source: 'de/app/bookingForm', tree: germanBookingLabels },
-  { source: 'de/app/schedules', tree: germanScheduleLabels },
-  { source: 'de/app/availableJob', tree: germanAvailableJobLabels },
-];
+const files = import.meta.glob<Record<string, TextGroup>>(['./*.ts', '!./index.ts'], { eager: true });
+
+export const germanAppTexts: { source: string; tree: TextGroup }[] = Object.keys(files)
+  .sort()
+  .map((path) => ({ source: `de/app/${path.slice(2, -3)}`, tree: Object.values(files[path])[0] }));

@@ -1,17 +1,13 @@
 /**
- * English texts of the app's own screens, one file per area. Every file here has
- * a German twin with the same keys in `../../de/app/` (the dictionary tests check it).
- * A new area adds its file in both folders and one line in both lists.
+ * English texts of the app's own screens, one file per area, each exporting one
+ * text tree. Every file here has a twin with the same keys in `../../de/app/`
+ * (the dictionary tests check it). The files are collected by name, so a new
+ * area only adds its file in both folders.
  */
 import type { TextGroup } from '../../types';
-import { englishBookingLabels } from './bookingForm';
-import { englishAvailableJobLabels } from './availableJob';
-import { englishJobClockingLabels } from './jobClocking';
-import { englishScheduleLabels } from './schedules';
 
-export const englishAppTexts: { source: string; tree: TextGroup }[] = [
-  { source: 'en/app/jobClocking', tree: englishJobClockingLabels },
-  { source: 'en/app/bookingForm', tree: englishBookingLabels },
-  { source: 'en/app/schedules', tree: englishScheduleLabels },
-  { source: 'en/app/availableJob', tree: englishAvailableJobLabels },
-];
+const files = import.meta.glob<Record<string, TextGroup>>(['./*.ts', '!./index.ts'], { eager: true });
+
+export const englishAppTexts: { source: string; tree: TextGroup }[] = Object.keys(files)
+  .sort()
+  .map((path) => ({ source: `en/app/${path.slice(2, -3)}`, tree: Object.values(files[path])[0] }));
