@@ -48,9 +48,6 @@ export const germanBookingsLabels = {
         NONE: 'Keine Berichte gefunden',
         CLOSE: 'Schließen',
       },
-      BADGES: {
-        TITLE: 'Abzeichen',
-      },
     },
   },
 };

@@ -48,9 +48,6 @@ export const englishBookingsLabels = {
         NONE: 'No reports found',
         CLOSE: 'Close',
       },
-      BADGES: {
-        TITLE: 'Badges',
-      },
     },
   },
 };
