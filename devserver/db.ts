@@ -12,6 +12,7 @@ import prices from './fixtures/prices.json' with { type: 'json' };
 import profileBuilders from './fixtures/profileBuilders.json' with { type: 'json' };
 import profileTemplates from './fixtures/profileTemplates.json' with { type: 'json' };
 import { seedJobs } from './routes/jobs.ts';
+import { seedPlacements } from './routes/placements.ts';
 import { seedFamilies, withProfileAnswers } from './routes/profiles.ts';
 
 export type Row = Record<string, unknown> & { id: number };
@@ -59,7 +60,7 @@ export interface Db {
   uploads: Array<{ name: string; size: number; path: string }>;
   /** A person's files with their information (`/api/files/`). */
   files: Row[];
-  /** Shift jobs, job applications and relationships (`routes/jobs.ts`). */
+  /** Shift jobs, job applications and relationships (`routes/jobs.ts`); placement jobs (`routes/placements.ts`). */
   jobs: Row[];
   applications: Row[];
   relationships: Row[];
@@ -86,6 +87,7 @@ export function createDb(): Db {
     uploads: [],
     files: [],
     ...jobsSeed,
+    jobs: [...jobsSeed.jobs, ...seedPlacements()],
     relationships: [...jobsSeed.relationships, ...seedFamilies()],
     maintenance: null,
     faults: [],

@@ -120,6 +120,11 @@ function inWindow(job: Row, query: URLSearchParams): boolean {
   return (!start || date >= start) && (!end || date <= end);
 }
 
+/** The agency's rich templates: the text an "interested" answer starts with. */
+const RICH_TEMPLATES: Row[] = [
+  { id: 1, agency: 1, selector2: 'Job Application - Interested', body: '<p>Hello, I am interested in this position.</p>' },
+];
+
 export const jobRoutes: Route[] = [
   {
     method: 'GET',
@@ -194,8 +199,13 @@ export const jobRoutes: Route[] = [
   {
     method: 'GET',
     path: '/api/richtemplates/',
-    handle() {
-      return ok([]);
+    handle(request) {
+      const { query } = request;
+      return ok(
+        RICH_TEMPLATES.filter(
+          (row) => String(row.agency) === query.get('agency') && (!query.get('selector2') || row.selector2 === query.get('selector2')),
+        ),
+      );
     },
   },
   {
@@ -251,6 +261,10 @@ export const jobRoutes: Route[] = [
       }
       const filler = query.get('filler');
       if (filler) jobs = jobs.filter((job) => String(job.filler) === filler);
+      const poster = query.get('poster');
+      if (poster) jobs = jobs.filter((job) => String(job.poster) === poster);
+      const jobType = query.get('job_type');
+      if (jobType) jobs = jobs.filter((job) => job.job_type === jobType);
       return ok({ jobs });
     },
   },

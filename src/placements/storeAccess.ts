@@ -16,6 +16,10 @@ export interface PlacementsStoreAccess {
   profileBuilderList(): readonly Builder[];
   /** Loads the builders (a recent load is reused). */
   loadProfileBuilderList(): Promise<unknown>;
+  /** Any getter the placement screens read, with its fallback (also for null). */
+  get<T>(name: string, fallback: T): T;
+  /** An action; without a store nothing happens. */
+  dispatch(type: string, payload?: unknown): Promise<unknown>;
 }
 
 function list<T>(store: PlacementsStore | null, name: string): readonly T[] {
@@ -29,6 +33,14 @@ export function placementsStoreAccess(store: PlacementsStore | null | undefined)
     agencyCountries: () => list(source, 'auth/agencyCountries'),
     profileBuilderList: () => list<Builder>(source, 'profileBuilder/profileBuilderList'),
     loadProfileBuilderList: async () => source?.dispatch('profileBuilder/loadProfileBuilderList'),
+    get<T>(name: string, fallback: T): T {
+      if (!source || !(name in source.getters)) return fallback;
+      const value: unknown = source.getters[name];
+      return value === undefined || value === null ? fallback : (value as T);
+    },
+    async dispatch(type, payload) {
+      return source ? source.dispatch(type, payload) : undefined;
+    },
   };
 }
 

@@ -32,7 +32,7 @@ const shellPlaceholder = (): Promise<RouteComponent> => import('./ShellPlacehold
 /** The one chatroom screen behind the three chatroom routes. */
 const chatroom = shellPlaceholder;
 /** The one placement job screen behind the candidate's and the client's routes. */
-const jobPlacement = shellPlaceholder;
+const jobPlacement = () => import('@/placements/pages/JobPlacementPage.vue');
 
 export const appRoutes: readonly RouteRecordRaw[] = Object.freeze([
   { path: '/', redirect: '/login' },
@@ -49,7 +49,7 @@ export const appRoutes: readonly RouteRecordRaw[] = Object.freeze([
   { path: '/candidate/available-jobs', name: 'AvailableJobsPage', component: () => import('@/jobs/pages/AvailableJobsPage.vue'), beforeEnter: requireCandidate, meta: { title: 'Available jobs' } },
   { path: '/candidate/available-jobs/:jobId', name: 'AvailableJobPage', component: () => import('@/jobs/pages/AvailableJobPage.vue'), beforeEnter: requireCandidate, props: numberParams('jobId'), meta: { title: 'Available job' } },
   { path: '/candidate/schedule', name: 'SchedulePage', component: shellPlaceholder, beforeEnter: requireCandidate, meta: { title: 'Schedule' } },
-  { path: '/candidate/job-placements', name: 'JobPlacementsPage', component: shellPlaceholder, beforeEnter: requireCandidate, meta: { title: 'Placement jobs' } },
+  { path: '/candidate/job-placements', name: 'JobPlacementsPage', component: () => import('@/placements/pages/JobPlacementsPage.vue'), beforeEnter: requireCandidate, meta: { title: 'Placement jobs' } },
   { path: '/candidate/job-placements/:id', name: 'JobPlacementPage', component: jobPlacement, beforeEnter: requireCandidate, props: textParams('id'), meta: { title: 'Placement job' } },
   { path: '/candidate/my-jobs', name: 'MyJobsPage', component: shellPlaceholder, beforeEnter: requireCandidate, meta: { title: 'My jobs' } },
   { path: '/candidate/my-jobs/:jobId', name: 'MyJobPage', component: shellPlaceholder, beforeEnter: requireCandidate, props: numberParams('jobId'), meta: { title: 'Job' } },
@@ -59,7 +59,7 @@ export const appRoutes: readonly RouteRecordRaw[] = Object.freeze([
   { path: '/client/my-bookings', name: 'MyBookingsPage', component: shellPlaceholder, beforeEnter: requireClient, meta: { title: 'My bookings' } },
   { path: '/client/my-bookings/:jobId', name: 'MyBookingPage', component: shellPlaceholder, beforeEnter: requireClient, props: numberParams('jobId'), meta: { title: 'Booking' } },
   { path: '/client/profile', name: 'ClientProfilePage', component: () => import('@/profiles/pages/ClientProfilePage.vue'), beforeEnter: requireClient, meta: { title: 'Profile' } },
-  { path: '/client/job-placements', name: 'ClientJobPlacementsPage', component: shellPlaceholder, beforeEnter: requireClient, meta: { title: 'Placement jobs' } },
+  { path: '/client/job-placements', name: 'ClientJobPlacementsPage', component: () => import('@/placements/pages/ClientJobPlacementsPage.vue'), beforeEnter: requireClient, meta: { title: 'Placement jobs' } },
   { path: '/client/job-placements/:id', name: 'ClientJobPlacementPage', component: jobPlacement, beforeEnter: requireClient, props: textParams('id'), meta: { title: 'Placement job' } },
   { path: '/client/candidate-board', name: 'RvCandidateBoardPage', component: shellPlaceholder, beforeEnter: requireClient, meta: { title: 'Candidate board' } },
   { path: '/chats', name: 'ChatroomsPage', component: shellPlaceholder, beforeEnter: requireSignIn, meta: { title: 'Chats' } },
