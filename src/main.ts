@@ -11,12 +11,14 @@ import '@ionic/vue/css/text-alignment.css';
 import { appInfo } from './platform/appInfo';
 import { createShellApp } from './shell/createShellApp';
 import { createAppRouter } from './shell/router';
+import { isAuthenticated } from './shell/startup/signInKeys';
 import { currentAppStore, whenStoreReady } from './store/ready';
 
 /**
  * The store (its modules, the dictionaries, the services) and the root
- * view's store-bound parts load when first needed: a route whose screen
- * reads the store, the login form being used, start-up on a device.
+ * view's store-bound parts load when first needed: a stored sign-in or a
+ * device at start, a route whose screen reads the store, the login form
+ * being used.
  */
 async function createStore() {
   const [{ createWiredAppStore }] = await Promise.all([
@@ -27,5 +29,6 @@ async function createStore() {
 }
 
 void createShellApp({ store: createStore, router: createAppRouter({ store: currentAppStore, whenStoreReady }) }).mount('#app');
-// On a device, start-up sets up push notifications and the badge at once.
-if (appInfo.isNativePlatform()) void whenStoreReady();
+// With a stored sign-in the first screen is a signed-in one, and on a device start-up sets up push
+// notifications and the badge: the store is asked for at once, in parallel with the first screen.
+if (isAuthenticated() || appInfo.isNativePlatform()) void whenStoreReady();

@@ -17,7 +17,6 @@ export { default as RvListFiles } from './RvListFiles.vue';
 export { default as RvMultiSelectWithLabel } from './RvMultiSelectWithLabel.vue';
 export { default as RvButton } from './RvButton.vue';
 export { default as RvStarRatingInput } from './RvStarRatingInput.vue';
-export { default as RvPendingFieldInput } from './RvPendingFieldInput.vue';
 export { default as RvDayHoursInput } from './RvDayHoursInput.vue';
 export { default as RvListDateTimesPickerInput } from './RvListDateTimesPickerInput.vue';
 export { default as FieldLabel } from './FieldLabel.vue';

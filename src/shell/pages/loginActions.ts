@@ -1,58 +1,17 @@
 /**
- * What the login page does beyond drawing its form: reading the public
- * agency record, the sign-in and the password reset. The page loads this
- * module the first time it needs it, so the services, the sign-in road and
- * the dialogs stay out of the first screen's download.
+ * What the login page does when it is used: the sign-in and the password
+ * reset. The page loads this module the first time it needs it, so the
+ * services, the sign-in road and the dialogs stay out of the first screen's
+ * download. (The public agency record is read by `publicAgency.ts`.)
  */
 import type { Router } from 'vue-router';
-import { DEFAULT_LOGIN_HELPER_TEXT } from '@/foundation/constants';
 import { FORM_TYPE } from '@/foundation/customDefineType';
-import { shellService, UserService } from '@/foundation/http';
-import { getValueOfNestedObject } from '@/foundation/labels';
-import { isRecord } from '@/foundation/records';
+import { UserService } from '@/foundation/http';
 import type { AppStore } from '@/store';
 import { askInput, showResult } from '../dialogs/dialogRequests';
 import { askSide } from './pageDialogs';
 import { registerDeviceToken, submitLogin, type LoginForm, type LoginOutcome, type SignInContext } from './signIn';
 import { LOGIN_TEXTS as TEXTS } from './loginTexts';
-
-function usable(value: unknown): value is string {
-  return typeof value === 'string' && value !== '' && value !== '<br>';
-}
-
-/** The app's own helper text, else the web login's, else the default; "<br>" alone counts as empty. */
-export function loginHelperText(publicAgency: unknown): string {
-  const app = getValueOfNestedObject(publicAgency, 'public_advance_setting.app_login_page_helper_text');
-  if (usable(app)) return app;
-  const web = getValueOfNestedObject(publicAgency, 'public_advance_setting.login_page_helper_text');
-  return usable(web) ? web : DEFAULT_LOGIN_HELPER_TEXT;
-}
-
-/** What the page shows of the agency's public record. */
-export interface PublicAgencyView {
-  candidateLink: string | null;
-  clientLink: string | null;
-  clientLabel: string;
-  candidateLabel: string;
-  helperText: string;
-}
-
-const text = (value: unknown): string | null => (typeof value === 'string' && value !== '' ? value : null);
-
-/** The registration links, their labels and the helper text; null without the record (the page keeps its defaults). */
-export async function loadPublicAgency(agencyId: number): Promise<PublicAgencyView | null> {
-  const result = await shellService.getPublicAgency(agencyId);
-  const agency: unknown = result.success ? result.data : null;
-  if (!isRecord(agency)) return null;
-  const settings = isRecord(agency.public_advance_setting) ? agency.public_advance_setting : {};
-  return {
-    candidateLink: text(agency.candidate_application_link),
-    clientLink: text(settings.client_application_link),
-    clientLabel: text(settings.client_registration_button_label) ?? TEXTS.clientRegistration,
-    candidateLabel: text(settings.candidate_registration_button_label) ?? TEXTS.candidateRegistration,
-    helperText: loginHelperText(agency),
-  };
-}
 
 function signInContext(store: AppStore, router: Pick<Router, 'replace'>): SignInContext {
   return {

@@ -30,9 +30,10 @@ export interface AppRouterOptions {
   /** Route table; the app's table unless given. */
   routes?: readonly RouteRecordRaw[];
   /**
-   * Resolves once the store exists. When given, a move to a route whose
-   * screen reads the store (every route not marked `meta.withoutStore`)
-   * waits for it; the bundle's entry creates the store after the first render.
+   * Resolves once the store exists (asking for it). When given, a move to a
+   * route whose screen reads the store (every route not marked
+   * `meta.withoutStore`) waits for it once the route's guards have let it
+   * through; the bundle's entry creates the store when first asked for.
    */
   whenStoreReady?: () => Promise<unknown>;
 }
@@ -57,7 +58,8 @@ export function createAppRouter(options: AppRouterOptions = {}): Router {
 
   const { whenStoreReady } = options;
   if (whenStoreReady) {
-    router.beforeEach(async (to) => {
+    // After the route's own guards, so that a move they turn away (signed out to /home -> /login) asks for nothing.
+    router.beforeResolve(async (to) => {
       if (to.matched.every((record) => record.meta.withoutStore === true)) return;
       await whenStoreReady();
     });

@@ -217,6 +217,13 @@ describe('navigation hooks', () => {
     expect(router.currentRoute.value.name).toBe('HomePage');
   });
 
+  it('asks for no store on a move its guard turns away to the login', async () => {
+    const whenStoreReady = vi.fn(() => new Promise(() => undefined));
+    const router = createAppRouter({ history: createMemoryHistory(), store: null, analytics, whenStoreReady });
+    expect((await open('/home', {}, router)).name).toBe('LoginPage');
+    expect(whenStoreReady).not.toHaveBeenCalled();
+  });
+
   it('two moves to my jobs within a minute send one chat summary request', async () => {
     const world = createTestWorld({ storage: CANDIDATE });
     world.transport.on('GET', 'chat/chatrooms/summary/', { status: 200, data: [] });

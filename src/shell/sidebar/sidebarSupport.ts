@@ -1,7 +1,11 @@
-/** What the side menu and its modals read of the store. */
+/** What the side menu and its modals read of the store, and the modals' send step. */
+import { modalController } from '@ionic/vue';
+import type { Ref } from 'vue';
 import { getLabelByKeys } from '@/foundation/labels';
 import { isRecord } from '@/foundation/records';
-import type { Sender } from './feedback';
+import { errorReporter } from '@/platform/errorReporter';
+import { showResult, type DialogStore } from '../dialogs/dialogRequests';
+import { SIDEBAR_TEXTS as TEXTS, type Sender } from './feedback';
 
 interface SidebarStore {
   readonly getters: Record<string, unknown>;
@@ -17,4 +21,27 @@ export function senderOf(store: SidebarStore): Sender {
 /** A button text of the dictionaries, with the English wording as the fallback. */
 export function buttonLabel(key: string, fallback: string): string {
   return getLabelByKeys(`BUTTONS.${key}`) || fallback;
+}
+
+/**
+ * The send step of the feedback and problem-report modals: `send` runs with
+ * `sending` on; the result dialog says "Sent!" only when it reports that the
+ * relay accepted every e-mail (a failure is also reported), and the modal
+ * closes once the result has been read.
+ */
+export async function sendAndClose(store: DialogStore, sending: Ref<boolean>, send: () => Promise<boolean>): Promise<void> {
+  sending.value = true;
+  let accepted = false;
+  try {
+    accepted = await send();
+  } catch (error) {
+    errorReporter.notify(error);
+  } finally {
+    sending.value = false;
+  }
+  await showResult(
+    store,
+    accepted ? { title: TEXTS.sentTitle, message: TEXTS.sentMessage } : { title: TEXTS.failedTitle, message: TEXTS.failedMessage },
+  );
+  await modalController.dismiss(null, 'close');
 }
