@@ -165,6 +165,8 @@ export interface JobFieldValues {
   getFillerInfo(entry: JobFieldEntry, filler: AnyRecord | null | undefined): FieldValue;
   getDisplayHoursWorked(clock: AnyRecord | null | undefined, breaks?: unknown): string | null;
   listBookingFieldsFiltered(fields: readonly JobFieldEntry[]): ListedEntry[];
+  /** The simpler panel's job rows: the job field value of each entry, labelled by `displayLabel`. */
+  jobListFieldsFiltered(fields: readonly JobFieldEntry[]): ListedEntry[];
   posterListFieldsFiltered(fields: readonly JobFieldEntry[]): ListedEntry[];
   jobTabListFieldsFiltered(fields: readonly JobFieldEntry[]): (ListedEntry | JobFieldEntry)[];
   featuredFieldsFiltered(fields: readonly JobFieldEntry[]): FeaturedEntry[];
@@ -329,6 +331,17 @@ export function createJobFieldValues(sources: JobFieldValueSources): JobFieldVal
     return entries;
   }
 
+  function jobListFieldsFiltered(fields: readonly JobFieldEntry[]): ListedEntry[] {
+    const entries: ListedEntry[] = [];
+    for (const field of fields) {
+      if (!field) continue;
+      const value = getJobFieldValue(field);
+      if (isEmptyFieldValue(value, field.isCurrency)) continue;
+      entries.push({ label: String(field.displayLabel ?? ''), model: field.model, type: field.type, value: withCurrency(field, value) });
+    }
+    return entries;
+  }
+
   function posterListFieldsFiltered(fields: readonly JobFieldEntry[]): ListedEntry[] {
     const entries: ListedEntry[] = [];
     for (const field of fields) {
@@ -393,6 +406,7 @@ export function createJobFieldValues(sources: JobFieldValueSources): JobFieldVal
     getFillerInfo,
     getDisplayHoursWorked,
     listBookingFieldsFiltered,
+    jobListFieldsFiltered,
     posterListFieldsFiltered,
     jobTabListFieldsFiltered,
     featuredFieldsFiltered,

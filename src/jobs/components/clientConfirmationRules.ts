@@ -11,8 +11,40 @@ import { isPresent, isRecord, type AnyRecord } from '@/foundation/records';
 import { escapeHtml } from '@/foundation/sanitize';
 import { calculateHoursWorked } from '@/pricing/jobRules';
 import { amount, calculateCandidatePay, calculateJobCharge, calculateTransferAmount, defaultPaySettings, isJobInCalifornia, type PaySettings } from '@/pricing/payAmounts';
-import type { BreakDurationOption } from './jobDetailStore';
-import { getDisplayHoursWorked, getJobFieldValue, rowsOf, type JobFieldEntry, type JobInfoRow } from './jobInfoRules';
+import type { BreakDurationOption } from '../storeAccess';
+import { createJobFieldValues, isEmptyFieldValue, type JobFieldEntry } from '../jobFieldValues';
+import { addCurrentTimeToDate } from '@/foundation/dates';
+import { format } from 'date-fns';
+
+/** A row the confirming client reads: label and plain text. */
+export interface JobInfoRow {
+  label: string;
+  value: string;
+}
+
+const CONFIRM_TIME_MODELS: ReadonlySet<string> = new Set(['actual_start_time', 'actual_end_time']);
+const CONFIRM_DATE_MODELS: ReadonlySet<string> = new Set(['actual_start_date', 'actual_end_date']);
+
+/** A stored date read as a local date at the current time of day, as "Fri Dec 25 2026". */
+function localDateText(value: unknown): string {
+  if (typeof value !== 'string' || value === '') return '';
+  const day = addCurrentTimeToDate(value);
+  return Number.isNaN(day.getTime()) ? '' : format(day, 'EEE MMM dd yyyy');
+}
+
+/**
+ * A job value as the confirming client reads it: the clocked times in 12-hour
+ * form and the clocked dates as local dates; the booked date and times as stored.
+ */
+function confirmationFieldValue(field: JobFieldEntry, job: AnyRecord): unknown {
+  const model = field.model;
+  if (typeof model === 'string' && job[model]) {
+    if (CONFIRM_TIME_MODELS.has(model)) return djangotimeformatAMPM(job[model]);
+    if (CONFIRM_DATE_MODELS.has(model)) return localDateText(job[model]);
+    if (model === 'date' || model === 'end_date' || model === 'start_time' || model === 'end_time') return job[model];
+  }
+  return createJobFieldValues({ job }).getJobFieldValue(field);
+}
 
 /** A number read from a stored amount, or null when it is not one. */
 export function numberOrNull(value: unknown): number | null {
@@ -48,15 +80,19 @@ export function totalFeeOf(job: AnyRecord, settings: PaySettings = defaultPaySet
 export function clockInOutRows(fields: readonly unknown[], job: AnyRecord, currencySign: string, settings: PaySettings = defaultPaySettings): JobInfoRow[] {
   const read = (field: JobFieldEntry): unknown => {
     if (field.model === 'candidate_pay') return calculateCandidatePay(job, null, settings) ?? undefined;
-    if (field.model === 'hours_worked') return getDisplayHoursWorked(job, job) ?? undefined;
-    return getJobFieldValue(field, job, 'confirmation');
+    if (field.model === 'hours_worked') return createJobFieldValues({ job }).getDisplayHoursWorked(job);
+    return confirmationFieldValue(field, job);
   };
-  return rowsOf(
-    fields.filter((field) => isRecord(field) && Boolean(field.model)),
-    read,
-    currencySign,
-    (field) => field.displayLabel || field.label || '',
-  );
+  const rows: JobInfoRow[] = [];
+  for (const entry of fields) {
+    if (!isRecord(entry) || !entry.model) continue;
+    const field = entry as JobFieldEntry;
+    const value = read(field);
+    if (isEmptyFieldValue(value, field.isCurrency)) continue;
+    const text = Array.isArray(value) ? value.map(String).join(', ') : String(value);
+    rows.push({ label: String(field.displayLabel || field.label || ''), value: field.isCurrency ? `${currencySign}${text}` : text });
+  }
+  return rows;
 }
 
 /** The label of a break's duration choice; a duration no choice matches is shown in minutes. */

@@ -3,10 +3,23 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { UserService } from '@/foundation/http';
 import { useEnglishTexts } from '@/forms/components/testSupport';
 import JobInfo from './JobInfo.vue';
-import { getJobFieldValue, getJobResultFieldValue, getListExcludeFields, getPosterFieldValue, type JobReadContext } from './jobInfoRules';
+import { listExcludeFields } from '../jobDetailPanelRules';
+import { createJobFieldValues, defaultJobFieldValueSettings, type JobFieldEntry } from '../jobFieldValues';
 import { createJobTestStore, flush, jobMountOptions } from './jobDetailTestSupport';
 
-const CONTEXT: JobReadContext = { currencySign: '$', multipleFillersShiftJob: true, useAmericanStateLawOvertime: false };
+const SETTINGS = { ...defaultJobFieldValueSettings, multipleFillersShiftJob: true };
+
+type Sources = { job?: Record<string, unknown>; filler?: Record<string, unknown> | null; americanRule?: boolean; map?: Record<string, unknown> };
+function valuesOf({ job = JOB, filler = null, americanRule = false, map }: Sources = {}) {
+  const client = (job as { client?: unknown }).client;
+  return createJobFieldValues({
+    job,
+    posterInfo: client && typeof client === 'object' ? (client as Record<string, unknown>) : null,
+    fillerInfo: filler,
+    mapOvertimeHours: map,
+    settings: { ...SETTINGS, useAmericanStateLawOvertime: americanRule },
+  });
+}
 
 const JOB = {
   id: 5,
@@ -33,23 +46,24 @@ describe('job detail values', () => {
   it.each([
     ['12-hour time', { model: 'start_time' }, '1:05 pm'],
     ['list of models', { model: ['city', 'missing', 'provincestate'] }, 'Austin, TX'],
-    ['list of models, none set', { model: ['missing'] }, undefined],
+    ['list of models, none set', { model: ['missing'] }, null],
     ['stored list', { model: 'tags' }, 'CPR, Driver'],
-    ['stored 0 counts as unset', { model: 'zero_field' }, undefined],
+    ['stored 0 counts as unset', { model: 'zero_field' }, null],
     ['regular hours, at most 8', { model: 'regular' }, '8.00'],
     ['overtime hours', { model: 'overtime' }, '2.50'],
     ['children count', { model: 'section-Children' }, 2],
     ['job date shown as the calendar date', { model: 'date', isJobDate: true }, 'Fri Dec 25 2026'],
-    ['other date read as an instant (west of UTC: the day before)', { model: 'date' }, 'Thu Dec 24 2026'],
-    ['no model', { displayLabel: 'x' }, undefined],
+    // Date-only values name a local calendar day also where no entry marks them as job dates.
+    ['other date, a local calendar day too', { model: 'date' }, 'Fri Dec 25 2026'],
+    ['no model', { displayLabel: 'x' }, ''],
   ])('job field: %s', (_name, field, expected) => {
-    expect(getJobFieldValue(field, JOB)).toBe(expected);
+    expect(valuesOf().getJobFieldValue(field as JobFieldEntry)).toBe(expected);
   });
 
   it('poster fields keep 0 and join lists', () => {
-    expect(getPosterFieldValue({ model: 'count' }, JOB)).toBe(0);
-    expect(getPosterFieldValue({ model: 'kids' }, JOB)).toBe('Bo, Cy');
-    expect(getPosterFieldValue({ model: 'first_name' }, { ...JOB, client: null })).toBeUndefined();
+    expect(valuesOf().getPosterFieldValue({ model: 'count' })).toBe(0);
+    expect(valuesOf().getPosterFieldValue({ model: 'kids' })).toBe('Bo, Cy');
+    expect(valuesOf({ job: { ...JOB, client: null } }).getPosterFieldValue({ model: 'first_name' })).toBeNull();
   });
 
   it.each([
@@ -58,18 +72,17 @@ describe('job detail values', () => {
     ['filler clock time', { model: 'actual_end_time' }, { id: 9, info: { actual_end_time: '00:15:00' } }, '12:15 am'],
     ['filler date', { model: 'actual_start_date' }, { id: 9, info: { actual_start_date: '2026-12-25' } }, 'Fri Dec 25 2026'],
     ['filler hours worked with breaks', { model: 'hours_worked' }, { id: 9, breaks: [{ start_time: '14:00:00', end_time: '15:00:00' }], info: { actual_start_time: '13:00:00', actual_end_time: '17:00:00' } }, '3.00'],
-    ['filler without info', { model: 'mileage' }, { id: 9 }, undefined],
+    ['filler without info', { model: 'mileage' }, { id: 9 }, null],
     ['decimal4 of the job', { model: 'decimal4' }, null, ''],
   ])('result value: %s', (_name, field, filler, expected) => {
-    expect(getJobResultFieldValue(field, JOB, CONTEXT, filler)).toBe(expected);
+    expect(valuesOf({ filler }).getJobResultFieldValue(field)).toBe(expected);
   });
 
   it('state-law overtime reads the caller map, else nothing', () => {
-    const context = { ...CONTEXT, useAmericanStateLawOvertime: true };
     const filler = { id: 9, info: {} };
-    expect(getJobResultFieldValue({ model: 'ot_hours' }, JOB, { ...context, mapOvertimeHours: { 9: { ot: 1.5 } } }, filler)).toBe('1.50');
-    expect(getJobResultFieldValue({ model: 'ot_hours' }, JOB, context, filler)).toBeUndefined();
-    expect(getJobResultFieldValue({ model: 'regular_hours' }, { ...JOB, filler: 9 }, context)).toBe('');
+    expect(valuesOf({ filler, americanRule: true, map: { 9: { ot: 1.5 } } }).getJobResultFieldValue({ model: 'ot_hours' })).toBe('1.50');
+    expect(valuesOf({ filler, americanRule: true }).getJobResultFieldValue({ model: 'ot_hours' })).toBe('');
+    expect(valuesOf({ job: { ...JOB, filler: 9 }, americanRule: true }).getJobResultFieldValue({ model: 'regular_hours' })).toBe('');
   });
 
   it('hides private builder fields unless the filler or a relationship status opens them', () => {
@@ -82,9 +95,9 @@ describe('job detail values', () => {
         { model: 'name' },
       ],
     };
-    const viewer = { employers: [{ employer: 40, status: 'Favorite' }] };
-    expect(getListExcludeFields(builder, { isFiller: false, viewer: null, poster: 40 })).toEqual(['secret', 'admin_note', 'allergy', 'school']);
-    expect(getListExcludeFields(builder, { isFiller: true, viewer, poster: 40 })).toEqual(['secret', 'admin_note']);
+    const employers = [{ employer: 40, status: 'Favorite' }];
+    expect(listExcludeFields(builder, { isFiller: false, job: JOB, userId: undefined, employers: [] })).toEqual(['secret', 'admin_note', 'allergy', 'school']);
+    expect(listExcludeFields(builder, { isFiller: true, job: JOB, userId: 101, employers })).toEqual(['secret', 'admin_note']);
   });
 });
 
