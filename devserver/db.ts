@@ -13,6 +13,7 @@ import profileBuilders from './fixtures/profileBuilders.json' with { type: 'json
 import profileTemplates from './fixtures/profileTemplates.json' with { type: 'json' };
 import { seedJobs } from './routes/jobs.ts';
 import { seedPlacements } from './routes/placements.ts';
+import { seedMyJobs } from './routes/myJob.ts';
 import { seedFamilies, withProfileAnswers } from './routes/profiles.ts';
 
 export type Row = Record<string, unknown> & { id: number };
@@ -64,6 +65,8 @@ export interface Db {
   jobs: Row[];
   applications: Row[];
   relationships: Row[];
+  /** Shift job reports of the candidates (`routes/myJob.ts`). */
+  shiftJobReports: Row[];
   maintenance: MaintenanceState | null;
   faults: Fault[];
   nextId: number;
@@ -87,7 +90,8 @@ export function createDb(): Db {
     uploads: [],
     files: [],
     ...jobsSeed,
-    jobs: [...jobsSeed.jobs, ...seedPlacements()],
+    jobs: [...jobsSeed.jobs, ...seedPlacements(), ...seedMyJobs()],
+    shiftJobReports: [],
     relationships: [...jobsSeed.relationships, ...seedFamilies()],
     maintenance: null,
     faults: [],

@@ -1,0 +1,171 @@
+/**
+ * Pure rules behind the job page's actions: the shift job report forms that
+ * apply to a job, when a report is mandatory, the review form, the job title
+ * of the confirm texts, break times and records, and the records sent for a
+ * review and a problem report.
+ */
+import { FORM_TYPE } from '@/foundation/customDefineType';
+import { djangotimeformatAMPM, parseDateTimeValue } from '@/foundation/dates';
+import { isPresent, isRecord, type AnyRecord } from '@/foundation/records';
+import { escapeHtml } from '@/foundation/sanitize';
+
+const list = <T = unknown>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
+const loose = (a: unknown, b: unknown): boolean => isPresent(a) && isPresent(b) && a == b;
+const shares = (a: readonly unknown[], b: readonly unknown[]): boolean => a.some((entry) => b.includes(entry));
+
+// ---------------------------------------------------------------- shift job reports
+
+const SHIFT_JOB_REPORT = 'Shift Job Report';
+const REVIEW_USER = 'Review User';
+
+const restriction = (builder: AnyRecord, key: string): unknown[] => list(isRecord(builder.additional_information) ? builder.additional_information[key] : null);
+const fieldsOf = (builder: AnyRecord): AnyRecord[] => list(builder.list_fields).filter(isRecord);
+
+/** The report builders that apply to the job, in the store's order. */
+export function shiftJobReportBuilders(job: AnyRecord, builders: readonly unknown[]): AnyRecord[] {
+  let found = builders.filter((builder): builder is AnyRecord => isRecord(builder) && builder.type === SHIFT_JOB_REPORT);
+  if (isPresent(job.category) && job.category !== '') {
+    found = found.filter((builder) => {
+      const categories = restriction(builder, 'shift_job_booking_categories');
+      return categories.length === 0 || categories.includes(job.category);
+    });
+  }
+  if (isPresent(job.poster) && job.poster !== '') {
+    found = found.filter((builder) => {
+      const posters = restriction(builder, 'shift_job_booking_posters');
+      return posters.length === 0 || posters.some((poster) => loose(poster, job.poster));
+    });
+  }
+  return found;
+}
+
+/** The id of a new report's builder: the first applicable builder when it has fields, else null. */
+export function shiftJobReportBuilderId(job: AnyRecord, builders: readonly unknown[]): unknown {
+  const first = shiftJobReportBuilders(job, builders)[0];
+  return first && fieldsOf(first).length > 0 ? first.id : null;
+}
+
+/** The report fields of the job: one builder's fields, or a chooser followed by every builder's fields under its condition. */
+export function reportFieldsOf(job: AnyRecord, builders: readonly unknown[]): AnyRecord[] {
+  const withFields = shiftJobReportBuilders(job, builders).filter((builder) => fieldsOf(builder).length > 0);
+  if (withFields.length === 0) return [];
+  if (withFields.length === 1) return fieldsOf(withFields[0]);
+  const chooser: AnyRecord = {
+    type: FORM_TYPE.MULTI_SELECT,
+    isMultiple: false,
+    label: 'Please select',
+    model: 'builder_id',
+    options: withFields,
+    optionLabel: 'name',
+    optionModel: 'id',
+  };
+  return [
+    chooser,
+    ...withFields.flatMap((builder) => fieldsOf(builder).map((field) => ({ ...field, showIfThird: 'builder_id', showIfValueThird: builder.id }))),
+  ];
+}
+
+export interface ReportRuleSettings {
+  shiftJobReportMandatory: boolean;
+  shiftJobReportMandatoryJobCategories: readonly unknown[];
+  shiftJobReportMandatoryCandidateTypes: readonly unknown[];
+}
+
+export function isShiftJobReportMandatory(job: AnyRecord, user: AnyRecord | null | undefined, settings: ReportRuleSettings): boolean {
+  if (!settings.shiftJobReportMandatory) return false;
+  if (settings.shiftJobReportMandatoryJobCategories.length > 0 && !settings.shiftJobReportMandatoryJobCategories.includes(job.category)) return false;
+  return settings.shiftJobReportMandatoryCandidateTypes.length === 0 || shares(list(user?.types), settings.shiftJobReportMandatoryCandidateTypes);
+}
+
+/** The user's first report of the job, temporary or submitted. */
+export function existingReportOf(reports: readonly unknown[], jobId: unknown): AnyRecord | null {
+  return (reports.find((report) => isRecord(report) && loose(report.job, jobId)) as AnyRecord | undefined) ?? null;
+}
+
+/** The report name of the texts: the custom label, else "Shift Job", then " Report". */
+export function reportNameOf(customLabel: unknown): string {
+  return `${typeof customLabel === 'string' && customLabel !== '' ? customLabel : 'Shift Job'} Report`;
+}
+
+/** The review form of a side: "candidate" reviews a client. First of the wanted user type, else the first for both. */
+export function reviewBuilderOf(builders: readonly unknown[], side: 'candidate' | 'client'): AnyRecord | null {
+  const reviews = builders.filter((builder): builder is AnyRecord => isRecord(builder) && builder.type === REVIEW_USER && fieldsOf(builder).length > 0);
+  const wanted = side === 'candidate' ? 'Client' : 'Candidate';
+  return reviews.find((builder) => builder.user_type === wanted) ?? reviews.find((builder) => builder.user_type === 'Unspecified') ?? null;
+}
+
+/** The review record: the form's answers first, then the fixed keys, so no answer can replace them. */
+export function reviewRecordOf(job: AnyRecord, userId: unknown, answers: AnyRecord): AnyRecord {
+  return { ...answers, recipient: job.posterId ?? job.poster, reviewer: userId, job: job.jobId ?? job.id, approved_review: true };
+}
+
+// ---------------------------------------------------------------- texts of the confirm dialogs
+
+const WEEKDAYS = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'];
+const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
+
+/** " on Mon Jan 15 2024 9:00 am-1:00 pm", or the empty text for a job without a date. */
+export function jobTitleOf(job: AnyRecord): string {
+  const match = typeof job.date === 'string' ? /^(\d{4})-(\d{2})-(\d{2})/.exec(job.date) : null;
+  if (!match) return '';
+  const day = new Date(Number(match[1]), Number(match[2]) - 1, Number(match[3]));
+  let title = ` on ${WEEKDAYS[day.getDay()]} ${MONTHS[day.getMonth()]} ${match[3]} ${match[1]}`;
+  const start = djangotimeformatAMPM(job.start_time);
+  const end = djangotimeformatAMPM(job.end_time);
+  if (start && end) title += ` ${start}-${end}`;
+  return title;
+}
+
+// ---------------------------------------------------------------- breaks
+
+export interface DurationOption {
+  id: unknown;
+  label: unknown;
+}
+
+/** The label of the option whose id equals the duration exactly; nothing without one. */
+export function durationLabelOf(duration: unknown, options: readonly unknown[]): string {
+  const match = options.find((option) => isRecord(option) && (option.id === duration || (typeof duration === 'string' && option.id === Number(duration))));
+  return isRecord(match) ? String(match.label ?? '') : '';
+}
+
+const pad = (value: number) => String(value).padStart(2, '0');
+export const timeOfDay = (date: Date): string => `${pad(date.getHours())}:${pad(date.getMinutes())}:00`;
+
+/** Now rounded to the nearest multiple of the interval on the time line, a tie going to the later time; 0: not rounded. */
+export function roundedNow(now: Date, intervalMinutes: number): Date {
+  if (!(intervalMinutes > 0)) return new Date(now.getTime());
+  const step = intervalMinutes * 60_000;
+  return new Date(Math.floor(now.getTime() / step + 0.5) * step);
+}
+
+/** A picked time as a time of day of the break record; throws for a value that cannot be read. */
+export function breakTimeOf(value: unknown): string {
+  const parsed = parseDateTimeValue(value as string);
+  if (!(parsed instanceof Date) || Number.isNaN(parsed.getTime())) throw new Error(`Invalid time on break creation: ${String(value)}`);
+  return timeOfDay(parsed);
+}
+
+// ---------------------------------------------------------------- problem report e-mail
+
+export interface ProblemEmailInput {
+  buttonText: string;
+  userName: string;
+  userId: unknown;
+  noteLabel: string;
+  note: unknown;
+  jobDate: string;
+  jobId: unknown;
+  posterName: unknown;
+}
+
+/** Subject and message of the problem report; every typed or stored value is escaped. */
+export function problemEmailOf(input: ProblemEmailInput): { subject: string; message: string } {
+  const e = (value: unknown) => escapeHtml(isPresent(value) ? String(value) : '');
+  return {
+    subject: `${input.buttonText} - ${input.userName}`,
+    message:
+      `The candidate ${e(input.userName)} (ID: ${e(input.userId)}) clicked the ${e(input.buttonText)} button of the shift job on ${e(input.jobDate)} ` +
+      `(ID: ${e(input.jobId)} - Poster ${e(input.posterName)})<br/><br/>    <b>${e(input.noteLabel)}:</b><br/> ${e(input.note)}`,
+  };
+}
