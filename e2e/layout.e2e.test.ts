@@ -22,7 +22,8 @@ describe('the page shell in the built app', () => {
     page.on('pageerror', (error) => errors.push(error.message));
     await storeCandidateSignIn(page, world);
 
-    await page.goto(`${world.baseUrl}/candidate/my-jobs/12`);
+    // The job page itself hides the tab bar; the list of the candidate's jobs shows it.
+    await page.goto(`${world.baseUrl}/candidate/my-jobs`);
     const tabs = page.locator('.ion-page:not(.ion-page-hidden) [role="tab"]');
     await tabs.first().waitFor();
     const labels = await tabs.allTextContents();

@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { flushPromises, mount, type VueWrapper } from '@vue/test-utils';
 import { IonicVue } from '@ionic/vue';
 import { createMemoryHistory } from '@ionic/vue-router';
@@ -68,8 +68,9 @@ describe('RvMainLayout', () => {
   it('a tab tap opens its path as a new history entry', async () => {
     const { wrapper: w, router } = await mountLayout();
     await tabs(w)[3].trigger('click');
+    // The move settles after the router's own timers, not within one flush.
+    await vi.waitFor(() => expect(router.currentRoute.value.path).toBe('/candidate/my-jobs'));
     await flushPromises();
-    expect(router.currentRoute.value.path).toBe('/candidate/my-jobs');
     expect(selectedTabs(w)).toEqual(['My Jobs']);
   });
 
