@@ -8,7 +8,6 @@
 import { modalController } from '@ionic/vue';
 import type { Router } from 'vue-router';
 import type { FormUiStore } from '@/forms/components/storeAccess';
-import { getApplicationEmailContent } from '@/forms/emailContent';
 import { isItemShow } from '@/forms/conditions';
 import { FORM_TYPE } from '@/foundation/customDefineType';
 import { getDateString } from '@/foundation/dates';
@@ -19,20 +18,13 @@ import { JobService, UserService } from '@/foundation/http';
 import { getLabelByKeys } from '@/foundation/labels';
 import { isPresent, isRecord, type AnyRecord } from '@/foundation/records';
 import { escapeHtml } from '@/foundation/sanitize';
-import { createEmailSender } from '@/messaging/emailSender';
 import { errorReporter } from '@/platform/errorReporter';
 import { storeReview } from '@/platform/storeReview';
 import { deviceTimeZone } from '@/platform/timezone';
-import { isTimeConflict, type JobRuleSettings } from '@/pricing/jobRules';
+import type { JobRuleSettings } from '@/pricing/jobRules';
 import type { PriceCalculator } from '@/pricing/priceCalculator';
 import { askConfirm, dialogRequests, showResult } from '@/shell/dialogs/dialogRequests';
-import { prepareConfirmJob } from './components/clientConfirmModal';
 import { clockLocationHelper, type ClockPosition } from './components/clockLocation';
-import RvClientConfirmModal from './components/RvClientConfirmModal.vue';
-import RvJobClockInModal from './components/RvJobClockInModal.vue';
-import RvJobClockOutModal from './components/RvJobClockOutModal.vue';
-import RvSleepTrackerModal from './components/RvSleepTrackerModal.vue';
-import LeaveReviewModal from './components/LeaveReviewModal.vue';
 import { hasSubmittedReport } from './jobPageActionRules';
 import { dayText } from './jobFieldValues';
 import type { MyJobPageState } from './myJobPage';
@@ -139,6 +131,7 @@ export function createMyJobPageActions(deps: MyJobActionDeps) {
         multipleFillersShiftJob: flag('auth/multipleFillersShiftJob'),
       })) as Result;
       const jobs = mine.success ? list(mine.data).filter(isRecord) : [];
+      const { isTimeConflict } = await import('@/pricing/jobRules');
       if (isTimeConflict({ ...deps.user(), id: userId() }, jobs, current as never, deps.jobRuleSettings?.())) {
         showError(t('CONFLICT_TITLE'), t('CONFLICT_MESSAGE'));
         return;
@@ -247,6 +240,7 @@ export function createMyJobPageActions(deps: MyJobActionDeps) {
       jobId: job().id,
       posterName: job().poster_name ?? job().posterName,
     });
+    const { createEmailSender } = await import('@/messaging/emailSender');
     const sender = createEmailSender({ getters: storeGetters(), dispatch: (type: string, payload?: unknown) => store.dispatch(type, payload) } as never);
     await sender.sendEmail({ subject: email.subject, message: email.message, recipients, isHtml: true }).catch((error: unknown) => errorReporter.notify(error));
   }
@@ -272,6 +266,10 @@ export function createMyJobPageActions(deps: MyJobActionDeps) {
   }
 
   async function showClientConfirmDialog(): Promise<void> {
+    const [{ default: RvClientConfirmModal }, { prepareConfirmJob }] = await Promise.all([
+      import('./components/RvClientConfirmModal.vue'),
+      import('./components/clientConfirmModal'),
+    ]);
     const modal = await modalController.create({
       component: RvClientConfirmModal,
       componentProps: { job: prepareConfirmJob(job(), state.jobFillerInfo), filler: deps.user(), fillerInfo: state.jobFillerInfo },
@@ -389,6 +387,7 @@ export function createMyJobPageActions(deps: MyJobActionDeps) {
       if (!(await location.checkAndRequestPermission(precise()))) return;
       void location.getLocation(precise()).catch(() => null);
     }
+    const { default: RvJobClockInModal } = await import('./components/RvJobClockInModal.vue');
     await openModal(RvJobClockInModal, { job: job(), poster: client() });
   }
 
@@ -408,6 +407,7 @@ export function createMyJobPageActions(deps: MyJobActionDeps) {
       if (!granted) return;
       void location.getLocation(precise()).catch(() => null);
     } else await builders.catch(() => undefined);
+    const { default: RvJobClockOutModal } = await import('./components/RvJobClockOutModal.vue');
     await openModal(RvJobClockOutModal, { fillerInfo: state.jobFillerInfo, job: job(), poster: client() });
   }
 
@@ -419,6 +419,7 @@ export function createMyJobPageActions(deps: MyJobActionDeps) {
       showError(t('SLEEP_TITLE'), t('SLEEP_NO_CHILDREN'));
       return;
     }
+    const { default: RvSleepTrackerModal } = await import('./components/RvSleepTrackerModal.vue');
     const modal = await modalController.create({
       component: RvSleepTrackerModal,
       componentProps: { builder: data.builder, children, client: client(), job: job() },
@@ -606,6 +607,7 @@ export function createMyJobPageActions(deps: MyJobActionDeps) {
       cancelLabel: t('NO'),
     });
     if (!yes) return;
+    const { getApplicationEmailContent } = await import('@/forms/emailContent');
     await startLoader();
     let created = false;
     try {
@@ -653,6 +655,7 @@ export function createMyJobPageActions(deps: MyJobActionDeps) {
   // ---------------------------------------------------------------- review
 
   async function handleOpenReviewModal(): Promise<void> {
+    const { default: LeaveReviewModal } = await import('./components/LeaveReviewModal.vue');
     const modal = await modalController.create({ component: LeaveReviewModal, componentProps: { recipient: client() } });
     await modal.present();
     const { data, role } = await modal.onDidDismiss();
