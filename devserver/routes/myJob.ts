@@ -10,6 +10,8 @@
  */
 import type { Db, Person, Row } from '../db.ts';
 import { badRequest, created, forbidden, notFound, ok, type Route, type StandinRequest } from '../http.ts';
+import { isFile, multipartEntries, storeUpload } from './documents.ts';
+import { placementRoutes } from './placements.ts';
 
 const CANDIDATE = { id: 101, first_name: 'Cara', last_name: 'Candidate' };
 
@@ -209,11 +211,19 @@ export const myJobRoutes: Route[] = [
   {
     method: 'PATCH',
     path: '/api/jobs/:id/',
-    handle: ownJobChange((job, body) => {
-      const allowed = ['status', 'candidate_reviewed', 'file1'];
-      for (const key of allowed) if (key in body) job[key] = body[key];
-      return job;
-    }),
+    async handle(request, db) {
+      const job = jobOf(request, db);
+      // Placement jobs (and jobs of others) are changed by the placements' own route.
+      if (!job || job.job_type !== 'Short Term' || !isMine(job, request.user as Person)) {
+        const next = placementRoutes.find((route) => route.method === 'PATCH' && route.path === '/api/jobs/:id/');
+        return next ? next.handle(request, db) : notFound();
+      }
+      const changes: Row = { ...bodyOf(request) };
+      const entries = await multipartEntries(request);
+      if (entries) for (const [name, value] of entries) changes[name] = isFile(value) ? storeUpload(db, value) : value;
+      for (const key of ['status', 'candidate_reviewed', 'file1']) if (key in changes) job[key] = changes[key];
+      return ok(job);
+    },
   },
   {
     method: 'POST',

@@ -167,11 +167,14 @@ export function createMyJobPageActions(deps: MyJobActionDeps) {
     const yes = await askConfirm(store, { message: t('DECLINE_CONFIRM', jobTitleOf(job())), submitLabel: t('YES'), cancelLabel: t('NO') });
     if (!yes) return;
     await startLoader();
+    let result: Result = { success: false, errors: [], data: null };
     try {
-      await JobService.declineShiftJob({ jobId: job().jobId ?? job().id, body: { timezone: deviceTimeZone(), filler_id: userId() } } as never);
+      result = (await JobService.declineShiftJob({ jobId: job().jobId ?? job().id, body: { timezone: deviceTimeZone(), filler_id: userId() } } as never)) as Result;
     } finally {
       await stopLoader();
     }
+    // The page is left in every case; a refusal says so instead of passing for a decline.
+    if (!result.success) showError(t('ERROR_OCCURRED'), failureText(result));
     deps.leavePage();
   }
 
@@ -201,15 +204,18 @@ export function createMyJobPageActions(deps: MyJobActionDeps) {
       description: '',
       listFields: fields,
       applicationData: {},
+      keepDialogOnSubmit: true,
       onSubmitCallback: async (answers: AnyRecord) => {
         const copy = { ...(answers ?? {}) };
         const yes = await askConfirm(store, { title: t('CONFIRM'), message: t('PROBLEM_CONFIRM'), submitLabel: t('REPORT'), cancelLabel: t('CANCEL') });
-        if (yes) await reportProblem(copy);
+        // A refused report leaves the form open with what was typed.
+        if (yes && (await reportProblem(copy))) dialogs.hideInputDialog();
       },
     });
   }
 
-  async function reportProblem(answers: AnyRecord): Promise<void> {
+  /** Sends the problem report; true when the platform accepted it. */
+  async function reportProblem(answers: AnyRecord): Promise<boolean> {
     await startLoader();
     let result: Result;
     try {
@@ -217,7 +223,7 @@ export function createMyJobPageActions(deps: MyJobActionDeps) {
       if (!result.success) {
         showError(t('ERROR_OCCURRED'), failureText(result));
         errorReporter.notify(new Error(JSON.stringify(result.errors)));
-        return;
+        return false;
       }
       const newStatus = advance().report_problem_new_job_status;
       if (typeof newStatus === 'string' && newStatus !== '') {
@@ -229,7 +235,7 @@ export function createMyJobPageActions(deps: MyJobActionDeps) {
     }
     void showResult(store, { title: t('PROBLEM_REPORTED'), message: '' });
     const recipients = list(advance().report_problem_notification_emails).filter((entry): entry is string => typeof entry === 'string' && entry !== '');
-    if (recipients.length === 0) return;
+    if (recipients.length === 0) return true;
     const email = problemEmailOf({
       buttonText: advanceText('report_problem_button_text', t('PROBLEM_BUTTON')),
       userName: userName(),
@@ -243,6 +249,7 @@ export function createMyJobPageActions(deps: MyJobActionDeps) {
     const { createEmailSender } = await import('@/messaging/emailSender');
     const sender = createEmailSender({ getters: storeGetters(), dispatch: (type: string, payload?: unknown) => store.dispatch(type, payload) } as never);
     await sender.sendEmail({ subject: email.subject, message: email.message, recipients, isHtml: true }).catch((error: unknown) => errorReporter.notify(error));
+    return true;
   }
 
   function storeGetters(): Record<string, unknown> {
@@ -261,7 +268,10 @@ export function createMyJobPageActions(deps: MyJobActionDeps) {
     } finally {
       await stopLoader();
     }
-    if (!result.success) return;
+    if (!result.success) {
+      showError(t('ERROR_OCCURRED'), failureText(result));
+      return;
+    }
     void showResult(store, { title: t('COMPLETED_TITLE'), message: '', onSubmitCallback: () => deps.router.replace({ name: 'MyJobsPage' }) });
   }
 
@@ -281,7 +291,7 @@ export function createMyJobPageActions(deps: MyJobActionDeps) {
 
   // ---------------------------------------------------------------- relationships
 
-  async function createRelationship(status: string, field?: string, value?: unknown): Promise<void> {
+  async function createRelationship(status: string, field?: string, value?: unknown): Promise<Result> {
     const agency = deps.agency();
     const name = isRecord(job().client) ? [client().first_name, client().last_name].filter(isSet).join(' ') : job().posterName;
     const record: AnyRecord = {
@@ -295,14 +305,20 @@ export function createMyJobPageActions(deps: MyJobActionDeps) {
       status,
     };
     if (field && isSet(value)) record[field] = value;
-    await JobService.setRelationship(record).catch((error: unknown) => errorReporter.notify(error));
+    try {
+      return (await JobService.setRelationship(record)) as Result;
+    } catch (error) {
+      errorReporter.notify(error);
+      return { success: false, errors: [], data: null };
+    }
   }
 
   async function handleFavorite(): Promise<void> {
     const yes = await askConfirm(store, { title: t('CONFIRM'), message: t('FAVORITE_CONFIRM'), submitLabel: getLabelByKeys('BUTTONS.YES') || 'Yes', cancelLabel: getLabelByKeys('BUTTONS.NO') || 'No' });
     if (!yes) return;
-    await createRelationship('Favorite');
-    void showResult(store, { title: t('FAVORITE_DONE_TITLE'), message: t('FAVORITE_DONE_MESSAGE') });
+    const result = await createRelationship('Favorite');
+    if (result.success) void showResult(store, { title: t('FAVORITE_DONE_TITLE'), message: t('FAVORITE_DONE_MESSAGE') });
+    else showError(t('ERROR_OCCURRED'), failureText(result));
   }
 
   async function handleDoNotMatch(): Promise<void> {
@@ -313,8 +329,15 @@ export function createMyJobPageActions(deps: MyJobActionDeps) {
       applicationData: {},
       submitLabel: t('YES'),
       cancelLabel: t('NO'),
+      keepDialogOnSubmit: true,
       onSubmitCallback: async (answers: AnyRecord) => {
-        await createRelationship('Do Not Match', 'info__not_match_notes', answers?.reason);
+        const result = await createRelationship('Do Not Match', 'info__not_match_notes', answers?.reason);
+        if (!result.success) {
+          // The reason stays in the open form.
+          showError(t('ERROR_OCCURRED'), failureText(result));
+          return;
+        }
+        dialogs.hideInputDialog();
         void showResult(store, { title: t('DO_NOT_MATCH_DONE_TITLE'), message: t('DO_NOT_MATCH_DONE_MESSAGE') });
       },
     });
