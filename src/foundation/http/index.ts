@@ -44,6 +44,7 @@ export { shellService, type PlatformStatus } from './shellService';
 export { InvalidPathValueError } from './paths';
 export { NotificationService, type NotificationUserType } from './notificationsService';
 export { relationshipService } from './relationshipService';
+export { bookingFormService } from './bookingFormService';
 export { agencyRewardsService, type LeaderboardQuery } from './rewardsService';
 export { idHashService, type HashIdResult } from './hashIdService';
 export { richTemplateService } from './richTemplateService';

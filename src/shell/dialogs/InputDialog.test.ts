@@ -74,16 +74,16 @@ describe('InputDialog', () => {
     expect(store.getters['page/isShowErrorDialog']).toBe(true);
   });
 
-  it('cancel calls close once and keeps the answers for a request that brings none', async () => {
+  it('cancel calls close once and clears the answers, so a request that brings none starts empty', async () => {
     const onCloseCallback = vi.fn();
     const onSubmitCallback = vi.fn();
-    const wrapper = await open({ listFields: [NAME_FIELD], applicationData: { name: 'Kept' }, onCloseCallback });
+    const wrapper = await open({ listFields: [NAME_FIELD], applicationData: { name: 'Secret' }, onCloseCallback });
     await click(wrapper, '.rv-input-cancel');
     expect(onCloseCallback).toHaveBeenCalledTimes(1);
-    dialogRequests(store).showInputDialog({ listFields: [NAME_FIELD], onSubmitCallback });
+    dialogRequests(store).showInputDialog({ listFields: [{ ...NAME_FIELD, isRequired: false }], onSubmitCallback });
     await opened();
     await click(wrapper, '.rv-input-submit');
-    expect(onSubmitCallback).toHaveBeenCalledWith({ name: 'Kept' });
+    expect(onSubmitCallback).toHaveBeenCalledWith({});
   });
 
   it('keepDialogOnSubmit stays open without a close call; a hide then closes it once; a second hide calls nothing', async () => {

@@ -1,0 +1,151 @@
+// @vitest-environment jsdom
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { flushPromises, mount } from '@vue/test-utils';
+import { PRICE_TYPE } from '@/foundation/customDefineType';
+import { FORM_TYPE as T } from '@/foundation/customDefineType';
+import type { AppStore } from '@/store';
+import InputDialog from '@/shell/dialogs/InputDialog.vue';
+import { dialogRequests } from '@/shell/dialogs/dialogRequests';
+import { DIALOG_STUBS, dialogTestStore, mountHost } from '@/shell/dialogs/testSupport';
+import RvBookingForm from './RvBookingForm.vue';
+
+type AnyRecord = Record<string, unknown>;
+
+const FIELDS = [
+  { type: T.DATEPICKER, model: 'date', isRequired: true, label: 'Date' },
+  { type: T.TIME_PICKER, model: 'start_time', isRequired: true, label: 'Start' },
+  { type: T.TIME_PICKER, model: 'end_time', isRequired: true, label: 'End' },
+];
+
+let store: AppStore;
+const future = () => {
+  const day = new Date();
+  day.setDate(day.getDate() + 10);
+  return `${day.getFullYear()}-${String(day.getMonth() + 1).padStart(2, '0')}-${String(day.getDate()).padStart(2, '0')}`;
+};
+
+beforeEach(() => {
+  store = dialogTestStore();
+  store.commit('auth/setAgencyData', { id: 1, name: 'Demo', currency: 'USD', price_list: [] });
+  store.commit('auth/setUser', { id: 5, first_name: 'Cleo', last_name: 'Client' });
+  store.commit('auth/setUserData', { id: 5, isEmployer: true });
+  store.commit('price/setPriceListData', [
+    { type: PRICE_TYPE.HOURLY_BOOKING_RATE, price: 20 },
+    { type: PRICE_TYPE.HOURLY_AGENCY_FEE, price: 10 },
+  ]);
+});
+afterEach(() => vi.restoreAllMocks());
+
+function config(extra: AnyRecord = {}): AnyRecord {
+  return {
+    isBookingForm: true,
+    isNewBooking: true,
+    listFields: FIELDS,
+    applicationData: { date: future(), start_time: '09:00', end_time: '17:00' },
+    priceInfo: true,
+    ...extra,
+  };
+}
+
+function mountForm(value: AnyRecord) {
+  return mount(RvBookingForm, { props: { value }, global: { plugins: [store], stubs: DIALOG_STUBS } });
+}
+
+describe('RvBookingForm', () => {
+  it.each([
+    [1001, 'Unlimited booking credits'],
+    [1000, '1000\u00a0booking credits left'],
+  ])('a balance of %s shows "%s"', async (balance, text) => {
+    const wrapper = mountForm(config({ useBookingCredits: true, passedCreditCount: balance }));
+    await flushPromises();
+    expect(wrapper.find('.rv-booking-credits').text()).toBe(text);
+  });
+
+  it('computes a hidden price block and still shows the charged total', async () => {
+    const wrapper = mountForm(config({ hidePriceInfo: true, chargeClientWhenBooking: true }));
+    await flushPromises();
+    expect(wrapper.find('.rv-price-info').exists()).toBe(true);
+    expect((wrapper.find('.rv-price-info').element as HTMLElement).style.display).toBe('none');
+    expect(wrapper.find('.rv-booking-charged').text()).toBe('Total being charged: $80');
+  });
+
+  it('a valid booking is submitted once however often Submit is pressed; the host receives the triple', async () => {
+    const wrapper = mountForm(config());
+    await flushPromises();
+    const exposed = wrapper.vm as unknown as { handleButtonClick(kind: string): Promise<unknown> };
+    const [first, second] = await Promise.all([exposed.handleButtonClick('submit'), exposed.handleButtonClick('submit')]);
+    expect(second).toBeUndefined();
+    const [answers, price, selected] = first as [AnyRecord, AnyRecord, unknown[]];
+    expect(answers).toMatchObject({ start_time: '09:00', booked_using_credit: false, credit_count: 0 });
+    expect(price).toMatchObject({ client_rate: 30, agency_fee: 10, totalPrice: 80 });
+    expect(selected).toEqual([]);
+    expect(wrapper.emitted('submit')).toHaveLength(1);
+  });
+
+  it('a required field left empty shows the error dialog and hands nothing on', async () => {
+    const wrapper = mountForm(config({ applicationData: { date: future() } }));
+    await flushPromises();
+    await (wrapper.vm as unknown as { handleButtonClick(kind: string): Promise<unknown> }).handleButtonClick('submit');
+    expect(store.getters['page/errorObject']).toEqual({ header: 'A required field is missing or a field is invalid.', message: 'Please review the form for error messages!' });
+    expect(wrapper.emitted('submit')).toBeUndefined();
+  });
+});
+
+describe('input dialog as booking form', () => {
+  const opened = () => new Promise((resolve) => setTimeout(resolve, 120));
+
+  it('a fully booked date with bookings refused: the result dialog, the dialog stays open and calls nothing', async () => {
+    const date = future();
+    store.commit('auth/setAgencyData', { id: 1, name: 'Demo', shift_request_full_dates: [date] });
+    const onSubmitCallback = vi.fn();
+    const wrapper = mountHost(InputDialog, store);
+    dialogRequests(store).showInputDialog({ ...config({ applicationData: { date, start_time: '09:00', end_time: '17:00' } }), onSubmitCallback });
+    await opened();
+    await wrapper.find('.rv-input-submit').trigger('click');
+    await flushPromises();
+    expect(store.state.dialogs.resultDialog).toMatchObject({ key: 'BOOKING_ON_BLOCKED_DATES_RESULT_DIALOG', params: [date] });
+    expect(onSubmitCallback).not.toHaveBeenCalled();
+    expect(wrapper.find('.modal').exists()).toBe(true);
+  });
+
+  it('a submission hands answers, price data and candidates to the callback, then clears and closes', async () => {
+    const onSubmitCallback = vi.fn();
+    const onCloseCallback = vi.fn();
+    const wrapper = mountHost(InputDialog, store);
+    dialogRequests(store).showInputDialog({ ...config(), title: 'Duplicate', onSubmitCallback, onCloseCallback });
+    await opened();
+    expect(wrapper.find('.rv-price-info').exists()).toBe(true);
+    await wrapper.find('.rv-input-submit').trigger('click');
+    await flushPromises();
+    expect(onSubmitCallback).toHaveBeenCalledTimes(1);
+    const [answers, price, selected] = onSubmitCallback.mock.calls[0];
+    expect(answers).toMatchObject({ start_time: '09:00' });
+    expect(price).toMatchObject({ client_rate: 30 });
+    expect(selected).toEqual([]);
+    expect(onCloseCallback).toHaveBeenCalledTimes(1);
+    expect(wrapper.find('.modal').exists()).toBe(false);
+  });
+
+  it('a duplicate repeating on 3 dates with 3 credits and a category cap of 1 counts one booking paid by credit', async () => {
+    const wrapper = mountHost(InputDialog, store);
+    const date = future();
+    dialogRequests(store).showInputDialog({
+      ...config({
+        applicationData: { date, start_time: '09:00', end_time: '17:00', category: 'Care', repeat: true, repeat_type: 'Days', repeat_count: 1, repeat_end_date: addDays(date, 2) },
+        useBookingCredits: true,
+        passedCreditCount: 3,
+        mapMaxBookingCategoryCredits: { Care: 1 },
+      }),
+    });
+    await opened();
+    const info = wrapper.findComponent({ name: 'PriceInfo' });
+    expect(info.props('numberOfBooking')).toBe(3);
+    expect(info.props('numberOfBookingUsingCredit')).toBe(1);
+  });
+});
+
+function addDays(date: string, days: number): string {
+  const day = new Date(`${date}T12:00:00`);
+  day.setDate(day.getDate() + days);
+  return `${day.getFullYear()}-${String(day.getMonth() + 1).padStart(2, '0')}-${String(day.getDate()).padStart(2, '0')}`;
+}
