@@ -11,6 +11,7 @@ import people from './fixtures/people.json' with { type: 'json' };
 import prices from './fixtures/prices.json' with { type: 'json' };
 import profileBuilders from './fixtures/profileBuilders.json' with { type: 'json' };
 import profileTemplates from './fixtures/profileTemplates.json' with { type: 'json' };
+import { seedBookingAvailability } from './routes/bookings.ts';
 import { seedJobs } from './routes/jobs.ts';
 import { seedPlacements } from './routes/placements.ts';
 import { seedMyJobs } from './routes/myJob.ts';
@@ -67,6 +68,9 @@ export interface Db {
   relationships: Row[];
   /** Shift job reports of the candidates (`routes/myJob.ts`). */
   shiftJobReports: Row[];
+  /** The candidates' availability that clients book against (`routes/bookings.ts`). */
+  bookingAvailabilities: Row[];
+  bookingWeekAvailabilities: Row[];
   maintenance: MaintenanceState | null;
   faults: Fault[];
   nextId: number;
@@ -93,6 +97,7 @@ export function createDb(): Db {
     jobs: [...jobsSeed.jobs, ...seedPlacements(), ...seedMyJobs()],
     shiftJobReports: [],
     relationships: [...jobsSeed.relationships, ...seedFamilies()],
+    ...seedBookingAvailability(),
     maintenance: null,
     faults: [],
     nextId: 1000,

@@ -35,6 +35,11 @@ export interface Route {
   path: string;
   /** Reachable without a token. */
   public?: boolean;
+  /**
+   * Whether this route answers the request (after sign-in and body parsing);
+   * a route that declines leaves the request to the next route of its path.
+   */
+  accepts?(request: StandinRequest, db: Db): boolean;
   handle(request: StandinRequest, db: Db): StandinReply | Promise<StandinReply>;
 }
 
@@ -201,21 +206,21 @@ export function createAnswer(routes: readonly Route[], getDb: () => Db): Answer 
     const fault = isAdmin ? null : takeFault(db, method, path);
     if (fault) return fault;
 
-    let params: Record<string, string> = {};
-    const route = compiled.find((candidate) => {
-      if (candidate.method !== method) return false;
+    const matches: { route: CompiledRoute; params: Record<string, string> }[] = [];
+    for (const candidate of compiled) {
+      if (candidate.method !== method) continue;
       const match = candidate.pattern.exec(path);
-      if (!match) return false;
-      params = Object.fromEntries(candidate.names.map((name, i) => [name, decodeURIComponent(match[i + 1])]));
-      return true;
-    });
-    if (!route) return notFound();
+      if (!match) continue;
+      matches.push({ route: candidate, params: Object.fromEntries(candidate.names.map((name, i) => [name, decodeURIComponent(match[i + 1])])) });
+    }
+    if (matches.length === 0) return notFound();
 
     const user = authenticate(db, headers.authorization);
-    if (!route.public && !user) {
+    const unauthorized = () => {
       const detail = headers.authorization ? 'Invalid token.' : 'Authentication credentials were not provided.';
       return { status: 401, body: { detail, message: detail } };
-    }
+    };
+    if (!user && !matches.some((entry) => entry.route.public)) return unauthorized();
 
     if (rawBody === null) return { status: 413, body: { message: 'The request body is too large.' } };
     let body: unknown;
@@ -227,7 +232,13 @@ export function createAnswer(routes: readonly Route[], getDb: () => Db): Answer 
         return badRequest('JSON parse error: the request body is not valid JSON.');
       }
     }
-    return route.handle({ method, path, query: url.searchParams, params, headers, body, rawBody, user }, db);
+    for (const { route, params } of matches) {
+      if (!route.public && !user) continue;
+      const request: StandinRequest = { method, path, query: url.searchParams, params, headers, body, rawBody, user };
+      if (route.accepts && !route.accepts(request, db)) continue;
+      return route.handle(request, db);
+    }
+    return user ? notFound() : unauthorized();
   };
 }
 

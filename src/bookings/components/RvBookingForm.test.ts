@@ -103,7 +103,7 @@ describe('input dialog as booking form', () => {
     await opened();
     await wrapper.find('.rv-input-submit').trigger('click');
     await flushPromises();
-    expect(store.state.dialogs.resultDialog).toMatchObject({ key: 'BOOKING_ON_BLOCKED_DATES_RESULT_DIALOG', params: [date] });
+    expect((store.state as { dialogs: { resultDialog: unknown } }).dialogs.resultDialog).toMatchObject({ key: 'BOOKING_ON_BLOCKED_DATES_RESULT_DIALOG', params: [date] });
     expect(onSubmitCallback).not.toHaveBeenCalled();
     expect(wrapper.find('.modal').exists()).toBe(true);
   });

@@ -1,0 +1,153 @@
+/**
+ * What a client's booking form reads and sends: the candidates the client may
+ * see, the candidates' single-date and weekly availability (as the agency's
+ * lists and per candidate), the filled jobs on a booking's dates, the agency's
+ * badges, and the creation of a booking. The availability routes answer
+ * clients only (other people's requests go on to the schedule routes); the
+ * booking route takes a client's shift bookings only.
+ */
+import type { Db, Person, Row } from '../db.ts';
+import { badRequest, created, ok, type Route, type StandinRequest } from '../http.ts';
+
+const pad = (n: number) => String(n).padStart(2, '0');
+const dayText = (date: Date) => `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
+const shifted = (today: Date, days: number) => dayText(new Date(today.getFullYear(), today.getMonth(), today.getDate() + days));
+
+/** The candidates' availability a client books against, dated from `today`. */
+export function seedBookingAvailability(today: Date = new Date()): { bookingAvailabilities: Row[]; bookingWeekAvailabilities: Row[] } {
+  const week = (user: number, id: number, hours: [string, string]) => ({
+    id,
+    user,
+    agency: 1,
+    effective_date: shifted(today, -30),
+    effective_until: null,
+    ...Object.fromEntries(['monday', 'tuesday', 'wednesday', 'thursday', 'friday', 'saturday', 'sunday'].map((day) => [day, [hours]])),
+  });
+  return {
+    bookingAvailabilities: [
+      { id: 9101, user: 104, agency: 1, type: 'Availability', date: shifted(today, 3), start_time: '00:00:00', end_time: '23:59:59', unavailable: false },
+      { id: 9102, user: 104, agency: 1, type: 'Availability', date: shifted(today, 4), start_time: null, end_time: null, unavailable: true },
+      { id: 9103, user: 101, agency: 1, type: 'Time Off', status: 'Approved', date: shifted(today, 6), start_time: null, end_time: null, unavailable: true },
+    ],
+    bookingWeekAvailabilities: [week(101, 9201, ['08:00:00', '20:00:00']), week(104, 9202, ['07:00:00', '19:00:00'])],
+  };
+}
+
+const isClient = (request: StandinRequest) => Boolean((request.user as Person | null)?.is_employer);
+const sameAgency = (request: StandinRequest, row: Row) => String(row.agency) === String((request.user as Person).agency);
+
+function inRange(row: Row, request: StandinRequest): boolean {
+  const start = request.query.get('start_date');
+  const end = request.query.get('end_date');
+  const date = typeof row.date === 'string' ? row.date : '';
+  return (!start || date >= start) && (!end || date <= end);
+}
+
+function ofUser(request: StandinRequest, row: Row): boolean {
+  const user = request.query.get('user');
+  return !user || String(row.user) === user;
+}
+
+/** A candidate as the public list shows one (no contact details, no password). */
+function publicCandidate(person: Person): Row {
+  return {
+    id: person.id,
+    first_name: person.first_name,
+    last_name: person.last_name,
+    types: person.types ?? [],
+    status: person.status,
+    tags: person.tags ?? [],
+    locations: person.locations ?? [],
+    working_postal_codes: person.working_postal_codes ?? [],
+    profile_pic: person.profile_pic ?? null,
+    rate: person.rate ?? null,
+    buffer_time: 0.5,
+    user_badges__agency_badge_id: person.id === 104 ? [1] : [],
+  };
+}
+
+const TIME = /^\d{2}:\d{2}(:\d{2})?$/;
+
+function bodyOf(request: StandinRequest): Record<string, unknown> {
+  return typeof request.body === 'object' && request.body !== null && !Array.isArray(request.body) ? (request.body as Record<string, unknown>) : {};
+}
+
+/** A new booking of the signed-in client, as the jobs endpoint answers it (a list of the created jobs). */
+function createBooking(request: StandinRequest, db: Db) {
+  const body = bodyOf(request);
+  const me = request.user as Person;
+  const problems: Record<string, string[]> = {};
+  if (typeof body.date !== 'string' || !/^\d{4}-\d{2}-\d{2}$/.test(body.date)) problems.date = ['Enter a valid date.'];
+  for (const name of ['start_time', 'end_time']) {
+    if (body[name] !== undefined && body[name] !== null && !(typeof body[name] === 'string' && TIME.test(body[name] as string))) problems[name] = ['Enter a valid time.'];
+  }
+  if (Object.keys(problems).length > 0) return badRequest(Object.values(problems)[0][0], problems);
+  const row: Row = {
+    ...body,
+    id: db.nextId++,
+    agency: me.agency,
+    job_type: 'Short Term',
+    poster: me.id,
+    poster_name: `${me.first_name} ${me.last_name}`,
+    status: body.filler ? 'Assigned' : 'Open',
+    filler: body.filler ?? null,
+  };
+  db.jobs.push(row);
+  return created({ jobs: [row] });
+}
+
+export const bookingRoutes: Route[] = [
+  {
+    method: 'GET',
+    path: '/api/availabilities/',
+    accepts: isClient,
+    handle(request, db) {
+      return ok(db.bookingAvailabilities.filter((row) => sameAgency(request, row) && ofUser(request, row) && inRange(row, request)));
+    },
+  },
+  {
+    method: 'GET',
+    path: '/api/weekavailabilities/',
+    accepts: isClient,
+    handle(request, db) {
+      return ok(db.bookingWeekAvailabilities.filter((row) => sameAgency(request, row) && ofUser(request, row)));
+    },
+  },
+  {
+    method: 'GET',
+    path: '/get-public-candidates-list/',
+    handle(request, db) {
+      const me = request.user as Person;
+      const users = db.people.filter((person) => person.is_candidate && person.agency === me.agency).map(publicCandidate);
+      return ok({ users });
+    },
+  },
+  {
+    method: 'GET',
+    path: '/get-all-jobs/',
+    handle(request, db) {
+      const me = request.user as Person;
+      const dates = (request.query.get('dates') ?? '').split(',').filter(Boolean);
+      let jobs = db.jobs.filter((job) => job.agency === me.agency && job.job_type === 'Short Term');
+      if (dates.length > 0) jobs = jobs.filter((job) => dates.includes(String(job.date)));
+      if (request.query.get('filled') === 'true') jobs = jobs.filter((job) => job.filler !== null && job.filler !== undefined);
+      return ok({ jobs });
+    },
+  },
+  {
+    method: 'GET',
+    path: '/api/agency_badge/',
+    handle(request) {
+      const agency = request.query.get('agency_id');
+      if (agency !== String((request.user as Person).agency)) return ok([]);
+      return ok([{ id: 1, badge_name: 'CPR certified', badge_type: 'Candidate Badge', badge_image: '/assets/images/logo.svg', agency: 1 }]);
+    },
+  },
+  {
+    method: 'POST',
+    path: '/api/jobs/',
+    // Shift bookings only; a client's placement job goes on to the placement routes.
+    accepts: (request) => isClient(request) && bodyOf(request).job_type !== 'Long Term',
+    handle: createBooking,
+  },
+];
