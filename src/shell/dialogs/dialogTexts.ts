@@ -50,6 +50,32 @@ export function dialogMarkup(value: unknown): string {
   return text === '' ? '' : sanitizeHtml(text);
 }
 
+/** What an alert host shows: header, sub-header and the message as sanitised markup. */
+export interface AlertTexts {
+  header: string;
+  subHeader: string;
+  message: string;
+}
+
+/**
+ * The texts of an alert host for a request: its own texts, except where the
+ * request names a dictionary entry of the group by `key` (with `params`):
+ * then the entry's message, and its `TITLE` when `keyedTitle`, win.
+ */
+export function alertTexts(
+  group: DialogGroup,
+  own: { header: string; subHeader: string; body: string },
+  request: { key?: unknown; params?: unknown },
+  keyedTitle: boolean,
+): AlertTexts {
+  let { header, body } = own;
+  if (request.key) {
+    if (keyedTitle) header = entryText(group, request.key, 'TITLE', request.params) || header;
+    body = entryMessage(group, request.key, request.params) || body;
+  }
+  return { header, subHeader: own.subHeader, message: dialogMarkup(body) };
+}
+
 /** The dialogs' own texts (not agency or dictionary texts). */
 export const DIALOG_TEXTS = Object.freeze({
   errorHeader: 'Something went wrong',
