@@ -47,8 +47,9 @@ describe('App', () => {
     const wrapper = mountApp();
     expect(wrapper.find('.rv-info-dialog').exists()).toBe(false);
     await store.dispatch('setInfoDialog', { title: 'Breaks', listData: [] });
-    await vi.waitFor(() => expect(wrapper.find('.rv-info-empty').text()).toBe('No data found'), { timeout: 5000 });
-  });
+    // The host and the form engine it draws are fetched on first use: slow on a busy machine.
+    await vi.waitFor(() => expect(wrapper.find('.rv-info-empty').text()).toBe('No data found'), { timeout: 20_000 });
+  }, 30_000);
 
   it('draws the outlet before the store exists, then the store-bound parts and the start-up once it arrives', async () => {
     startApp.mockClear();

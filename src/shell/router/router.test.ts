@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createMemoryHistory } from '@ionic/vue-router';
-import type { Router } from 'vue-router';
+import { defineComponent } from 'vue';
+import type { RouteRecordRaw, Router } from 'vue-router';
 import { createFakeAnalytics, type FakeAnalytics } from '@/platform/analytics';
 import { createMemoryStorage, setStorageBackend } from '@/platform/storage';
 import { createFakeErrorReporter, setErrorReporter, type FakeErrorReporter } from '@/platform/errorReporter';
@@ -35,8 +36,12 @@ function signIn(flags: Record<string, string> = {}) {
   setStorageBackend(createMemoryStorage(flags));
 }
 
+/** The app's table with a small page for every screen: guards and properties are tested without loading the screens. */
+const Screen = defineComponent({ render: () => null });
+const TABLE = appRoutes.map((route) => ('component' in route && route.component ? { ...route, component: Screen } : route)) as RouteRecordRaw[];
+
 function makeRouter(store: RouterStore | null = recordingStore()): Router {
-  return createAppRouter({ history: createMemoryHistory(), store, analytics });
+  return createAppRouter({ history: createMemoryHistory(), store, analytics, routes: TABLE });
 }
 
 async function open(path: string, flags: Record<string, string> = {}, router = makeRouter()) {
