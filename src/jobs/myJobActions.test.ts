@@ -3,7 +3,8 @@ import { reactive } from 'vue';
 import { createStore } from 'vuex';
 import { formUiStore } from '@/forms/components/storeAccess';
 import { useEnglishTexts } from '@/forms/components/testSupport';
-import { JobService } from '@/foundation/http';
+import { JobService, NotificationService } from '@/foundation/http';
+import { PriceCalculator } from '@/pricing/priceCalculator';
 import * as replies from '@/foundation/http/replies';
 import { modalController } from '@ionic/vue';
 import { errorReporter } from '@/platform/errorReporter';
@@ -19,7 +20,7 @@ const flush = async () => {
 
 type Dispatched = { type: string; payload: unknown };
 
-function world(getters: Record<string, unknown> = {}, job: Record<string, unknown> = {}) {
+function world(getters: Record<string, unknown> = {}, job: Record<string, unknown> = {}, advance: Record<string, unknown> = {}) {
   const dispatched: Dispatched[] = [];
   const loading = { value: false };
   const results: Record<string, unknown> = {};
@@ -48,6 +49,7 @@ function world(getters: Record<string, unknown> = {}, job: Record<string, unknow
     loadListClientIdsHasShiftJobReport: () => ok([]),
   };
   ensure('job').actions = { updateJob: () => ok({}), addReview: () => undefined };
+  ensure('price').actions = { getPriceList: () => undefined };
   const record = () => undefined;
   const store = createStore({
     actions: { setConfirmDialog: record, setResultDialog: record, setInputDialog: record, setInfoDialog: record, setFilePreviewDialog: record },
@@ -69,7 +71,7 @@ function world(getters: Record<string, unknown> = {}, job: Record<string, unknow
     state,
     jobId: () => 5,
     user: () => ({ userId: 101, id: 101, first_name: 'Cara', last_name: 'Candidate', types: [] }),
-    agency: () => ({ id: 1, name: 'sunrise', advance_setting: {} }),
+    agency: () => ({ id: 1, name: 'sunrise', advance_setting: advance }),
     isFiller: () => true,
     reportFields: () => [{ model: 'mood', label: 'Mood', type: 1 }],
     reloadPage: deps.reloadPage,
@@ -155,6 +157,25 @@ describe('accept and decline', () => {
     expect(single).not.toHaveBeenCalled();
   });
 
+  it('sends the re-priced rates with the acceptance; a failed re-pricing accepts nothing and says so', async () => {
+    vi.spyOn(JobService, 'getJobsByFillerWithFilter1').mockResolvedValue(ok([]) as never);
+    const accept = vi.spyOn(JobService, 'acceptShiftJob').mockResolvedValue(ok({}) as never);
+    const reprice = vi.spyOn(PriceCalculator.prototype, 'recalculatePriceOnAssignJob').mockResolvedValue({ candidate_rate: 25 } as never);
+    const w = world();
+    let running = w.actions.handleAcceptJob();
+    await w.confirm();
+    await running;
+    expect(reprice).toHaveBeenCalledWith(expect.objectContaining({ id: 5 }), 101);
+    expect(accept).toHaveBeenCalledWith(expect.objectContaining({ additional_info: { candidate_rate: 25 } }));
+    vi.spyOn(errorReporter, 'notify').mockImplementation(() => undefined);
+    reprice.mockRejectedValue(new Error('no price list'));
+    running = w.actions.handleAcceptJob();
+    await w.confirm();
+    await running;
+    expect(accept).toHaveBeenCalledTimes(1);
+    expect(w.errorDialog()).toEqual({ header: 'Error Occurred', message: 'Please try again or contact support if the issue persists.' });
+  });
+
   it('a failed group read ends the accept silently', async () => {
     vi.spyOn(JobService, 'getJobsByGroup').mockResolvedValue(refused() as never);
     const w = world({ 'job/acceptJobsByGroup': true }, { job_group: 'g1' });
@@ -208,6 +229,20 @@ describe('completion, problem report, relationships, file', () => {
     expect(await w2.actions.reportProblem({})).toBe(false);
     expect(w2.errorDialog()).toEqual({ header: 'Error Occurred', message: 'Bad file' });
     expect(w2.last('setResultDialog')).toBeUndefined();
+  });
+
+  it('mails the problem report to the agency addresses with the typed note escaped', async () => {
+    vi.spyOn(JobService, 'postJobReports').mockResolvedValue(ok({ id: 1 }) as never);
+    const mail = vi.spyOn(NotificationService, 'sendEmailNotification').mockResolvedValue(ok({}) as never);
+    const w = world({}, { poster_name: 'Clio <i>Client</i>' }, { report_problem_notification_emails: ['ops@agency.test'], report_problem_button_text: 'Help' });
+    expect(await w.actions.reportProblem({ note: '<script>x</script>' })).toBe(true);
+    expect(mail).toHaveBeenCalledTimes(1);
+    const body = mail.mock.calls[0][0] as Record<string, string>;
+    expect(body.to_address).toBe('ops@agency.test');
+    expect(body.subject).toBe('Help - Cara Candidate');
+    expect(body.message).toContain('&lt;script&gt;x&lt;/script&gt;');
+    expect(body.message).toContain('Poster Clio &lt;i&gt;Client&lt;/i&gt;');
+    expect(body.message).not.toContain('<script>');
   });
 
   it('creates the relationships with the client name; a refusal shows the error instead of the thanks', async () => {

@@ -131,14 +131,22 @@ export function createMyJobPageActions(deps: MyJobActionDeps) {
         multipleFillersShiftJob: flag('auth/multipleFillersShiftJob'),
       })) as Result;
       const jobs = mine.success ? list(mine.data).filter(isRecord) : [];
-      const { isTimeConflict } = await import('@/pricing/jobRules');
-      if (isTimeConflict({ ...deps.user(), id: userId() }, jobs, current as never, deps.jobRuleSettings?.())) {
+      const { isTimeConflict, jobRuleSettingsFromGetters } = await import('@/pricing/jobRules');
+      const ruleSettings = deps.jobRuleSettings?.() ?? jobRuleSettingsFromGetters(storeGetters());
+      if (isTimeConflict({ ...deps.user(), id: userId() }, jobs, current as never, ruleSettings)) {
         showError(t('CONFLICT_TITLE'), t('CONFLICT_MESSAGE'));
         return;
       }
     }
-    const calculator = deps.priceCalculator?.() ?? null;
-    const additionalInfo = calculator ? await calculator.recalculatePriceOnAssignJob(current as never, userId()) : {};
+    let additionalInfo: unknown;
+    try {
+      const calculator = deps.priceCalculator?.() ?? (await defaultPriceCalculator());
+      additionalInfo = await calculator.recalculatePriceOnAssignJob(current as never, userId());
+    } catch (error) {
+      // Without the re-priced rates the acceptance would carry the wrong pay.
+      handleError(error);
+      return;
+    }
     const confirmAcceptance = flag('auth/candidateCanConfirmAcceptance') || flag('auth/candidateCanConfirmTentativelyAssigned');
     // "Accept All" accepts every open booking of the group the dialog listed.
     const others = groupJobs.filter((entry) => entry.id !== current.id && !entry.filler);
@@ -247,9 +255,19 @@ export function createMyJobPageActions(deps: MyJobActionDeps) {
       posterName: job().poster_name ?? job().posterName,
     });
     const { createEmailSender } = await import('@/messaging/emailSender');
-    const sender = createEmailSender({ getters: storeGetters(), dispatch: (type: string, payload?: unknown) => store.dispatch(type, payload) } as never);
+    const sender = createEmailSender(storeLike() as never);
     await sender.sendEmail({ subject: email.subject, message: email.message, recipients, isHtml: true }).catch((error: unknown) => errorReporter.notify(error));
     return true;
+  }
+
+  /** The store as the price calculator and the e-mail sender read it. */
+  function storeLike() {
+    return { getters: storeGetters(), dispatch: (type: string, payload?: unknown) => store.dispatch(type, payload), commit: (type: string, payload?: unknown) => store.commit(type, payload) };
+  }
+
+  async function defaultPriceCalculator(): Promise<PriceCalculator> {
+    const { createPriceCalculator, priceCalculatorSourcesOf } = await import('@/pricing/priceCalculator');
+    return createPriceCalculator(priceCalculatorSourcesOf(storeLike()));
   }
 
   function storeGetters(): Record<string, unknown> {
@@ -435,7 +453,9 @@ export function createMyJobPageActions(deps: MyJobActionDeps) {
   }
 
   async function handleOpenSleepTrackerModal(): Promise<void> {
-    const result = (await UserService.getChildrenInfo(client().id as number)) as Result;
+    // Without a client record there is nobody to ask about.
+    const clientId = client().id;
+    const result = (isSet(clientId) ? await UserService.getChildrenInfo(clientId as number) : { success: false, errors: [], data: null }) as Result;
     const data = isRecord(result.data) ? result.data : {};
     const children = list(data.children);
     if (!result.success || children.length === 0) {
