@@ -60,11 +60,11 @@ describe('job page action rules', () => {
     ['mark as completed hidden at the target status', { status: 'Completed', date: '2026-12-29' }, { candidateCanMarkJobAsCompleted: true }, {}, []],
     ['mark as completed kept for a status outside the list', { status: 'Paused', date: '2026-12-29' }, { candidateCanMarkJobAsCompleted: true }, {}, ['markCompleted']],
     [
-      'agency cancelled status: no clocking, breaks, review, decline, problem or confirm; completion stays',
+      'agency cancelled status: no clocking, breaks, review, decline, problem, confirm or completion',
       { status: 'Called Off', actual_start_time: '09:00:00', actual_end_time: '11:00:00', date: '2026-12-29' },
       { listShiftJobStatusesCancelled: ['Cancelled', 'Called Off'], candidateCanMarkJobAsCompleted: true, canAddBreaks: true, hasReportProblemButton: true, clientCanConfirmClockInOut: true, candidateCanDeclineShiftJobs: true, jobStatusesCandidateCanDecline: ['Called Off'] },
       {},
-      ['markCompleted'],
+      [],
     ],
     ['report a problem', {}, { hasReportProblemButton: true }, {}, ['clockIn', 'reportProblem']],
     ['submit report when allowed and fields exist', {}, { candidateCanSubmitShiftJobReport: true }, { hasReportFields: true }, ['clockIn', 'submitReport']],

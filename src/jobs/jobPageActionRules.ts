@@ -318,7 +318,8 @@ export function jobPageButtons(input: ActionRuleInput): JobPageButtons {
   if (!s.candidateNotAllowReview && !cancelled && (isAssigned || !awaitingConfirmation) && !job.candidate_reviewed && day !== null && day <= today) column.push('review');
   if (
     s.candidateCanMarkJobAsCompleted &&
-    status !== 'Cancelled' &&
+    // Any of the agency's cancelled statuses, not only the literal "Cancelled".
+    !cancelled &&
     (s.jobCatCandidateCanMarkCompleted.length === 0 || s.jobCatCandidateCanMarkCompleted.includes(job.category)) &&
     !atOrBeyond(s.statusCandidateMarkJobCompleted) &&
     (day === null || day <= today)

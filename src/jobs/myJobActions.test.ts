@@ -393,8 +393,13 @@ describe('shift job reports and reviews', () => {
     expect(w.last('setInfoDialog')).toMatchObject({ listData: [] });
   });
 
+  /** A modal that, like the review modal, sends its answers first and closes only when that went through. */
   function fakeModal(data: unknown, role: string) {
-    return vi.spyOn(modalController, 'create').mockResolvedValue({ present: async () => undefined, onDidDismiss: async () => ({ data, role }) } as never);
+    return vi.spyOn(modalController, 'create').mockImplementation((async (options: { componentProps?: { send?: (answers: unknown) => Promise<boolean> } }) => {
+      let closed = { data, role };
+      if (role === 'submit' && options.componentProps?.send && !(await options.componentProps.send(data))) closed = { data: null, role: 'cancel' };
+      return { present: async () => undefined, onDidDismiss: async () => closed };
+    }) as never);
   }
 
   it.each([
@@ -414,12 +419,14 @@ describe('shift job reports and reviews', () => {
     expect(w.deps.reloadPage).toHaveBeenCalled();
   });
 
-  it('a refused review is not marked on the job and says so; a cancelled modal sends nothing', async () => {
+  it('a refused review is not marked on the job, says so and keeps the modal; a cancelled modal sends nothing', async () => {
     fakeModal({ rating: 5 }, 'submit');
     const w = world({ 'job/jobReviewsErrors': ['No'] });
     await w.actions.handleOpenReviewModal();
     expect(w.dispatched.some((entry) => entry.type === 'job/updateJob')).toBe(false);
     expect(w.errorDialog()).toEqual({ header: 'An Error has occurred', message: 'Please try again!' });
+    expect(w.last('setResultDialog')).toBeUndefined();
+    expect(w.deps.reloadPage).toHaveBeenCalled();
     fakeModal(null, 'cancel');
     const w2 = world();
     await w2.actions.handleOpenReviewModal();

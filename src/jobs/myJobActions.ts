@@ -697,24 +697,36 @@ export function createMyJobPageActions(deps: MyJobActionDeps) {
 
   // ---------------------------------------------------------------- review
 
-  async function handleOpenReviewModal(): Promise<void> {
-    const { default: LeaveReviewModal } = await import('./components/LeaveReviewModal.vue');
-    const modal = await modalController.create({ component: LeaveReviewModal, componentProps: { recipient: client() } });
-    await modal.present();
-    const { data, role } = await modal.onDidDismiss();
-    if (role !== 'submit' || !isRecord(data)) return;
+  /** Adds the review and marks the job reviewed; true when both went through. */
+  async function sendReview(answers: AnyRecord): Promise<boolean> {
     await startLoader();
-    let ok = false;
     try {
-      await store.dispatch('job/addReview', reviewRecordOf(job(), userId(), data));
-      if (list(get('job/jobReviewsErrors', [])).length === 0) {
-        await store.dispatch('job/updateJob', { jobId: job().jobId ?? job().id, body: { candidate_reviewed: true } });
-        ok = list(get('job/jobsErrors', [])).length === 0;
-      }
+      await store.dispatch('job/addReview', reviewRecordOf(job(), userId(), answers));
+      if (list(get('job/jobReviewsErrors', [])).length > 0) return false;
+      await store.dispatch('job/updateJob', { jobId: job().jobId ?? job().id, body: { candidate_reviewed: true } });
+      return list(get('job/jobsErrors', [])).length === 0;
     } finally {
       await stopLoader();
     }
-    if (ok) {
+  }
+
+  /**
+   * The review is sent from the open modal: a refusal shows the error and keeps
+   * the modal with what was typed; the page reloads once the modal is closed.
+   */
+  async function handleOpenReviewModal(): Promise<void> {
+    let attempted = false;
+    const send = async (answers: AnyRecord): Promise<boolean> => {
+      attempted = true;
+      const sent = await sendReview(answers);
+      if (!sent) showError(t('LOAD_ERROR_TITLE'), t('LOAD_ERROR_MESSAGE'));
+      return sent;
+    };
+    const { default: LeaveReviewModal } = await import('./components/LeaveReviewModal.vue');
+    const modal = await modalController.create({ component: LeaveReviewModal, componentProps: { recipient: client(), send } });
+    await modal.present();
+    const { data, role } = await modal.onDidDismiss();
+    if (role === 'submit' && isRecord(data)) {
       const rating = Number(data.rating);
       void showResult(store, {
         title: t('REVIEW_DONE_TITLE'),
@@ -723,8 +735,8 @@ export function createMyJobPageActions(deps: MyJobActionDeps) {
           if (rating >= 4) void storeReview.requestReview().catch((error: unknown) => errorReporter.notify(error));
         },
       });
-    } else showError(t('LOAD_ERROR_TITLE'), t('LOAD_ERROR_MESSAGE'));
-    void deps.reloadPage();
+    }
+    if (attempted) void deps.reloadPage();
   }
 
   return {
@@ -758,6 +770,7 @@ export function createMyJobPageActions(deps: MyJobActionDeps) {
     handleClickViewReport,
     handleClickViewAllReport,
     handleOpenReviewModal,
+    sendReview,
   };
 }
 
