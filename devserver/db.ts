@@ -15,7 +15,7 @@ import { seedBookingAvailability } from './routes/bookings.ts';
 import { seedJobs } from './routes/jobs.ts';
 import { seedPlacements } from './routes/placements.ts';
 import { seedMyJobs } from './routes/myJob.ts';
-import { seedFamilies, withProfileAnswers } from './routes/profiles.ts';
+import { seedFamilies, seedResources, withProfileAnswers } from './routes/profiles.ts';
 
 export type Row = Record<string, unknown> & { id: number };
 
@@ -59,7 +59,8 @@ export interface Db {
   /** "personId:newsId" of the posts a person has read */
   newsReads: Set<string>;
   outbox: SentEmail[];
-  uploads: Array<{ name: string; size: number; path: string }>;
+  /** Uploaded files with their bytes (served below the media base). */
+  uploads: Array<{ name: string; size: number; path: string; file?: Blob }>;
   /** A person's files with their information (`/api/files/`). */
   files: Row[];
   /** Shift jobs, job applications and relationships (`routes/jobs.ts`); placement jobs (`routes/placements.ts`). */
@@ -92,7 +93,7 @@ export function createDb(): Db {
     newsReads: new Set(),
     outbox: [],
     uploads: [],
-    files: [],
+    files: seedResources(),
     ...jobsSeed,
     jobs: [...jobsSeed.jobs, ...seedPlacements(), ...seedMyJobs()],
     shiftJobReports: [],

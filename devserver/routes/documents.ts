@@ -31,7 +31,7 @@ export function storeUpload(db: Db, file: File): string {
   db.nextId += 1;
   const safeName = file.name.replace(/[^A-Za-z0-9._-]/g, '_') || 'file';
   const path = `uploads/${db.nextId}-${safeName}`;
-  db.uploads.push({ name: file.name, size: file.size, path });
+  db.uploads.push({ name: file.name, size: file.size, path, file });
   return path;
 }
 
@@ -130,8 +130,14 @@ export const documentRoutes: Route[] = [
     handle(request, db) {
       const user = request.user as Person;
       const owner = request.query.get('user');
+      const selectors = (['selector1', 'selector2'] as const).filter((key) => request.query.has(key));
       return ok(
-        db.files.filter((file) => file.agency === user.agency && (owner === null || String(file.user) === owner)),
+        db.files.filter(
+          (file) =>
+            file.agency === user.agency &&
+            (owner === null || String(file.user) === owner) &&
+            selectors.every((key) => file[key] === request.query.get(key)),
+        ),
       );
     },
   },

@@ -83,11 +83,13 @@ export const linkRoutes: Route[] = [
     method: 'GET',
     path: '/media/:folder/:file',
     public: true,
-    handle(request) {
-      const picture = SEED_MEDIA[`${request.params.folder}/${request.params.file}`];
-      return picture
-        ? { status: 200, body: picture, headers: { 'Content-Type': 'image/svg+xml', 'Cache-Control': 'max-age=86400' } }
-        : notFound();
+    async handle(request, db) {
+      const path = `${request.params.folder}/${request.params.file}`;
+      const picture = SEED_MEDIA[path];
+      if (picture) return { status: 200, body: picture, headers: { 'Content-Type': 'image/svg+xml', 'Cache-Control': 'max-age=86400' } };
+      const upload = db.uploads.find((entry) => entry.path === path)?.file;
+      if (!upload) return notFound();
+      return { status: 200, body: Buffer.from(await upload.arrayBuffer()), headers: { 'Content-Type': upload.type || 'application/octet-stream' } };
     },
   },
 ];

@@ -29,6 +29,20 @@ export function seedFamilies(): Row[] {
   ];
 }
 
+/** The agency's resource files: for every candidate, for active staff, for archived staff, for Manhattan, for clients. */
+export function seedResources(): Row[] {
+  const resource = (id: number, name: string, extra: Record<string, unknown>) => ({
+    id, agency: 1, name, selector1: 'Resource', selector2: 'Candidate', file_link: `https://agency.standin.test/media/files/resource-${id}.pdf`, ...extra,
+  });
+  return [
+    resource(9101, 'Caregiver handbook', { note: 'Read this before your first shift.' }),
+    resource(9102, 'Benefits for active staff', { note: 'Health plan and paid time off.', status: 'Active' }),
+    resource(9103, 'Archived staff notice', { status: 'Archived' }),
+    resource(9104, 'Manhattan parking guide', { locations: ['Manhattan'] }),
+    resource(9105, 'Family welcome pack', { selector2: 'Client' }),
+  ];
+}
+
 export const profileRoutes: Route[] = [
   {
     method: 'POST',
