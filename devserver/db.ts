@@ -63,6 +63,8 @@ export interface Db {
   uploads: Array<{ name: string; size: number; path: string; file?: Blob }>;
   /** A person's files with their information (`/api/files/`). */
   files: Row[];
+  /** The agency's resource files (`/api/files/?selector1=Resource`). */
+  resources: Row[];
   /** Shift jobs, job applications and relationships (`routes/jobs.ts`); placement jobs (`routes/placements.ts`). */
   jobs: Row[];
   applications: Row[];
@@ -93,7 +95,8 @@ export function createDb(): Db {
     newsReads: new Set(),
     outbox: [],
     uploads: [],
-    files: seedResources(),
+    files: [],
+    resources: seedResources(),
     ...jobsSeed,
     jobs: [...jobsSeed.jobs, ...seedPlacements(), ...seedMyJobs()],
     shiftJobReports: [],

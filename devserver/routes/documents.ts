@@ -131,8 +131,9 @@ export const documentRoutes: Route[] = [
       const user = request.user as Person;
       const owner = request.query.get('user');
       const selectors = (['selector1', 'selector2'] as const).filter((key) => request.query.has(key));
+      const table = request.query.get('selector1') === 'Resource' ? db.resources : db.files;
       return ok(
-        db.files.filter(
+        table.filter(
           (file) =>
             file.agency === user.agency &&
             (owner === null || String(file.user) === owner) &&
