@@ -30,6 +30,7 @@ interface ImportMetaEnv {
   readonly VITE_AGENCIES_WITH_BREAK_END_TIME?: string;
   readonly VITE_AGENCIES_WITHOUT_PER_JOB_CANDIDATE_FEE?: string;
   readonly VITE_AGENCIES_WITH_ALL_JOB_TYPES_ON_BOARD?: string;
+  readonly VITE_PAYOUT_ONBOARDING_HOSTS?: string;
   readonly VITE_ANDROID_STORE_URL?: string;
   readonly VITE_IOS_STORE_URL?: string;
   readonly VITE_IOS_MAPS_URL?: string;

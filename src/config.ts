@@ -31,6 +31,7 @@ type SettingKind =
   | 'e-mail'
   | 'e-mail list'
   | 'domain list'
+  | 'host list'
   | 'agency id list';
 
 interface Setting<T> {
@@ -284,6 +285,23 @@ function domainList(env: string, fallback: readonly string[], description: strin
   };
 }
 
+/** Host names (no scheme, no path). */
+function hostList(env: string, fallback: readonly string[], description: string): Setting<readonly string[]> {
+  return {
+    env,
+    kind: 'host list',
+    defaultText: fallback.join(','),
+    description,
+    read: (raw) =>
+      Object.freeze(
+        (splitList(raw) ?? [...fallback]).map((item) => {
+          if (!DOMAIN.test(item)) throw new ConfigError(env, `"${item}" is not a host name`);
+          return item.toLowerCase();
+        }),
+      ),
+  };
+}
+
 function agencyIdList(env: string, description: string): Setting<readonly number[]> {
   return {
     env,
@@ -419,6 +437,12 @@ const SETTINGS = {
   agenciesWithAllJobTypesOnBoard: agencyIdList(
     'VITE_AGENCIES_WITH_ALL_JOB_TYPES_ON_BOARD',
     'Agencies whose available-jobs board asks for jobs of every type, not only shift jobs.',
+  ),
+
+  payoutOnboardingHosts: hostList(
+    'VITE_PAYOUT_ONBOARDING_HOSTS',
+    ['connect.stripe.com'],
+    "Hosts of the payment provider's payout account onboarding that the app opens (https only; the agency's own host is always allowed).",
   ),
 
   androidStoreUrl: address('VITE_ANDROID_STORE_URL', 'https://play.google.com/', 'Android store host.', true),

@@ -72,6 +72,21 @@ export function seedJobs(today: Date = new Date()): { jobs: Row[]; applications:
   jobs.push({ ...jobs[2], id: 5101, title: 'Cancelled Shift', status: 'Cancelled' });
   jobs.push({ ...jobs[3], id: 5102, title: 'Not For You', poster: 112, poster_name: 'Nia Nolan' });
   jobs.push({ ...jobs[4], id: 5103, title: 'Clashing Shift', date: dayText(2, today), start_time: '11:00:00', end_time: '15:00:00' });
+  // The candidate's own jobs: two done, one early today, one later, one cancelled (all clear of the open shifts).
+  const own = (id: number, offset: number, title: string, status: string, client: (typeof CLIENTS)[number]): Row => ({
+    id, agency: 1, job_type: 'Short Term', title, date: dayText(offset, today), end_date: dayText(offset, today),
+    start_time: '05:00:00', end_time: '06:30:00', status, poster: client.id, poster_name: `${client.first} ${client.last}`,
+    poster__first_name: client.first, poster__last_name: client.last, location: client.locations[0], address1: client.address[0],
+    city: client.address[1], provincestate: client.address[2], postal_code: client.address[3], section_builder_id: 22,
+    filler: 101, filled: true, filler_name: 'Cara Candidate', info: { client_confirmed: status === 'Completed' },
+  });
+  jobs.push(
+    own(5202, -3, 'Early Breakfast Help', 'Completed', CLIENTS[0]),
+    own(5203, -1, 'Morning Drop-off', 'Completed', CLIENTS[1]),
+    own(5204, 0, 'School Run', 'Assigned', CLIENTS[0]),
+    own(5205, 6, 'Early Shift', 'Assigned', CLIENTS[2]),
+    own(5206, 9, 'Called-off Shift', 'Cancelled', CLIENTS[1]),
+  );
   // The candidate's own job.
   jobs.push({
     ...jobs[5],
@@ -126,6 +141,65 @@ const RICH_TEMPLATES: Row[] = [
 ];
 
 export const jobRoutes: Route[] = [
+  {
+    method: 'GET',
+    path: '/get-posters-by-filler/',
+    handle(request, db) {
+      const filler = request.query.get('filler');
+      if (filler !== String((request.user as Person).id)) return ok({ posters: [] });
+      const posters = new Map<number, { id: number; name: string }>();
+      for (const job of db.jobs) {
+        if (String(job.filler) === filler && typeof job.poster === 'number') posters.set(job.poster, { id: job.poster, name: String(job.poster_name ?? '') });
+      }
+      return ok({ posters: [...posters.values()] });
+    },
+  },
+  {
+    method: 'POST',
+    path: '/api/jobs/',
+    handle(request, db) {
+      const body = bodyOf(request);
+      const me = request.user as Person;
+      if (String(body.filler) !== String(me.id) && !(Array.isArray(body.fillers) && body.fillers.map(String).includes(String(me.id)))) {
+        return badRequest('Candidates can only create jobs for themselves.');
+      }
+      if (typeof body.date !== 'string' || !/^\d{4}-\d{2}-\d{2}$/.test(body.date)) return badRequest('Missing fields: date.', { date: ['This field is required.'] });
+      const notMatched = db.relationships.some((row) => row.candidate === me.id && row.employer === body.poster && row.status === 'Do Not Match');
+      if (notMatched) return { status: 400, body: { message: 'This client does not want to be matched with you.', do_not_match: true } };
+      const sameDay = db.jobs.some((job) => job.filler === me.id && job.date === body.date && job.status !== 'Cancelled');
+      if (sameDay && !body.ignore_time_conflict) {
+        return { status: 400, body: { message: 'You already have a job on this day.', time_conflict: true } };
+      }
+      const row: Row = { ...body, id: db.nextId++, agency: me.agency, filler: me.id, title: body.title ?? 'Job started by the candidate' };
+      db.jobs.push(row);
+      return created([row]);
+    },
+  },
+  {
+    method: 'GET',
+    path: '/stripe-agency-keys-exist/',
+    handle() {
+      return ok(true);
+    },
+  },
+  {
+    method: 'POST',
+    path: '/stripe-confirm-connection/',
+    handle(request) {
+      const body = bodyOf(request);
+      if (String(body.user) !== String((request.user as Person).id)) return badRequest('Unknown user.');
+      return ok({ error: false, status: false });
+    },
+  },
+  {
+    method: 'POST',
+    path: '/create-standard-stripe/',
+    handle(request) {
+      const body = bodyOf(request);
+      if (typeof body.url !== 'string' || !body.url.endsWith('/stripe-standard-connect')) return badRequest('Missing fields: url.');
+      return ok({ redirect: { url: 'https://connect.stripe.com/setup/s/demo-onboarding' } });
+    },
+  },
   {
     method: 'GET',
     path: '/api/jobs/get_assigned_jobs/',

@@ -277,7 +277,8 @@ const DEFAULT_APPLICATION_STATUSES = Object.freeze([
   { label: 'Not interested', model: 'Not Interested' },
 ]);
 
-function fieldLabel(field: FilterField, language: string): string {
+/** A filter field's label: by language, its own, else the text of its key. */
+export function filterFieldLabel(field: FilterField, language: string): string {
   const byLanguage = field[`label_lang_${language}`];
   if (typeof byLanguage === 'string' && byLanguage !== '') return byLanguage;
   if (typeof field.label === 'string' && field.label !== '') return field.label;
@@ -313,7 +314,7 @@ export function buildFilterFieldList(settings: BoardSettings, todayIso: string, 
     else if (field.model === 'status') field.optionList = [...settings.listShiftJobStatuses];
     else if (field.model === 'time_period_am_pm') field.optionList = ['AM', 'PM'];
     if (Array.isArray(field.optionList) && field.optionList.length === 0) continue;
-    field.label = fieldLabel(field, language);
+    field.label = filterFieldLabel(field, language);
     fields.push(field);
   }
   return fields;

@@ -68,8 +68,8 @@ describe('RvMainLayout', () => {
   it('a tab tap opens its path as a new history entry', async () => {
     const { wrapper: w, router } = await mountLayout();
     await tabs(w)[3].trigger('click');
-    // The move settles after the router's own timers, not within one flush.
-    await vi.waitFor(() => expect(router.currentRoute.value.path).toBe('/candidate/my-jobs'));
+    // The move settles after the router's own timers and the lazy screen's module, not within one flush.
+    await vi.waitFor(() => expect(router.currentRoute.value.path).toBe('/candidate/my-jobs'), { timeout: 10_000 });
     await flushPromises();
     expect(selectedTabs(w)).toEqual(['My Jobs']);
   });

@@ -51,7 +51,7 @@ export const appRoutes: readonly RouteRecordRaw[] = Object.freeze([
   { path: '/candidate/schedule', name: 'SchedulePage', component: shellPlaceholder, beforeEnter: requireCandidate, meta: { title: 'Schedule' } },
   { path: '/candidate/job-placements', name: 'JobPlacementsPage', component: () => import('@/placements/pages/JobPlacementsPage.vue'), beforeEnter: requireCandidate, meta: { title: 'Placement jobs' } },
   { path: '/candidate/job-placements/:id', name: 'JobPlacementPage', component: jobPlacement, beforeEnter: requireCandidate, props: textParams('id'), meta: { title: 'Placement job' } },
-  { path: '/candidate/my-jobs', name: 'MyJobsPage', component: shellPlaceholder, beforeEnter: requireCandidate, meta: { title: 'My jobs' } },
+  { path: '/candidate/my-jobs', name: 'MyJobsPage', component: () => import('@/jobs/pages/MyJobsPage.vue'), beforeEnter: requireCandidate, meta: { title: 'My jobs' } },
   { path: '/candidate/my-jobs/:jobId', name: 'MyJobPage', component: () => import('@/jobs/pages/MyJobPage.vue'), beforeEnter: requireCandidate, props: numberParams('jobId'), meta: { title: 'Job' } },
   { path: '/candidate/my-families', name: 'MyFamiliesPage', component: () => import('@/profiles/pages/MyFamiliesPage.vue'), beforeEnter: requireCandidate, meta: { title: 'My families' } },
   { path: '/candidate/profile', name: 'CandidateProfilePage', component: () => import('@/profiles/pages/CandidateProfilePage.vue'), beforeEnter: requireCandidate, meta: { title: 'Profile' } },

@@ -1,0 +1,79 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { startBrowserWorld, storeCandidateSignIn, type BrowserWorld } from './browser';
+
+let world: BrowserWorld;
+
+beforeAll(async () => {
+  world = await startBrowserWorld();
+});
+
+afterAll(async () => {
+  await world?.close();
+});
+
+beforeEach(() => {
+  world.standin.reset();
+});
+
+describe('my jobs against the stand-in', () => {
+  it('lists the own jobs, creates a job that is not listed, switches to the calendar and opens a job', async () => {
+    const page = await world.newPage();
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    await storeCandidateSignIn(page, world);
+    await page.goto(`${world.baseUrl}/candidate/my-jobs`);
+
+    const titles = () => page.locator('.rv-my-jobs-list .rv-my-job-card .rv-job-title').allTextContents();
+    await expect.poll(async () => (await titles()).length, { timeout: 20_000 }).toBeGreaterThan(0);
+    // Past and cancelled jobs are hidden by default; the next own jobs are listed.
+    await expect.poll(titles).toEqual(expect.arrayContaining(['My Booked Shift', 'Early Shift']));
+    expect(await titles()).not.toContain('Called-off Shift');
+    expect(await titles()).not.toContain('Early Breakfast Help');
+    await expect.poll(() => page.locator('.rv-my-jobs-note').allTextContents()).toEqual(
+      expect.arrayContaining([expect.stringContaining('Past and cancelled jobs are hidden.')]),
+    );
+
+    // A job the candidate is starting: for a chosen client, today.
+    await page.waitForTimeout(600);
+    await page.locator('.rv-my-jobs-add').click();
+    const modal = page.locator('ion-modal.rv-create-job-modal');
+    await modal.locator('.rv-create-job-submit').waitFor({ state: 'visible' });
+    await modal.locator('.rv-create-job-client-select').click();
+    await page.locator('ion-action-sheet button', { hasText: 'Clio Client' }).click();
+    await modal.locator('.rv-create-job-submit').click();
+    // The candidate already works today: the platform flags the conflict, the candidate goes on.
+    const confirm = page.locator('ion-alert.rv-confirm-dialog');
+    await expect.poll(() => confirm.textContent(), { timeout: 10_000 }).toContain('You already have a job on this day.');
+    await confirm.locator('button', { hasText: 'Ok' }).click();
+    await expect.poll(() => world.standin.db.jobs.filter((job) => job.is_created_by_app).length, { timeout: 10_000 }).toBe(1);
+    const created = world.standin.db.jobs.find((job) => job.is_created_by_app);
+    expect(created).toMatchObject({ filler: 101, poster: 102, status: 'Assigned', filled: true, ignore_time_conflict: true });
+    expect(created).not.toHaveProperty('ignore_do_not_match');
+
+    // The payout account state, from the options sheet.
+    await page.locator('.rv-my-jobs-options').click();
+    await page.locator('.rv-option-stripe').click();
+    await expect.poll(() => page.locator('.rv-stripe-status').textContent(), { timeout: 10_000 }).toContain('missing information');
+    await page.locator('.rv-stripe-close').click();
+    await page.locator('ion-modal.rv-stripe-modal').waitFor({ state: 'hidden' });
+
+    // The week calendar, and a job opened from its preview.
+    await page.waitForTimeout(600);
+    // The calendar opens on the week of the window's first day, two weeks back: move on to this week.
+    await page.locator('.rv-my-jobs-view').click();
+    await page.locator('.rv-my-jobs-calendar').waitFor({ state: 'visible', timeout: 10_000 });
+    for (let week = 0; week < 2; week += 1) {
+      const before = await page.locator('.rv-my-jobs-title').textContent();
+      await page.waitForTimeout(700);
+      await page.locator('.rv-my-jobs-next').click();
+      await expect.poll(() => page.locator('.rv-my-jobs-title').textContent(), { timeout: 10_000 }).not.toBe(before);
+    }
+    const tile = page.locator('.rv-my-jobs-calendar .rv-calendar-tile').first();
+    await tile.waitFor({ state: 'visible', timeout: 15_000 });
+    const jobId = await tile.getAttribute('data-job-id');
+    await tile.click();
+    await page.locator('.rv-preview-details').click();
+    await expect.poll(() => new URL(page.url()).pathname, { timeout: 10_000 }).toBe(`/candidate/my-jobs/${jobId}`);
+    expect(errors).toEqual([]);
+  });
+});

@@ -1,0 +1,35 @@
+/** Texte der eigenen Jobs, ihrer Karten und der Verbindung des Auszahlungskontos. */
+export const germanMyJobsLabels = {
+  MOBILE_APP: {
+    MY_JOBS: {
+      SEARCH: 'Suchen',
+      ERROR_HEADING: 'Ein unerwarteter Fehler ist aufgetreten',
+      ERROR_LINE: 'Bitte zum Aktualisieren nach unten ziehen oder den Support kontaktieren, wenn das Problem bleibt.',
+      RESULT: '{0} Ergebnis',
+      RESULTS: '{0} Ergebnisse',
+      NONE_FOUND: 'Keine {0} gefunden.',
+      PULL_TO_REFRESH: 'Zum Aktualisieren nach unten ziehen.',
+      UPCOMING: 'Anstehende {0}',
+      ALL: 'Alle {0}',
+      SHOW_PAST: 'Vergangene {0} zeigen',
+      HIDE_CANCELLED: 'Abgesagte {0} ausblenden',
+      OK: 'OK',
+      CANCEL: 'Abbrechen',
+      SORT_BY: '{0} sortieren nach',
+      ADDITIONAL_DATES: 'Weitere Termine angefragt',
+      OPTIONS_HEADER: 'Was möchtest du tun?',
+      OPTION_CREATE_JOB: 'Ich beginne einen Job, der nicht aufgeführt ist',
+      OPTION_CONNECT_STRIPE: 'Mit Stripe verbinden',
+      STRIPE_TITLE: 'Stripe Connect',
+      STRIPE_STATUS: 'Status der Stripe-Verbindung: ',
+      STRIPE_NOT_CONNECTED: 'Dein Stripe-Konto ist nicht verbunden',
+      STRIPE_CONNECTED: 'Dein Stripe-Konto ist erfolgreich verbunden',
+      STRIPE_MISSING_INFO:
+        'Dein Stripe-Konto ist verbunden, aber in der Stripe-Anmeldung fehlen Angaben. Tippe auf „Mit Stripe verbinden“, um dort weiterzumachen, wo du aufgehört hast',
+      STRIPE_HINT: 'Wähle beim Anlegen deines Stripe-Kontos „Einzelperson oder Einzelunternehmen“" und trage deinen Namen unter "Gesetzlicher Name" ein',
+      STRIPE_POPUP_TITLE: 'Falls sich kein neues Fenster geöffnet hat, prüfe bitte, ob Pop-ups blockiert wurden',
+      STRIPE_BAD_ADDRESS: 'Die Seite des Auszahlungskontos konnte nicht geöffnet werden: Ihre Adresse gehört zu keinem vertrauenswürdigen Host.',
+      STRIPE_BUTTON: 'Mit Stripe verbinden',
+    },
+  },
+};

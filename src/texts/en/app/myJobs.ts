@@ -1,0 +1,35 @@
+/** Texts of the candidate's own jobs page, its job cards and the payout account step. */
+export const englishMyJobsLabels = {
+  MOBILE_APP: {
+    MY_JOBS: {
+      SEARCH: 'Search',
+      ERROR_HEADING: 'An unexpected error has occurred',
+      ERROR_LINE: 'Please pull down to refresh or contact support if the problem persists.',
+      RESULT: '{0} result',
+      RESULTS: '{0} results',
+      NONE_FOUND: 'No {0} Found.',
+      PULL_TO_REFRESH: 'Pull down to refresh.',
+      UPCOMING: 'Upcoming {0}',
+      ALL: 'All {0}',
+      SHOW_PAST: 'Show Past {0}',
+      HIDE_CANCELLED: 'Hide Cancelled {0}',
+      OK: 'OK',
+      CANCEL: 'Cancel',
+      SORT_BY: 'Sort {0} by',
+      ADDITIONAL_DATES: 'Additional Dates Requested',
+      OPTIONS_HEADER: 'What would you like to do?',
+      OPTION_CREATE_JOB: 'I am starting a job, but it is not listed',
+      OPTION_CONNECT_STRIPE: 'Connect with Stripe',
+      STRIPE_TITLE: 'Stripe Connect',
+      STRIPE_STATUS: 'Stripe Connection Status: ',
+      STRIPE_NOT_CONNECTED: 'Your Stripe account is not connected',
+      STRIPE_CONNECTED: 'Your Stripe Account is Successfully Connected',
+      STRIPE_MISSING_INFO:
+        'Your Stripe account has been connected but there is missing information on the Stripe application, please click the connect with stripe button to continue where you left off',
+      STRIPE_HINT: 'When creating your stripe account please select that you are an Individual or Sole Proprietorship" and put your name under "Legal name"',
+      STRIPE_POPUP_TITLE: 'If a new window has not opened please check if pop-ups were blocked',
+      STRIPE_BAD_ADDRESS: 'The payout account page could not be opened: its address is not one the app trusts.',
+      STRIPE_BUTTON: 'Connect with Stripe',
+    },
+  },
+};
