@@ -6,6 +6,7 @@
  */
 import type { Db, Person, Row } from '../db.ts';
 import { badRequest, created, notFound, ok, type Route, type StandinRequest } from '../http.ts';
+import { placementRoutes } from './placements.ts';
 
 const CLIENTS = [
   { id: 102, first: 'Clio', last: 'Client', locations: ['Brooklyn'], address: ['12 Hope Street', 'Brooklyn', 'NY', '11211'] },
@@ -128,6 +129,12 @@ const SHOWN_BOOKING_MODELS: Record<string, string[]> = {
   'booking_builder_show_to_assignee_model.22': ['address1', 'city', 'provincestate', 'postal_code', 'text'],
 };
 
+/** The placement jobs' own handler of a new job. */
+function postPlacementJob(request: StandinRequest, db: Db) {
+  const route = placementRoutes.find((entry) => entry.method === 'POST' && entry.path === '/api/jobs/');
+  return route ? route.handle(request, db) : notFound();
+}
+
 function inWindow(job: Row, query: URLSearchParams): boolean {
   const date = String(job.date ?? '');
   const start = query.get('start_date');
@@ -159,6 +166,8 @@ export const jobRoutes: Route[] = [
     path: '/api/jobs/',
     handle(request, db) {
       const body = bodyOf(request);
+      // Only jobs a candidate starts are made here; every other new job is a placement job.
+      if (body.is_created_by_app !== true) return postPlacementJob(request, db);
       const me = request.user as Person;
       if (String(body.filler) !== String(me.id) && !(Array.isArray(body.fillers) && body.fillers.map(String).includes(String(me.id)))) {
         return badRequest('Candidates can only create jobs for themselves.');
@@ -229,36 +238,6 @@ export const jobRoutes: Route[] = [
     handle(request, db) {
       const job = ownJob(request, db, request.params.id);
       return job ? ok(job) : notFound();
-    },
-  },
-  {
-    method: 'PATCH',
-    path: '/api/jobs/:id/accept/',
-    handle(request, db) {
-      const body = bodyOf(request);
-      if (String(body.filler_id) !== String((request.user as Person).id)) return badRequest('You can only accept jobs for yourself.');
-      const job = ownJob(request, db, request.params.id);
-      const extra = typeof body.additional_info === 'object' && body.additional_info !== null ? (body.additional_info as Record<string, unknown>) : {};
-      const refused = takeJob(job, body.filler_id, extra);
-      if (refused === 'Not found.') return notFound();
-      return refused ? badRequest(refused) : ok(job);
-    },
-  },
-  {
-    method: 'GET',
-    path: '/get-associated-job/',
-    handle(request, db) {
-      const group = request.query.get('group_id');
-      const open = request.query.get('check_available') === 'true';
-      return ok(
-        db.jobs.filter(
-          (job) =>
-            job.agency === (request.user as Person).agency &&
-            group !== null &&
-            job.associated_job_group === group &&
-            (!open || job.filler === null || job.filler === undefined),
-        ),
-      );
     },
   },
   {

@@ -86,8 +86,8 @@ describe('RvMainLayout', () => {
   it('the AI assistant button reports the daily unique tap and opens the assistant', async () => {
     const { wrapper: w, world, router } = await mountLayout();
     await w.find('.rv-ai-assistant-button').trigger('click');
-    await flushPromises();
-    expect(router.currentRoute.value.name).toBe('AIAssistantPage');
+    // As with the tabs: the move settles after the router's own timers, not within one flush.
+    await vi.waitFor(() => expect(router.currentRoute.value.name).toBe('AIAssistantPage'), { timeout: 10_000 });
     expect(world.transport.sent('POST', '/api/click-tracking/daily_unique/')[0].body).toMatchObject({
       click_type: 'App: AI Asistant Opened',
       user_type: 'Candidate',
