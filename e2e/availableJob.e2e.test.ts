@@ -35,7 +35,7 @@ describe('available job page against the stand-in', () => {
     await expect.poll(() => new URL(page.url()).pathname, { timeout: 10_000 }).toBe(`/candidate/available-jobs/${jobId}`);
     const accept = page.locator('.rv-available-job .rv-accept');
     await accept.waitFor({ state: 'visible', timeout: 15_000 });
-    await expect.poll(() => page.locator('.rv-available-job .rv-job-info').textContent()).toContain('Start Date');
+    await expect.poll(() => page.locator('.rv-available-job .rv-job-info2').textContent()).toMatch(/Brooklyn|New York/);
     await accept.click();
     await page.locator('ion-alert.rv-confirm-dialog button', { hasText: 'Accept job' }).click();
     const thanks = page.locator('ion-alert.rv-result-dialog');

@@ -6,7 +6,6 @@
  */
 import type { Db, Person, Row } from '../db.ts';
 import { badRequest, created, notFound, ok, type Route, type StandinRequest } from '../http.ts';
-import { placementRoutes } from './placements.ts';
 
 const CLIENTS = [
   { id: 102, first: 'Clio', last: 'Client', locations: ['Brooklyn'], address: ['12 Hope Street', 'Brooklyn', 'NY', '11211'] },
@@ -129,12 +128,6 @@ const SHOWN_BOOKING_MODELS: Record<string, string[]> = {
   'booking_builder_show_to_assignee_model.22': ['address1', 'city', 'provincestate', 'postal_code', 'text'],
 };
 
-/** The placement jobs' own handler of a new job. */
-function postPlacementJob(request: StandinRequest, db: Db) {
-  const route = placementRoutes.find((entry) => entry.method === 'POST' && entry.path === '/api/jobs/');
-  return route ? route.handle(request, db) : notFound();
-}
-
 function inWindow(job: Row, query: URLSearchParams): boolean {
   const date = String(job.date ?? '');
   const start = query.get('start_date');
@@ -164,10 +157,10 @@ export const jobRoutes: Route[] = [
   {
     method: 'POST',
     path: '/api/jobs/',
+    // Only jobs a candidate starts are made here; bookings and placement jobs go on to their own routes.
+    accepts: (request) => bodyOf(request).is_created_by_app === true,
     handle(request, db) {
       const body = bodyOf(request);
-      // Only jobs a candidate starts are made here; every other new job is a placement job.
-      if (body.is_created_by_app !== true) return postPlacementJob(request, db);
       const me = request.user as Person;
       if (String(body.filler) !== String(me.id) && !(Array.isArray(body.fillers) && body.fillers.map(String).includes(String(me.id)))) {
         return badRequest('Candidates can only create jobs for themselves.');
