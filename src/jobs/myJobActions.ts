@@ -253,7 +253,7 @@ export function createMyJobPageActions(deps: MyJobActionDeps) {
       jobDate: isSet(job().date) ? getDateString(job().date as string) : '',
       jobId: job().id,
       posterName: job().poster_name ?? job().posterName,
-    });
+    }, get<AnyRecord | null>('emailTemplate/reportProblemEmailTemplate', null));
     const { createEmailSender } = await import('@/messaging/emailSender');
     const sender = createEmailSender(storeLike() as never);
     await sender.sendEmail({ subject: email.subject, message: email.message, recipients, isHtml: true }).catch((error: unknown) => errorReporter.notify(error));

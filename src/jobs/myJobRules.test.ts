@@ -135,8 +135,12 @@ describe('problem report e-mail', () => {
       posterName: 'Clio & Co',
     });
     expect(email.message).toBe(
-      'The candidate Cara &lt;b&gt;C&lt;/b&gt; (ID: 101) clicked the Help button of the shift job on Mon Jan 15 2024 (ID: 5 - Poster Clio &amp; Co)<br/><br/>    <b>Notes:</b><br/> &lt;img src=x onerror=alert(1)&gt;',
+      'The candidate Cara &lt;b&gt;C&lt;/b&gt; (ID: 101) clicked the Help button of the shift job on Mon Jan 15 2024 (ID: 5 - Poster Clio &amp; Co)<br/>\n    <b>Notes:</b><br/> &lt;img src=x onerror=alert(1)&gt;',
     );
     expect(email.subject).toBe('Help - Cara <b>C</b>');
+    expect(problemEmailOf({ buttonText: 'Help', userName: 'Cara', userId: 1, noteLabel: 'N', note: '<x>', jobDate: '', jobId: 5, posterName: '' }, { subject: 'Problem: {1}', message: '{4}!' })).toEqual({
+      subject: 'Problem: Cara',
+      message: '&lt;x&gt;!',
+    });
   });
 });

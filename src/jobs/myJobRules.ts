@@ -159,13 +159,27 @@ export interface ProblemEmailInput {
   posterName: unknown;
 }
 
-/** Subject and message of the problem report; every typed or stored value is escaped. */
-export function problemEmailOf(input: ProblemEmailInput): { subject: string; message: string } {
-  const e = (value: unknown) => escapeHtml(isPresent(value) ? String(value) : '');
-  return {
-    subject: `${input.buttonText} - ${input.userName}`,
-    message:
-      `The candidate ${e(input.userName)} (ID: ${e(input.userId)}) clicked the ${e(input.buttonText)} button of the shift job on ${e(input.jobDate)} ` +
-      `(ID: ${e(input.jobId)} - Poster ${e(input.posterName)})<br/><br/>    <b>${e(input.noteLabel)}:</b><br/> ${e(input.note)}`,
-  };
+export interface EmailTemplateText {
+  subject?: unknown;
+  message?: unknown;
+}
+
+export const REPORT_PROBLEM_EMAIL: Readonly<{ subject: string; message: string }> = Object.freeze({
+  subject: '{0} - {1}',
+  message: 'The candidate {1} (ID: {2}) clicked the {0} button of the shift job on {5} (ID: {6} - Poster {7})<br/>\n    <b>{3}:</b><br/> {4}',
+});
+
+const fill = (text: string, values: readonly string[]) => text.replace(/\{(\d+)\}/g, (whole, index: string) => values[Number(index)] ?? whole);
+
+/**
+ * Subject and message of the problem report from the store's template (else the
+ * built-in one). Every value placed into the message is escaped; the subject is text.
+ */
+export function problemEmailOf(input: ProblemEmailInput, template: EmailTemplateText | null = null): { subject: string; message: string } {
+  const text = (value: unknown) => (isPresent(value) ? String(value) : '');
+  const values = [input.buttonText, input.userName, input.userId, input.noteLabel, input.note, input.jobDate, input.jobId, input.posterName].map(text);
+  const pick = (value: unknown, fallback: string): string => (typeof value === 'string' && value !== '' ? value : fallback);
+  const subject = pick(template?.subject, REPORT_PROBLEM_EMAIL.subject);
+  const message = pick(template?.message, REPORT_PROBLEM_EMAIL.message);
+  return { subject: fill(subject, values), message: fill(message, values.map((value) => escapeHtml(value))) };
 }
