@@ -13,6 +13,7 @@ import profileBuilders from './fixtures/profileBuilders.json' with { type: 'json
 import profileTemplates from './fixtures/profileTemplates.json' with { type: 'json' };
 import { seedBookingAvailability } from './routes/bookings.ts';
 import { seedJobs } from './routes/jobs.ts';
+import { seedClientBookings } from './routes/clientBookings.ts';
 import { seedPlacements } from './routes/placements.ts';
 import { seedMyJobs } from './routes/myJob.ts';
 import { seedFamilies, seedResources, withProfileAnswers } from './routes/profiles.ts';
@@ -88,6 +89,7 @@ export function createDb(): Db {
     'agencies' | 'people' | 'news' | 'featuredUsers' | 'prices' | 'profileBuilders' | 'profileTemplates' | 'emailTemplates'
   >;
   const jobsSeed = seedJobs();
+  const bookingsSeed = seedClientBookings();
   return {
     ...copy,
     people: withProfileAnswers(copy.people),
@@ -98,8 +100,9 @@ export function createDb(): Db {
     files: [],
     resources: seedResources(),
     ...jobsSeed,
-    jobs: [...jobsSeed.jobs, ...seedPlacements(), ...seedMyJobs()],
+    jobs: [...jobsSeed.jobs, ...seedPlacements(), ...seedMyJobs(), ...bookingsSeed.jobs],
     shiftJobReports: [],
+    applications: [...jobsSeed.applications, ...bookingsSeed.applications],
     relationships: [...jobsSeed.relationships, ...seedFamilies()],
     ...seedBookingAvailability(),
     maintenance: null,

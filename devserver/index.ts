@@ -12,12 +12,13 @@ import { createDb, type Db } from './db.ts';
 import { createAnswer, createHandler, type Answer, type Handler, type Route } from './http.ts';
 import { adminRoutes } from './routes/admin.ts';
 import { agencyRoutes } from './routes/agency.ts';
+import { bookingRoutes } from './routes/bookings.ts';
 import { confirmationRoutes } from './routes/confirmation.ts';
 import { documentRoutes } from './routes/documents.ts';
 import { homeRoutes } from './routes/home.ts';
 import { jobRoutes } from './routes/jobs.ts';
 import { linkRoutes } from './routes/links.ts';
-import { bookingRoutes } from './routes/bookings.ts';
+import { clientBookingRoutes } from './routes/clientBookings.ts';
 import { messagingRoutes } from './routes/messaging.ts';
 import { myJobRoutes } from './routes/myJob.ts';
 import { placementRoutes } from './routes/placements.ts';
@@ -29,7 +30,7 @@ export type { Db } from './db.ts';
 export type { Answer, PlainRequest, Route, StandinReply } from './http.ts';
 
 /** The platform's paths, one table per area. */
-const ROUTE_TABLES: readonly Route[][] = [sessionRoutes, agencyRoutes, homeRoutes, messagingRoutes, linkRoutes, documentRoutes, myJobRoutes, jobRoutes, confirmationRoutes, profileRoutes, bookingRoutes, placementRoutes];
+const ROUTE_TABLES: readonly Route[][] = [sessionRoutes, agencyRoutes, homeRoutes, messagingRoutes, linkRoutes, documentRoutes, clientBookingRoutes, myJobRoutes, jobRoutes, confirmationRoutes, profileRoutes, bookingRoutes, placementRoutes];
 
 export interface StandinOptions {
   /** Answer every platform path with 503 from the start (as `STANDIN_MAINTENANCE=1`). */

@@ -36,6 +36,8 @@ const SEED_MEDIA: Readonly<Record<string, Buffer>> = {
   'featured/maria.svg': seedPicture('#eb445a', 'Maria'),
   'featured/office.svg': seedPicture('#5260ff', 'Our office'),
   'profile_pics/default_avatar.jpg': seedPicture('#92949c', '?'),
+  'badges/first-aid.svg': seedPicture('#eb445a', '+'),
+  'badges/five-stars.svg': seedPicture('#ffc409', '5'),
 };
 
 export const linkRoutes: Route[] = [

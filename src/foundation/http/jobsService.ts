@@ -509,6 +509,12 @@ export const JobService = {
     return bodyOf(() => get(`/api/jobapplications/?job=${enc(jobId)}&applicant=${enc(applicantId)}`));
   },
 
+  /** The client declines an application (the path has no closing "/") or takes the decline back ("Interested"). */
+  setApplicationStatus(applicationId: PathValue, status: 'Declined' | 'Interested'): Promise<JobResult<ServerRecord>> {
+    const path = status === 'Declined' ? `/api/jobapplications/${seg(applicationId)}` : `/api/jobapplications/${seg(applicationId)}/`;
+    return bodyOf(() => patch(path, { status }));
+  },
+
   deleteApplication(applicationId: PathValue): Promise<JobResult<unknown>> {
     return bodyOf(() => del(`/api/jobapplications/${seg(applicationId)}/`));
   },

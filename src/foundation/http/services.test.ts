@@ -191,6 +191,8 @@ const jobRows: Row[] = [
   ['removeABreak (no time zone)', () => JobService.removeABreak(9, { id: 1 }), 'PATCH', '/api/jobs/9/remove_a_break/', 'api/jobs/9/remove_a_break/', { id: 1 }],
   ['clientConfirmJob', () => JobService.clientConfirmJob(9, { approved: true, tip: 5 }), 'PATCH', '/api/jobs/9/client_confirm/', 'api/jobs/9/client_confirm/', { approved: true, tip: 5 }],
   ['setTip', () => JobService.setTip(9, { tip: 5, filler: 12 }), 'PATCH', '/api/jobs/9/set_tip/', 'api/jobs/9/set_tip/', { tip: 5, filler: 12 }],
+  ['setApplicationStatus declined', () => JobService.setApplicationStatus(4, 'Declined'), 'PATCH', '/api/jobapplications/4', 'api/jobapplications/4', { status: 'Declined' }],
+  ['setApplicationStatus interested', () => JobService.setApplicationStatus(4, 'Interested'), 'PATCH', '/api/jobapplications/4/', 'api/jobapplications/4/', { status: 'Interested' }],
   ['getJobFillers by filler', () => JobService.getJobFillers(12), 'GET', '/job-fillers/?filler=12&job_detail=true', 'job-fillers/?filler=12&job_detail=true'],
   ['getJobFillers by job', () => JobService.getJobFillers(9, false), 'GET', '/job-fillers/9/', 'job-fillers/9/'],
   ['getJobFiller', () => JobService.getJobFiller(9, 12), 'GET', '/job-fillers/9/12/', 'job-fillers/9/12/'],

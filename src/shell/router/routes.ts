@@ -57,7 +57,7 @@ export const appRoutes: readonly RouteRecordRaw[] = Object.freeze([
   { path: '/candidate/profile', name: 'CandidateProfilePage', component: () => import('@/profiles/pages/CandidateProfilePage.vue'), beforeEnter: requireCandidate, meta: { title: 'Profile' } },
   { path: '/client/my-candidates', name: 'MyCandidatesPage', component: shellPlaceholder, beforeEnter: requireClient, meta: { title: 'My candidates' } },
   { path: '/client/my-bookings', name: 'MyBookingsPage', component: shellPlaceholder, beforeEnter: requireClient, meta: { title: 'My bookings' } },
-  { path: '/client/my-bookings/:jobId', name: 'MyBookingPage', component: shellPlaceholder, beforeEnter: requireClient, props: numberParams('jobId'), meta: { title: 'Booking' } },
+  { path: '/client/my-bookings/:jobId', name: 'MyBookingPage', component: () => import('@/bookings/pages/MyBookingPage.vue'), beforeEnter: requireClient, props: numberParams('jobId'), meta: { title: 'Booking' } },
   { path: '/client/profile', name: 'ClientProfilePage', component: () => import('@/profiles/pages/ClientProfilePage.vue'), beforeEnter: requireClient, meta: { title: 'Profile' } },
   { path: '/client/job-placements', name: 'ClientJobPlacementsPage', component: () => import('@/placements/pages/ClientJobPlacementsPage.vue'), beforeEnter: requireClient, meta: { title: 'Placement jobs' } },
   { path: '/client/job-placements/:id', name: 'ClientJobPlacementPage', component: jobPlacement, beforeEnter: requireClient, props: textParams('id'), meta: { title: 'Placement job' } },

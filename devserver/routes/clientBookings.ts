@@ -1,0 +1,134 @@
+/**
+ * The client's side of a booking: the demo client's booked shifts (one
+ * worked by the demo candidate, one open with applications), the job update
+ * that assigns an applicant, application answers, tips and candidate badges.
+ */
+import type { Db, Person, Row } from '../db.ts';
+import { badRequest, notFound, ok, type Route, type StandinRequest } from '../http.ts';
+import { myJobRoutes } from './myJob.ts';
+
+const CLIENT_ID = 102;
+const CANDIDATE_ID = 101;
+
+function day(offset: number, today: Date): string {
+  const date = new Date(today.getFullYear(), today.getMonth(), today.getDate() + offset);
+  return `${date.getFullYear()}-${String(date.getMonth() + 1).padStart(2, '0')}-${String(date.getDate()).padStart(2, '0')}`;
+}
+
+/** The demo client's bookings and the applications to the open one, dated from `today`. */
+export function seedClientBookings(today: Date = new Date()): { jobs: Row[]; applications: Row[] } {
+  const base = {
+    agency: 1,
+    job_type: 'Short Term',
+    poster: CLIENT_ID,
+    poster_name: 'Clio Client',
+    address1: '12 Harbor Road',
+    city: 'Boston',
+    provincestate: 'MA',
+    postal_code: '02110',
+    section_builder_id: 22,
+    category: 'Nanny',
+    client_rate: 30,
+    candidate_rate: 22,
+  };
+  const jobs: Row[] = [
+    {
+      ...base,
+      id: 5401,
+      title: 'Evening Nanny',
+      date: day(-1, today),
+      start_time: '17:00:00',
+      end_time: '21:00:00',
+      status: 'Completed',
+      filler: CANDIDATE_ID,
+      filler_name: 'Cara Candidate',
+      filled: true,
+      actual_start_date: day(-1, today),
+      actual_start_time: '17:00:00',
+      actual_end_date: day(-1, today),
+      actual_end_time: '21:00:00',
+      mileage: 12.5,
+    },
+    { ...base, id: 5402, title: 'Weekend Sitter', date: day(5, today), start_time: '09:00:00', end_time: '13:00:00', status: 'Open', filler: null, filled: false },
+  ];
+  const applications: Row[] = [
+    { id: 9401, job: 5402, applicant: CANDIDATE_ID, applicant_name: 'Cara Candidate', status: 'Interested' },
+    { id: 9402, job: 5402, applicant: 103, applicant_name: 'Ben Backup', status: 'Declined' },
+  ];
+  return { jobs, applications };
+}
+
+const bodyOf = (request: StandinRequest): Record<string, unknown> =>
+  typeof request.body === 'object' && request.body !== null && !Array.isArray(request.body) ? (request.body as Record<string, unknown>) : {};
+
+/** A job of the signed-in client's agency that the client posted. */
+function postedJob(request: StandinRequest, db: Db): Row | undefined {
+  const me = request.user as Person;
+  return db.jobs.find((row) => String(row.id) === request.params.id && row.agency === me.agency && String(row.poster) === String(me.id));
+}
+
+const BADGES: Record<string, Row[]> = {
+  [CANDIDATE_ID]: [
+    { id: 1, badge_name: 'First Aid', badge_image: 'badges/first-aid.svg' },
+    { id: 2, badge_name: 'Five Stars', badge_image: 'badges/five-stars.svg' },
+  ],
+};
+
+export const clientBookingRoutes: Route[] = [
+  {
+    method: 'PATCH',
+    path: '/api/jobs/:id/',
+    handle(request, db) {
+      const job = postedJob(request, db);
+      // Other jobs (a filler's own shift, placement jobs) are changed by their own routes.
+      if (!job || job.job_type !== 'Short Term') {
+        const next = myJobRoutes.find((route) => route.method === 'PATCH' && route.path === '/api/jobs/:id/');
+        return next ? next.handle(request, db) : notFound();
+      }
+      const { id: _id, agency: _agency, poster: _poster, ...change } = bodyOf(request);
+      Object.assign(job, change);
+      return ok(job);
+    },
+  },
+  {
+    method: 'PATCH',
+    path: '/api/jobs/:id/set_tip/',
+    handle(request, db) {
+      const job = postedJob(request, db);
+      if (!job) return notFound();
+      const tip = Number(bodyOf(request).tip);
+      if (!Number.isFinite(tip) || tip <= 0) return badRequest('The tip must be a positive amount.', { tip: ['A positive amount.'] });
+      job.tip = tip;
+      return ok({ ...job, tip_transferred_candidate: true });
+    },
+  },
+  {
+    method: 'GET',
+    path: '/api/jobapplications/load_application_selection',
+    handle(request, db) {
+      const me = request.user as Person;
+      const job = db.jobs.find((row) => String(row.id) === request.query.get('job') && String(row.poster) === String(me.id));
+      if (!job) return ok([]);
+      return ok(db.applications.filter((entry) => String(entry.job) === String(job.id)));
+    },
+  },
+  {
+    method: 'PATCH',
+    path: '/api/jobapplications/:id/',
+    handle(request, db) {
+      const me = request.user as Person;
+      const row = db.applications.find((entry) => String(entry.id) === request.params.id);
+      const job = row ? db.jobs.find((entry) => String(entry.id) === String(row.job)) : undefined;
+      if (!row || !job || String(job.poster) !== String(me.id)) return notFound();
+      const status = bodyOf(request).status;
+      if (status !== 'Declined' && status !== 'Interested') return badRequest('Unknown application status.');
+      row.status = status;
+      return ok(row);
+    },
+  },
+  {
+    method: 'GET',
+    path: '/api/candidate_badge/',
+    handle: (request) => ok(BADGES[request.query.get('candidate_id') ?? ''] ?? []),
+  },
+];
