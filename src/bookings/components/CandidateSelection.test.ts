@@ -28,7 +28,7 @@ function mountSelection(props: AnyRecord = {}, getters: AnyRecord = {}) {
   });
   const wrapper = mount(CandidateSelection, {
     props: { booking: { start_time: '09:00', end_time: '17:00' }, listAvailableCandidates: [ann, bob], ...props },
-    global: { plugins: [store], stubs: { IonButton: { template: '<button class="ion-button"><slot /></button>' }, JobFillerInfo: { props: ['filler', 'isMeta', 'listFields'], template: '<div class="card" :data-meta="String(isMeta)">{{ filler.first_name }}<slot /></div>' }, IonIcon: true } },
+    global: { plugins: [store], stubs: { IonButton: { template: '<button class="ion-button"><slot /></button>' }, JobFillerInfo: { props: ['filler', 'isMeta', 'listFields'], template: '<div class="card" :data-meta="String(isMeta)" :data-fields="(listFields || []).map((f) => f.model).join()">{{ filler.first_name }}<slot /></div>' }, IonIcon: true } },
   });
   const buttons = () => wrapper.findAll('.ion-button').map((button) => button.text());
   const emitted = () => (wrapper.emitted('update:modelValue') ?? []).map(([selection]) => (selection as AnyRecord[]).map((c) => c.id));
@@ -62,11 +62,15 @@ describe('candidate selection', () => {
   });
 
   it('starts from the host selection; rate with the currency sign only for candidates with a rate; badges known to the agency', () => {
-    const { wrapper, buttons } = mountSelection({ modelValue: [bob] }, { 'auth/candidatesCanSetRate': true });
+    const { wrapper, buttons } = mountSelection(
+      { modelValue: [bob] },
+      { 'auth/candidatesCanSetRate': true, 'auth/shiftJobSelectionProfileFields': [{ model: 'types', label: 'Types' }, { model: 'user_latitude', label: 'Lat' }] },
+    );
     expect(buttons()).toEqual(['Deselect Bob']);
     expect(wrapper.findAll('.rv-selection-rate').map((line) => line.text())).toEqual(['Rate: €22/h']);
     expect(wrapper.findAll('.rv-badge-tile img').map((img) => img.attributes('alt'))).toEqual(['CPR']);
     expect(wrapper.findAll('.card').map((card) => card.attributes('data-meta'))).toEqual(['false', 'false']);
+    expect(wrapper.find('.card').attributes('data-fields')).toBe('types');
   });
 
   it('time entered and nobody fully available: the nobody text, partly available candidates for information only', () => {
