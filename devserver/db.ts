@@ -12,6 +12,7 @@ import prices from './fixtures/prices.json' with { type: 'json' };
 import profileBuilders from './fixtures/profileBuilders.json' with { type: 'json' };
 import profileTemplates from './fixtures/profileTemplates.json' with { type: 'json' };
 import { seedBookingAvailability } from './routes/bookings.ts';
+import { seedClientCandidates } from './routes/candidates.ts';
 import { seedJobs } from './routes/jobs.ts';
 import { seedClientBookings } from './routes/clientBookings.ts';
 import { seedPlacements } from './routes/placements.ts';
@@ -66,7 +67,7 @@ export interface Db {
   files: Row[];
   /** The agency's resource files (`/api/files/?selector1=Resource`). */
   resources: Row[];
-  /** Shift jobs, job applications and relationships (`routes/jobs.ts`); placement jobs (`routes/placements.ts`). */
+  /** Shift jobs, job applications and relationships (`routes/jobs.ts`, the client's candidates `routes/candidates.ts`); placement jobs (`routes/placements.ts`). */
   jobs: Row[];
   applications: Row[];
   relationships: Row[];
@@ -103,7 +104,7 @@ export function createDb(): Db {
     jobs: [...jobsSeed.jobs, ...seedPlacements(), ...seedMyJobs(), ...bookingsSeed.jobs],
     shiftJobReports: [],
     applications: [...jobsSeed.applications, ...bookingsSeed.applications],
-    relationships: [...jobsSeed.relationships, ...seedFamilies()],
+    relationships: [...jobsSeed.relationships, ...seedFamilies(), ...seedClientCandidates()],
     ...seedBookingAvailability(),
     maintenance: null,
     faults: [],

@@ -55,7 +55,7 @@ export const appRoutes: readonly RouteRecordRaw[] = Object.freeze([
   { path: '/candidate/my-jobs/:jobId', name: 'MyJobPage', component: () => import('@/jobs/pages/MyJobPage.vue'), beforeEnter: requireCandidate, props: numberParams('jobId'), meta: { title: 'Job' } },
   { path: '/candidate/my-families', name: 'MyFamiliesPage', component: () => import('@/profiles/pages/MyFamiliesPage.vue'), beforeEnter: requireCandidate, meta: { title: 'My families' } },
   { path: '/candidate/profile', name: 'CandidateProfilePage', component: () => import('@/profiles/pages/CandidateProfilePage.vue'), beforeEnter: requireCandidate, meta: { title: 'Profile' } },
-  { path: '/client/my-candidates', name: 'MyCandidatesPage', component: shellPlaceholder, beforeEnter: requireClient, meta: { title: 'My candidates' } },
+  { path: '/client/my-candidates', name: 'MyCandidatesPage', component: () => import('@/bookings/pages/MyCandidatesPage.vue'), beforeEnter: requireClient, meta: { title: 'My candidates' } },
   { path: '/client/my-bookings', name: 'MyBookingsPage', component: shellPlaceholder, beforeEnter: requireClient, meta: { title: 'My bookings' } },
   { path: '/client/my-bookings/:jobId', name: 'MyBookingPage', component: () => import('@/bookings/pages/MyBookingPage.vue'), beforeEnter: requireClient, props: numberParams('jobId'), meta: { title: 'Booking' } },
   { path: '/client/profile', name: 'ClientProfilePage', component: () => import('@/profiles/pages/ClientProfilePage.vue'), beforeEnter: requireClient, meta: { title: 'Profile' } },

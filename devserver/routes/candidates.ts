@@ -1,0 +1,62 @@
+/**
+ * The client's candidates (relationships seen from the employer's side): the
+ * demo client's linked candidates, one relationship read and the client's
+ * changes to it. Only the relationship's employer reads or changes it.
+ */
+import type { Db, Person, Row } from '../db.ts';
+import { badRequest, notFound, ok, type Route, type StandinRequest } from '../http.ts';
+
+/** The demo client's linked candidates, one per state the page shows. */
+export function seedClientCandidates(): Row[] {
+  return [
+    {
+      id: 8201, candidate: 104, candidate_name: 'Tess Twofold', candidate_profile_pic: '', employer: 102, agency: 1,
+      status: 'Under Consideration', candidate_status: 'Active', notes_for_client: 'Tess has five years with toddlers.',
+      client_notes: '', offer: null, hidden_from_client: false,
+    },
+    {
+      id: 8202, candidate: 101, candidate_name: 'Cara Candidate', candidate_profile_pic: '', employer: 102, agency: 1,
+      status: 'Interested', candidate_status: 'Active', notes_for_client: '', client_notes: '', offer: null, hidden_from_client: false,
+    },
+    {
+      id: 8203, candidate: 104, candidate_name: 'Not Listed', employer: 102, agency: 1, status: 'Potential Fit', hidden_from_client: false,
+    },
+    {
+      id: 8204, candidate: 101, candidate_name: 'Hidden From Client', employer: 102, agency: 1, status: 'Interested', hidden_from_client: true,
+    },
+  ];
+}
+
+/** The fields only the agency sets; the client's answers (interview form, notes, offer) change the rest. */
+const AGENCY_FIELDS = new Set(['id', 'candidate', 'candidate_name', 'employer', 'agency', 'hidden_from_client', 'notes_for_client', 'candidate_status']);
+
+function ownRelationship(request: StandinRequest, db: Db): Row | undefined {
+  const me = request.user as Person;
+  return db.relationships.find((row) => String(row.id) === request.params.id && row.employer === me.id);
+}
+
+export const candidateRoutes: Route[] = [
+  {
+    method: 'GET',
+    path: '/api/relationships/:id/',
+    handle(request, db) {
+      const row = ownRelationship(request, db);
+      return row ? ok(row) : notFound();
+    },
+  },
+  {
+    method: 'PATCH',
+    path: '/api/relationships/:id/',
+    handle(request, db) {
+      const row = ownRelationship(request, db);
+      if (!row) return notFound();
+      const body = request.body;
+      if (typeof body !== 'object' || body === null || Array.isArray(body)) return badRequest('Expected an object.');
+      // Interview answers come under the models of the agency's form.
+      for (const [key, value] of Object.entries(body as Record<string, unknown>)) {
+        if (!AGENCY_FIELDS.has(key)) row[key] = value;
+      }
+      return ok(row);
+    },
+  },
+];

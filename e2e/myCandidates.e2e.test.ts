@@ -1,0 +1,70 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { startBrowserWorld, type BrowserWorld } from './browser';
+
+let world: BrowserWorld;
+
+beforeAll(async () => {
+  world = await startBrowserWorld();
+});
+
+afterAll(async () => {
+  await world?.close();
+});
+
+beforeEach(() => {
+  world.standin.reset();
+});
+
+/** The demo client's sign-in, stored as the app does after a login. */
+async function storeClientSignIn(page: Page): Promise<void> {
+  await page.goto(`${world.baseUrl}/login`);
+  await page.evaluate(async (base) => {
+    const reply = await fetch(`${base}v1/api-token-auth/`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ email: 'client@demo.test', password: 'demo1234', agency: 1 }),
+    });
+    localStorage.setItem('rv-token', (await reply.json()).token ?? '');
+    localStorage.setItem('rv-userId', '102');
+    localStorage.setItem('rv-agencyId', '1');
+    localStorage.setItem('is-candidate', 'false');
+    localStorage.setItem('is-client', 'true');
+    localStorage.setItem('is-agent', 'false');
+  }, world.apiBaseUrl);
+}
+
+describe('my candidates against the stand-in', () => {
+  it('the client opens a linked candidate, marks interest with the interview answers, and the platform records it', async () => {
+    const page = await world.newPage();
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    await storeClientSignIn(page);
+    await page.goto(`${world.baseUrl}/client/my-candidates`);
+
+    const card = page.locator('.rv-candidate-card[data-relationship-id="8201"]');
+    await expect.poll(() => card.locator('.rv-candidate-card-name').textContent(), { timeout: 20_000 }).toContain('Tess Twofold');
+    await expect(card.locator('.rv-candidate-card-notes').textContent()).resolves.toContain('Tess has five years with toddlers.');
+    // "Potential Fit" and hidden relationships are not listed.
+    await expect(page.locator('.rv-candidate-card', { hasText: 'Not Listed' }).count()).resolves.toBe(0);
+    await expect(page.locator('.rv-candidate-card', { hasText: 'Hidden From Client' }).count()).resolves.toBe(0);
+    await card.click();
+
+    const modal = page.locator('ion-modal.rv-relation-modal');
+    await expect.poll(() => modal.locator('.rv-relation-status').textContent(), { timeout: 10_000 }).toBe('Under Consideration');
+    await modal.locator('.rv-relation-interested').click();
+
+    const dialog = page.locator('ion-modal.rv-input-dialog');
+    const preference = dialog.locator('input').first();
+    await preference.waitFor({ timeout: 10_000 });
+    await preference.fill('Zoom, please');
+    await dialog.locator('.rv-input-submit').click();
+
+    await expect.poll(() => world.standin.db.relationships.find((row) => row.id === 8201)?.status, { timeout: 10_000 }).toBe('Interested');
+    expect(world.standin.db.relationships.find((row) => row.id === 8201)).toMatchObject({ client_mark_interested: true, text1: 'Zoom, please' });
+    // The modal shows the reloaded record: no interest buttons any more.
+    await expect.poll(() => modal.locator('.rv-relation-status').textContent(), { timeout: 10_000 }).toBe('Interested');
+    await expect(modal.locator('.rv-relation-interested').count()).resolves.toBe(0);
+    expect(errors).toEqual([]);
+  });
+});
