@@ -19,7 +19,7 @@ import { homeRoutes } from './routes/home.ts';
 import { jobRoutes } from './routes/jobs.ts';
 import { linkRoutes } from './routes/links.ts';
 import { clientBookingRoutes } from './routes/clientBookings.ts';
-import { candidateRoutes } from './routes/candidates.ts';
+import { candidateBoardRoutes, candidateRoutes } from './routes/candidates.ts';
 import { messagingRoutes } from './routes/messaging.ts';
 import { myJobRoutes } from './routes/myJob.ts';
 import { placementRoutes } from './routes/placements.ts';
@@ -31,7 +31,7 @@ export type { Db } from './db.ts';
 export type { Answer, PlainRequest, Route, StandinReply } from './http.ts';
 
 /** The platform's paths, one table per area. */
-const ROUTE_TABLES: readonly Route[][] = [sessionRoutes, agencyRoutes, homeRoutes, messagingRoutes, linkRoutes, documentRoutes, clientBookingRoutes, myJobRoutes, jobRoutes, confirmationRoutes, profileRoutes, bookingRoutes, placementRoutes, candidateRoutes];
+const ROUTE_TABLES: readonly Route[][] = [sessionRoutes, agencyRoutes, homeRoutes, messagingRoutes, linkRoutes, documentRoutes, clientBookingRoutes, myJobRoutes, candidateBoardRoutes, jobRoutes, confirmationRoutes, profileRoutes, bookingRoutes, placementRoutes, candidateRoutes];
 
 export interface StandinOptions {
   /** Answer every platform path with 503 from the start (as `STANDIN_MAINTENANCE=1`). */

@@ -61,7 +61,7 @@ export const appRoutes: readonly RouteRecordRaw[] = Object.freeze([
   { path: '/client/profile', name: 'ClientProfilePage', component: () => import('@/profiles/pages/ClientProfilePage.vue'), beforeEnter: requireClient, meta: { title: 'Profile' } },
   { path: '/client/job-placements', name: 'ClientJobPlacementsPage', component: () => import('@/placements/pages/ClientJobPlacementsPage.vue'), beforeEnter: requireClient, meta: { title: 'Placement jobs' } },
   { path: '/client/job-placements/:id', name: 'ClientJobPlacementPage', component: jobPlacement, beforeEnter: requireClient, props: textParams('id'), meta: { title: 'Placement job' } },
-  { path: '/client/candidate-board', name: 'RvCandidateBoardPage', component: shellPlaceholder, beforeEnter: requireClient, meta: { title: 'Candidate board' } },
+  { path: '/client/candidate-board', name: 'RvCandidateBoardPage', component: () => import('@/bookings/pages/RvCandidateBoardPage.vue'), beforeEnter: requireClient, meta: { title: 'Candidate board' } },
   { path: '/chats', name: 'ChatroomsPage', component: shellPlaceholder, beforeEnter: requireSignIn, meta: { title: 'Chats' } },
   { path: '/chats/private/:recipientId', name: 'PrivateChatroomPage', component: chatroom, beforeEnter: requireSignIn, props: privateChatroomProps, meta: { title: 'Chat' } },
   { path: '/chats/jobs/:jobId', name: 'JobChatroomPage', component: chatroom, beforeEnter: requireSignIn, props: jobChatroomProps, meta: { title: 'Chat' } },

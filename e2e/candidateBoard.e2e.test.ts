@@ -1,0 +1,59 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { startBrowserWorld, type BrowserWorld } from './browser';
+
+let world: BrowserWorld;
+
+beforeAll(async () => {
+  world = await startBrowserWorld();
+});
+
+afterAll(async () => {
+  await world?.close();
+});
+
+beforeEach(() => {
+  world.standin.reset();
+});
+
+/** The demo client's sign-in, stored as the app does after a login. */
+async function storeClientSignIn(page: Page): Promise<void> {
+  await page.goto(`${world.baseUrl}/login`);
+  await page.evaluate(async (base) => {
+    const reply = await fetch(`${base}v1/api-token-auth/`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ email: 'client@demo.test', password: 'demo1234', agency: 1 }),
+    });
+    localStorage.setItem('rv-token', (await reply.json()).token ?? '');
+    localStorage.setItem('rv-userId', '102');
+    localStorage.setItem('rv-agencyId', '1');
+    localStorage.setItem('is-candidate', 'false');
+    localStorage.setItem('is-client', 'true');
+    localStorage.setItem('is-agent', 'false');
+  }, world.apiBaseUrl);
+}
+
+describe('candidate board against the stand-in', () => {
+  it('the client searches a candidate by name, opens the panel and says they are interested; the platform links them', async () => {
+    const page = await world.newPage();
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    await storeClientSignIn(page);
+    await page.goto(`${world.baseUrl}/client/candidate-board`);
+
+    const items = page.locator('.rv-candidate-board-item');
+    await expect.poll(() => items.count(), { timeout: 20_000 }).toBeGreaterThan(1);
+    await page.locator('.rv-candidate-board-search input').fill('twofold');
+
+    await expect.poll(() => items.count(), { timeout: 10_000 }).toBe(1);
+    await expect(page.locator('.rv-candidate-board-count').textContent()).resolves.toContain('1\u00a0 result');
+    await expect(page.locator('.rv-candidate-board-chip').textContent()).resolves.toContain('twofold');
+    await items.first().locator('.rv-candidate-board-name').click();
+    await items.first().locator('.rv-candidate-board-interested').click();
+
+    await expect.poll(() => page.locator('ion-alert.rv-result-dialog').textContent(), { timeout: 10_000 }).toContain('Candidates to Client links created!');
+    expect(world.standin.db.relationships.at(-1)).toMatchObject({ candidate: 104, employer: 102, status: 'Interested', candidate_name: 'Tess Twofold' });
+    expect(errors).toEqual([]);
+  });
+});
