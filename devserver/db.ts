@@ -18,6 +18,7 @@ import { seedClientBookings } from './routes/clientBookings.ts';
 import { seedPlacements } from './routes/placements.ts';
 import { seedMyJobs } from './routes/myJob.ts';
 import { seedFamilies, seedResources, withProfileAnswers } from './routes/profiles.ts';
+import { seedSchedules } from './routes/schedules.ts';
 
 export type Row = Record<string, unknown> & { id: number };
 
@@ -76,6 +77,10 @@ export interface Db {
   /** The candidates' availability that clients book against (`routes/bookings.ts`). */
   bookingAvailabilities: Row[];
   bookingWeekAvailabilities: Row[];
+  /** Single-date availabilities and time-off requests, week availabilities, work logs (`routes/schedules.ts`). */
+  availabilities: Row[];
+  weekAvailabilities: Row[];
+  worklogs: Row[];
   maintenance: MaintenanceState | null;
   faults: Fault[];
   nextId: number;
@@ -106,6 +111,7 @@ export function createDb(): Db {
     applications: [...jobsSeed.applications, ...bookingsSeed.applications],
     relationships: [...jobsSeed.relationships, ...seedFamilies(), ...seedClientCandidates()],
     ...seedBookingAvailability(),
+    ...seedSchedules(),
     maintenance: null,
     faults: [],
     nextId: 1000,

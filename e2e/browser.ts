@@ -92,37 +92,53 @@ export interface BrowserWorld {
 }
 
 
+/** A demo account of the stand-in, as the sign-in stores it. */
+export interface DemoAccount {
+  email: string;
+  userId: number;
+  role: 'candidate' | 'client' | 'agent';
+}
+
+export const DEMO_CANDIDATE: DemoAccount = { email: 'candidate@demo.test', userId: 101, role: 'candidate' };
+export const DEMO_AGENT: DemoAccount = { email: 'agent@demo.test', userId: 103, role: 'agent' };
+
 /**
- * Stores the demo candidate's sign-in as the app does after a login: the
+ * Stores a demo account's sign-in as the app does after a login: the
  * stand-in's token (or the one given) and the role flags, set on the login
  * page so the next navigation starts signed in.
  */
-export async function storeCandidateSignIn(
+export async function storeSignIn(
   page: Page,
   world: Pick<BrowserWorld, 'baseUrl' | 'apiBaseUrl'>,
+  account: DemoAccount,
   token?: string,
 ): Promise<void> {
   await page.goto(`${world.baseUrl}/login`);
   await page.evaluate(
-    async ({ base, given }) => {
+    async ({ base, given, email, userId, role }) => {
       let value = given;
       if (!value) {
         const reply = await fetch(`${base}v1/api-token-auth/`, {
           method: 'POST',
           headers: { 'Content-Type': 'application/json' },
-          body: JSON.stringify({ email: 'candidate@demo.test', password: 'demo1234', agency: 1 }),
+          body: JSON.stringify({ email, password: 'demo1234', agency: 1 }),
         });
         value = (await reply.json()).token;
       }
       localStorage.setItem('rv-token', value ?? '');
-      localStorage.setItem('rv-userId', '101');
+      localStorage.setItem('rv-userId', String(userId));
       localStorage.setItem('rv-agencyId', '1');
-      localStorage.setItem('is-candidate', 'true');
-      localStorage.setItem('is-client', 'false');
-      localStorage.setItem('is-agent', 'false');
+      localStorage.setItem('is-candidate', String(role === 'candidate'));
+      localStorage.setItem('is-client', String(role === 'client'));
+      localStorage.setItem('is-agent', String(role === 'agent'));
     },
-    { base: world.apiBaseUrl, given: token },
+    { base: world.apiBaseUrl, given: token, ...account },
   );
+}
+
+/** The demo candidate's sign-in (see `storeSignIn`). */
+export function storeCandidateSignIn(page: Page, world: Pick<BrowserWorld, 'baseUrl' | 'apiBaseUrl'>, token?: string): Promise<void> {
+  return storeSignIn(page, world, DEMO_CANDIDATE, token);
 }
 
 /**

@@ -60,6 +60,11 @@ export interface ScheduleStore {
   showError(error: { header?: string; message?: string }): Promise<void>;
   confirm(request: DialogRequest): Promise<boolean>;
   input(request: DialogRequest): Promise<AnswerRecord | null>;
+  /**
+   * The input dialog, closed only once `save` says the answers were taken:
+   * a refused save leaves the dialog open with the answers as entered.
+   */
+  inputUntilSaved(request: DialogRequest, save: (answers: AnswerRecord) => Promise<boolean>): Promise<void>;
   showFilePreview(request: DialogRequest): void;
   /** The store for helpers that take one (e-mail sender); null without a store. */
   raw: Store<unknown> | null;
@@ -94,6 +99,15 @@ export function scheduleStore(store: Store<unknown> | null): ScheduleStore {
     showError: (error) => quietly('page/showErrorDialog', error),
     confirm: (request) => askConfirm(dialogStore, request),
     input: (request) => askInput(dialogStore, request),
+    async inputUntilSaved(request, save) {
+      await askInput(dialogStore, {
+        ...request,
+        keepDialogOnSubmit: true,
+        onSubmitCallback: async (answers: AnswerRecord) => {
+          if (await save(answers)) dialogRequests(dialogStore).hideInputDialog();
+        },
+      });
+    },
     showFilePreview: (request) => dialogRequests(dialogStore).showFilePreviewDialog(request),
   };
 }

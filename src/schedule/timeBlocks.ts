@@ -131,3 +131,9 @@ export function messagesInOrder(errors: Record<string, unknown>, models: readonl
   }
   return messages;
 }
+
+/** The platform's refusal as dialog text (escaped, one line each), or the general retry text. */
+export function refusalMessage(errors: unknown): string {
+  const list = Array.isArray(errors) ? errors.filter((entry) => entry !== undefined && entry !== null && entry !== '') : [];
+  return list.length ? errorLines(list) : scheduleText('TRY_AGAIN');
+}

@@ -48,7 +48,7 @@ export const appRoutes: readonly RouteRecordRaw[] = Object.freeze([
   { path: '/profile/my-documents', name: 'UserDocumentsPage', component: shellPlaceholder, beforeEnter: requireSignIn, meta: { title: 'Documents' } },
   { path: '/candidate/available-jobs', name: 'AvailableJobsPage', component: () => import('@/jobs/pages/AvailableJobsPage.vue'), beforeEnter: requireCandidate, meta: { title: 'Available jobs' } },
   { path: '/candidate/available-jobs/:jobId', name: 'AvailableJobPage', component: () => import('@/jobs/pages/AvailableJobPage.vue'), beforeEnter: requireCandidate, props: numberParams('jobId'), meta: { title: 'Available job' } },
-  { path: '/candidate/schedule', name: 'SchedulePage', component: shellPlaceholder, beforeEnter: requireCandidate, meta: { title: 'Schedule' } },
+  { path: '/candidate/schedule', name: 'SchedulePage', component: () => import('@/schedule/pages/SchedulePage.vue'), beforeEnter: requireCandidate, meta: { title: 'Schedule' } },
   { path: '/candidate/job-placements', name: 'JobPlacementsPage', component: () => import('@/placements/pages/JobPlacementsPage.vue'), beforeEnter: requireCandidate, meta: { title: 'Placement jobs' } },
   { path: '/candidate/job-placements/:id', name: 'JobPlacementPage', component: jobPlacement, beforeEnter: requireCandidate, props: textParams('id'), meta: { title: 'Placement job' } },
   { path: '/candidate/my-jobs', name: 'MyJobsPage', component: () => import('@/jobs/pages/MyJobsPage.vue'), beforeEnter: requireCandidate, meta: { title: 'My jobs' } },
@@ -66,8 +66,8 @@ export const appRoutes: readonly RouteRecordRaw[] = Object.freeze([
   { path: '/chats/private/:recipientId', name: 'PrivateChatroomPage', component: chatroom, beforeEnter: requireSignIn, props: privateChatroomProps, meta: { title: 'Chat' } },
   { path: '/chats/jobs/:jobId', name: 'JobChatroomPage', component: chatroom, beforeEnter: requireSignIn, props: jobChatroomProps, meta: { title: 'Chat' } },
   { path: '/chats/:chatroomId', name: 'ChatroomPage', component: chatroom, beforeEnter: requireSignIn, props: chatroomProps, meta: { title: 'Chat' } },
-  { path: '/agent/log-works', name: 'LogWork', component: shellPlaceholder, beforeEnter: requireAgent, meta: { title: 'Work logs' } },
-  { path: '/agent/log-work/:worklogId', name: 'LogWorkPage', component: shellPlaceholder, beforeEnter: requireAgent, props: numberParams('worklogId'), meta: { title: 'Work log' } },
+  { path: '/agent/log-works', name: 'LogWork', component: () => import('@/schedule/pages/LogWorks.vue'), beforeEnter: requireAgent, meta: { title: 'Work logs' } },
+  { path: '/agent/log-work/:worklogId', name: 'LogWorkPage', component: () => import('@/schedule/pages/LogWorkPage.vue'), beforeEnter: requireAgent, props: numberParams('worklogId'), meta: { title: 'Work log' } },
   { path: '/agent/profile', name: 'AgentProfilePage', component: () => import('@/profiles/pages/AgentProfilePage.vue'), beforeEnter: requireAgent, meta: { title: 'Profile' } },
 ] satisfies RouteRecordRaw[]);
 

@@ -1,0 +1,145 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import type { Locator, Page } from 'playwright-core';
+import { DEMO_AGENT, startBrowserWorld, storeCandidateSignIn, storeSignIn, type BrowserWorld } from './browser';
+
+let world: BrowserWorld;
+
+beforeAll(async () => {
+  world = await startBrowserWorld();
+});
+
+afterAll(async () => {
+  await world?.close();
+});
+
+beforeEach(() => {
+  world.standin.reset();
+});
+
+/** Opens a date field's picker and picks the day `days` from today, turning to the next month when needed. */
+async function pickDay(field: Locator, days: number): Promise<void> {
+  const now = new Date();
+  const date = new Date(now.getFullYear(), now.getMonth(), now.getDate() + days);
+  await field.locator('ion-item').first().click();
+  const calendar = field.locator('ion-datetime');
+  const day = calendar.locator(`.calendar-day[data-year="${date.getFullYear()}"][data-month="${date.getMonth() + 1}"][data-day="${date.getDate()}"]`);
+  await calendar.locator('.calendar-day').first().waitFor({ state: 'attached' });
+  for (let turns = 0; turns < 3 && !(await day.isVisible()); turns += 1) {
+    await calendar.locator('.calendar-next-prev ion-button').nth(1).click();
+    await field.page().waitForTimeout(500);
+  }
+  await day.click();
+}
+
+const records = (type: string) => world.standin.db.availabilities.filter((row) => row.user === 101 && row.type === type);
+
+describe('schedule page against the stand-in', () => {
+  it('a candidate sets a single-date availability and requests time off with a time block, and sees both', async () => {
+    const page: Page = await world.newPage();
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    await storeCandidateSignIn(page, world);
+    await page.goto(`${world.baseUrl}/candidate/schedule`);
+
+    // The seeded records of the next 60 days.
+    await expect.poll(() => page.locator('.rv-schedule-card').count(), { timeout: 20_000 }).toBe(2);
+    await expect(page.locator('.rv-filter-badge').textContent()).resolves.toBe('1');
+
+    // A single date, available all day.
+    await page.locator('.rv-schedule-new').click();
+    const dialog = page.locator('ion-modal.rv-input-dialog');
+    await pickDay(dialog.locator('.rv-date-row'), 3);
+    await dialog.locator('ion-checkbox', { hasText: 'I am available all day' }).click();
+    await dialog.locator('.rv-input-submit').click();
+    await expect.poll(() => page.locator('.rv-schedule-card').count(), { timeout: 10_000 }).toBe(3);
+    await expect.poll(() => page.locator('.rv-schedule-card-title').allTextContents()).toContain('All Day Available');
+    const added = records('Availability').find((row) => row.id !== 6101 && row.id !== 6102);
+    expect(added).toMatchObject({ start_time: '00:00:00', end_time: '23:59:59', unavailable: false, allday: ['I am available all day'] });
+
+    // Time off over two days: the first a full day, the second an afternoon to the end of the day.
+    await page.locator('.rv-tab-time-off').click();
+    await expect.poll(() => page.locator('.rv-time-off-card').count()).toBe(1);
+    await page.locator('.rv-schedule-request-time-off').click();
+    const form = page.locator('ion-modal.rv-time-off-modal');
+    const dates = form.locator('.rv-date-row');
+    await pickDay(dates.nth(0), 20);
+    await pickDay(dates.nth(1), 21);
+    await expect.poll(() => form.locator('.rv-time-off-row').count()).toBe(2);
+    await form.locator('.rv-time-off-row').nth(1).locator('.rv-day-blocks-switch').click();
+    await form.locator('.rv-time-off-row').nth(1).locator('.rv-day-add-block').click();
+    const block = page.locator('ion-modal', { has: page.locator('.rv-time-block-modal') });
+    await block.locator('.rv-time-row ion-item').first().click();
+    await block.locator('ion-datetime ion-picker-column-option', { hasText: /^1$/ }).first().click();
+    await block.locator('ion-datetime ion-picker-column-option', { hasText: /^PM$/ }).first().click();
+    await block.locator('ion-checkbox').click();
+    await block.locator('.rv-block-submit').click();
+    await expect.poll(() => form.locator('.rv-day-block-text').textContent()).toContain('to the end of day');
+    await form.locator('.rv-time-off-submit').click();
+    await page.locator('ion-alert .alert-button', { hasText: 'Yes' }).click();
+
+    await expect.poll(() => page.locator('.rv-time-off-card').count(), { timeout: 10_000 }).toBe(3);
+    const requested = records('Time Off').filter((row) => row.id !== 6103);
+    expect(requested.map((row) => row.unavailable)).toEqual([true, false]);
+    expect(requested[1]).toMatchObject({ end_time: '23:59:59', status: 'Requested' });
+    expect(requested[1].start_time).toMatch(/^13:(00|30):00$/);
+    expect(world.standin.db.outbox.map((email) => email.body.to_address)).toContain('admin@sunrise-care.demo.test');
+
+    // The recurring pattern sits on its own tab.
+    await page.locator('.rv-tab-recurring').click();
+    await expect.poll(() => page.locator('.rv-week-card').count()).toBe(1);
+    expect(errors).toEqual([]);
+  });
+});
+
+/** Picks a time on a time field's wheel: the hour and the half of the day. */
+async function pickTime(field: Locator, hour: string, half: 'AM' | 'PM'): Promise<void> {
+  await field.locator('ion-item').first().click();
+  const wheel = field.locator('ion-datetime');
+  await wheel.locator('ion-picker-column-option', { hasText: new RegExp(`^${hour}$`) }).first().click();
+  await wheel.locator('ion-picker-column-option', { hasText: new RegExp(`^${half}$`) }).first().click();
+}
+
+describe('work logs against the stand-in', () => {
+  it('an agent opens a work log, removes its break, adds another with a note, and clocks a new log in', async () => {
+    const page: Page = await world.newPage();
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    await storeSignIn(page, world, DEMO_AGENT);
+    await page.goto(`${world.baseUrl}/agent/log-works`);
+
+    const logs = page.locator('.rv-work-log');
+    await expect.poll(() => logs.count(), { timeout: 20_000 }).toBe(2);
+    await expect(page.locator('.rv-work-log-status').allTextContents()).resolves.toEqual(['Completed', 'Log Created']);
+
+    await logs.first().locator('.rv-work-log-card').click();
+    await page.waitForURL(/\/agent\/log-work\/6301$/);
+    const breaks = page.locator('.rv-work-break');
+    await expect.poll(() => breaks.count(), { timeout: 10_000 }).toBe(1);
+    await breaks.first().locator('.rv-work-break-delete').click();
+    await expect.poll(() => breaks.count()).toBe(0);
+    expect(world.standin.db.worklogs.find((log) => log.id === 6301)?.breaks).toEqual([]);
+
+    await page.locator('.rv-work-log-break').click();
+    const dialog = page.locator('ion-modal.rv-input-dialog');
+    await pickTime(dialog.locator('.rv-time-row').nth(0), '3', 'PM');
+    await pickTime(dialog.locator('.rv-time-row').nth(1), '4', 'PM');
+    await dialog.locator('ion-textarea textarea').fill('Coffee');
+    await dialog.locator('.rv-input-submit').click();
+    await expect.poll(() => breaks.count(), { timeout: 10_000 }).toBe(1);
+    const [added] = world.standin.db.worklogs.find((log) => log.id === 6301)?.breaks as Record<string, unknown>[];
+    expect(added.note).toBe('Coffee');
+    expect(added.start_time).toMatch(/^15:\d{2}:00$/);
+    expect(added.end_time).toMatch(/^16:\d{2}:00$/);
+    await expect(breaks.first().textContent()).resolves.toMatch(/Start: 3:\d{2} pm\s*End: 4:\d{2} pm/);
+
+    // A new log, clocked in at once, shows on the list as in progress.
+    await page.goBack();
+    await page.locator('.rv-work-log-add').click();
+    await dialog.locator('ion-textarea textarea').fill('Training');
+    await dialog.locator('ion-checkbox').click();
+    await dialog.locator('.rv-input-submit').click();
+    await expect.poll(() => logs.count(), { timeout: 10_000 }).toBe(3);
+    await expect(page.locator('.rv-work-log-status').first().textContent()).resolves.toBe('In Progress');
+    expect(errors).toEqual([]);
+  });
+});
