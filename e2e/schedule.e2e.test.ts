@@ -24,6 +24,8 @@ async function pickDay(field: Locator, days: number): Promise<void> {
   const calendar = field.locator('ion-datetime');
   const day = calendar.locator(`.calendar-day[data-year="${date.getFullYear()}"][data-month="${date.getMonth() + 1}"][data-day="${date.getDate()}"]`);
   await calendar.locator('.calendar-day').first().waitFor({ state: 'attached' });
+  // the picker opens on the month of its value or earliest day; give it time to settle before turning
+  await day.waitFor({ state: 'visible', timeout: 2000 }).catch(() => undefined);
   for (let turns = 0; turns < 3 && !(await day.isVisible()); turns += 1) {
     await calendar.locator('.calendar-next-prev ion-button').nth(1).click();
     await field.page().waitForTimeout(500);

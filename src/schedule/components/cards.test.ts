@@ -58,6 +58,7 @@ describe('schedule card', () => {
     await flushPromises();
     expect(refused.of('setConfirmDialog')[0].message).toBe('Mon Jan 04 2027(9:00 am -  Mornings &lt;i&gt;only&lt;/i&gt;)');
     expect(refused.wrapper.emitted('delete')).toBeUndefined();
+    expect(refused.of('page/showErrorDialog')).toEqual([{ header: 'Error Occurred', message: 'Something went wrong!' }]);
   });
 
   it('copies to the chosen dates and says how many were saved; a cancelled picker sends nothing', async () => {
