@@ -13,6 +13,8 @@ import profileBuilders from './fixtures/profileBuilders.json' with { type: 'json
 import profileTemplates from './fixtures/profileTemplates.json' with { type: 'json' };
 import { seedBookingAvailability } from './routes/bookings.ts';
 import { seedClientCandidates } from './routes/candidates.ts';
+import { seedChat, type ChatMessageRow, type ChatroomRow } from './routes/chat.ts';
+import { seedEngagement } from './routes/engagement.ts';
 import { seedJobs } from './routes/jobs.ts';
 import { seedClientBookings } from './routes/clientBookings.ts';
 import { seedPlacements } from './routes/placements.ts';
@@ -81,6 +83,15 @@ export interface Db {
   availabilities: Row[];
   weekAvailabilities: Row[];
   worklogs: Row[];
+  /** Chatrooms, their messages and the notifications of `routes/chat.ts`. */
+  chatrooms: ChatroomRow[];
+  chatMessages: ChatMessageRow[];
+  notifications: Row[];
+  /** Rewards, points, redemptions and assistant turns of `routes/engagement.ts`. */
+  rewards: Row[];
+  points: Record<number, number>;
+  redemptions: Row[];
+  assistantTurns: Row[];
   maintenance: MaintenanceState | null;
   faults: Fault[];
   nextId: number;
@@ -112,6 +123,8 @@ export function createDb(): Db {
     relationships: [...jobsSeed.relationships, ...seedFamilies(), ...seedClientCandidates()],
     ...seedBookingAvailability(),
     ...seedSchedules(),
+    ...seedChat(),
+    ...seedEngagement(),
     maintenance: null,
     faults: [],
     nextId: 1000,

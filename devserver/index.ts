@@ -9,10 +9,13 @@
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { createDb, type Db } from './db.ts';
+import { createChatSocketServer, type ChatSocketServer } from './chatSocket.ts';
 import { createAnswer, createHandler, type Answer, type Handler, type Route } from './http.ts';
 import { adminRoutes } from './routes/admin.ts';
 import { agencyRoutes } from './routes/agency.ts';
 import { bookingRoutes } from './routes/bookings.ts';
+import { chatRoutes } from './routes/chat.ts';
+import { engagementRoutes } from './routes/engagement.ts';
 import { confirmationRoutes } from './routes/confirmation.ts';
 import { documentRoutes } from './routes/documents.ts';
 import { homeRoutes } from './routes/home.ts';
@@ -32,7 +35,7 @@ export type { Db } from './db.ts';
 export type { Answer, PlainRequest, Route, StandinReply } from './http.ts';
 
 /** The platform's paths, one table per area. */
-const ROUTE_TABLES: readonly Route[][] = [sessionRoutes, agencyRoutes, homeRoutes, messagingRoutes, linkRoutes, documentRoutes, clientBookingRoutes, myJobRoutes, candidateBoardRoutes, jobRoutes, confirmationRoutes, profileRoutes, bookingRoutes, placementRoutes, candidateRoutes, scheduleRoutes];
+const ROUTE_TABLES: readonly Route[][] = [sessionRoutes, agencyRoutes, homeRoutes, messagingRoutes, chatRoutes, engagementRoutes, linkRoutes, documentRoutes, clientBookingRoutes, myJobRoutes, candidateBoardRoutes, jobRoutes, confirmationRoutes, profileRoutes, bookingRoutes, placementRoutes, candidateRoutes, scheduleRoutes];
 
 export interface StandinOptions {
   /** Answer every platform path with 503 from the start (as `STANDIN_MAINTENANCE=1`). */
@@ -48,6 +51,8 @@ export interface Standin {
   readonly db: Db;
   /** Back to the fixtures: data, tokens, switches. */
   reset(): void;
+  /** The chat server's web socket (attach `handleUpgrade` to the HTTP server's upgrades). */
+  chat: ChatSocketServer;
 }
 
 export function createStandin(options: StandinOptions = {}): Standin {
@@ -62,6 +67,7 @@ export function createStandin(options: StandinOptions = {}): Standin {
   return {
     handle: createHandler(answer),
     answer,
+    chat: createChatSocketServer(() => db),
     get db() {
       return db;
     },
@@ -80,6 +86,9 @@ export interface RunningStandin extends Standin {
 export async function listenStandin(port = 0, host = '127.0.0.1', options: StandinOptions = {}): Promise<RunningStandin> {
   const standin = createStandin(options);
   const server = createServer((request, response) => void standin.handle(request, response));
+  server.on('upgrade', (request, socket, head) => {
+    if (!standin.chat.handleUpgrade(request, socket, head)) socket.destroy();
+  });
   await new Promise<void>((resolve, reject) => {
     server.once('error', reject);
     server.listen(port, host, () => resolve());
@@ -91,6 +100,7 @@ export async function listenStandin(port = 0, host = '127.0.0.1', options: Stand
     url: `http://${shownHost}:${address.port}/`,
     close: () =>
       new Promise<void>((resolve) => {
+        standin.chat.close();
         server.closeAllConnections();
         server.close(() => resolve());
       }),

@@ -29,6 +29,10 @@ export function platformStandin(): Plugin {
         define['import.meta.env.VITE_MAP_TILE_URL'] = JSON.stringify(`${STANDIN_MOUNT}/map-tiles/{z}/{x}/{y}.png`);
         if (!env.VITE_MAP_ATTRIBUTION) define['import.meta.env.VITE_MAP_ATTRIBUTION'] = JSON.stringify('Blank stand-in tiles');
       }
+      // The chat server's socket on the dev server itself (plain ws:// on this machine).
+      if (!env.VITE_CHAT_SERVER_HOST) {
+        define['import.meta.env.VITE_CHAT_SERVER_HOST'] = JSON.stringify(`localhost:${userConfig.server?.port ?? 5173}`);
+      }
       return { define };
     },
     configureServer(server) {
@@ -41,6 +45,9 @@ export function platformStandin(): Plugin {
           return;
         }
         next();
+      });
+      server.httpServer?.on('upgrade', (request, socket, head) => {
+        standin.chat.handleUpgrade(request, socket, head, STANDIN_MOUNT);
       });
       server.config.logger.info(`  Platform stand-in: ${STANDIN_MOUNT}/ (demo accounts in the README)`);
     },

@@ -1,29 +1,10 @@
-/** Chat summary, job notifications, the e-mail relay and file uploads. */
-import type { Person } from '../db.ts';
-import { badRequest, forbidden, ok, requireFields, type Route } from '../http.ts';
+/** The e-mail relay and file uploads (chat and notifications: `chat.ts`). */
+import { badRequest, ok, requireFields, type Route } from '../http.ts';
 import { isFile, multipartEntries, storeUpload } from './documents.ts';
 
 const EMAIL_FIELDS = ['subject', 'message', 'to_address'] as const;
-const ROLE_KEYS = ['candidate', 'client', 'agent'] as const;
 
 export const messagingRoutes: Route[] = [
-  {
-    method: 'GET',
-    path: '/chat/chatrooms/summary/',
-    handle: () => ok({ summary: [] }),
-  },
-  {
-    method: 'GET',
-    path: '/optimum/job_notifications/',
-    handle(request) {
-      const person = request.user as Person;
-      if (request.query.get('agency') !== String(person.agency)) return forbidden();
-      const role = ROLE_KEYS.find((key) => request.query.has(key));
-      if (!role) return badRequest('Missing query: candidate, client or agent.');
-      if (request.query.get(role) !== String(person.id)) return forbidden();
-      return ok([]);
-    },
-  },
   {
     method: 'POST',
     path: '/optimum/email/',

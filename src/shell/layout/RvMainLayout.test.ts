@@ -116,8 +116,8 @@ describe('RvMainLayout', () => {
   it('the chat button opens the chat list', async () => {
     const { wrapper: w, router } = await mountLayout();
     await w.find('.rv-chat-button').trigger('click');
-    await flushPromises();
-    expect(router.currentRoute.value.name).toBe('ChatroomsPage');
+    // The chat list is a lazily loaded screen: the move ends once its module has arrived.
+    await vi.waitFor(() => expect(router.currentRoute.value.name).toBe('ChatroomsPage'), { timeout: 4000 });
   });
 
   it('screens switch parts off: no tab bar, no header, no bubbles', async () => {

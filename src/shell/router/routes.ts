@@ -30,7 +30,7 @@ declare module 'vue-router' {
 
 const shellPlaceholder = (): Promise<RouteComponent> => import('./ShellPlaceholderPage.vue');
 /** The one chatroom screen behind the three chatroom routes. */
-const chatroom = shellPlaceholder;
+const chatroom = () => import('@/messaging/pages/ChatroomPage.vue');
 /** The one placement job screen behind the candidate's and the client's routes. */
 const jobPlacement = () => import('@/placements/pages/JobPlacementPage.vue');
 
@@ -40,11 +40,11 @@ export const appRoutes: readonly RouteRecordRaw[] = Object.freeze([
   { path: '/select-workspace', name: 'SelectWorkspacePage', component: () => import('@/shell/pages/SelectWorkspacePage.vue'), beforeEnter: redirectIfSignedIn, meta: { title: 'Select workspace' } },
   { path: '/maintenance', name: 'RvMaintenancePage', component: () => import('@/shell/pages/RvMaintenancePage.vue'), meta: { title: 'Maintenance' } },
   { path: '/home', name: 'HomePage', component: () => import('@/shell/pages/HomePage.vue'), beforeEnter: requireSignIn, meta: { title: 'Home' } },
-  { path: '/rewards', name: 'RewardsPage', component: shellPlaceholder, beforeEnter: requireSignIn, meta: { title: 'Rewards' } },
-  { path: '/leaderboard', name: 'LeaderBoardPage', component: shellPlaceholder, beforeEnter: requireSignIn, meta: { title: 'Leaderboard' } },
-  { path: '/notifications', name: 'NotificationsPage', component: shellPlaceholder, beforeEnter: requireSignIn, meta: { title: 'Notifications' } },
+  { path: '/rewards', name: 'RewardsPage', component: () => import('@/messaging/pages/RewardsPage.vue'), beforeEnter: requireSignIn, meta: { title: 'Rewards' } },
+  { path: '/leaderboard', name: 'LeaderBoardPage', component: () => import('@/messaging/pages/LeaderboardPage.vue'), beforeEnter: requireSignIn, meta: { title: 'Leaderboard' } },
+  { path: '/notifications', name: 'NotificationsPage', component: () => import('@/messaging/pages/NotificationsPage.vue'), beforeEnter: requireSignIn, meta: { title: 'Notifications' } },
   { path: '/delete-account', name: 'DeleteAccountPage', component: () => import('@/shell/pages/DeleteAccountPage.vue'), beforeEnter: requireSignIn, meta: { title: 'Delete account' } },
-  { path: '/ai-assistant', name: 'AIAssistantPage', component: shellPlaceholder, beforeEnter: requireSignIn, meta: { title: 'AI Assistant' } },
+  { path: '/ai-assistant', name: 'AIAssistantPage', component: () => import('@/messaging/pages/AIAssistantPage.vue'), beforeEnter: requireSignIn, meta: { title: 'AI Assistant' } },
   { path: '/profile/my-documents', name: 'UserDocumentsPage', component: shellPlaceholder, beforeEnter: requireSignIn, meta: { title: 'Documents' } },
   { path: '/candidate/available-jobs', name: 'AvailableJobsPage', component: () => import('@/jobs/pages/AvailableJobsPage.vue'), beforeEnter: requireCandidate, meta: { title: 'Available jobs' } },
   { path: '/candidate/available-jobs/:jobId', name: 'AvailableJobPage', component: () => import('@/jobs/pages/AvailableJobPage.vue'), beforeEnter: requireCandidate, props: numberParams('jobId'), meta: { title: 'Available job' } },
@@ -62,7 +62,7 @@ export const appRoutes: readonly RouteRecordRaw[] = Object.freeze([
   { path: '/client/job-placements', name: 'ClientJobPlacementsPage', component: () => import('@/placements/pages/ClientJobPlacementsPage.vue'), beforeEnter: requireClient, meta: { title: 'Placement jobs' } },
   { path: '/client/job-placements/:id', name: 'ClientJobPlacementPage', component: jobPlacement, beforeEnter: requireClient, props: textParams('id'), meta: { title: 'Placement job' } },
   { path: '/client/candidate-board', name: 'RvCandidateBoardPage', component: () => import('@/bookings/pages/RvCandidateBoardPage.vue'), beforeEnter: requireClient, meta: { title: 'Candidate board' } },
-  { path: '/chats', name: 'ChatroomsPage', component: shellPlaceholder, beforeEnter: requireSignIn, meta: { title: 'Chats' } },
+  { path: '/chats', name: 'ChatroomsPage', component: () => import('@/messaging/pages/ChatroomsPage.vue'), beforeEnter: requireSignIn, meta: { title: 'Chats' } },
   { path: '/chats/private/:recipientId', name: 'PrivateChatroomPage', component: chatroom, beforeEnter: requireSignIn, props: privateChatroomProps, meta: { title: 'Chat' } },
   { path: '/chats/jobs/:jobId', name: 'JobChatroomPage', component: chatroom, beforeEnter: requireSignIn, props: jobChatroomProps, meta: { title: 'Chat' } },
   { path: '/chats/:chatroomId', name: 'ChatroomPage', component: chatroom, beforeEnter: requireSignIn, props: chatroomProps, meta: { title: 'Chat' } },

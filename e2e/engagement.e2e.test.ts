@@ -1,0 +1,70 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { startBrowserWorld, storeCandidateSignIn, type BrowserWorld } from './browser';
+
+let world: BrowserWorld;
+
+beforeAll(async () => {
+  world = await startBrowserWorld();
+});
+
+afterAll(async () => {
+  await world?.close();
+});
+
+beforeEach(() => {
+  world.standin.reset();
+});
+
+describe('rewards, leaderboard and the AI assistant against the stand-in', () => {
+  it('the demo candidate redeems a reward, reads how to get points, sees the leaderboard and asks the assistant', async () => {
+    const page = await world.newPage();
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    await storeCandidateSignIn(page, world);
+
+    await page.goto(`${world.baseUrl}/rewards`);
+    await expect.poll(() => page.locator('.rv-rewards-points').textContent(), { timeout: 20_000 }).toBe('You have 120 points');
+    await expect(page.locator('.rv-reward-name').allTextContents()).resolves.toEqual(['Coffee Voucher', 'Extra Day Off']);
+    await expect(page.locator('.rv-reward-card', { hasText: 'Extra Day Off' }).locator('.rv-reward-redeem').getAttribute('disabled')).resolves.not.toBeNull();
+
+    await page.locator('.rv-reward-card', { hasText: 'Coffee Voucher' }).locator('.rv-reward-view').click();
+    const sheet = page.locator('ion-modal.rv-reward-sheet');
+    await expect.poll(() => sheet.locator('.rv-reward-description').innerHTML()).toContain('<b>$10</b>');
+    await sheet.locator('.rv-reward-sheet-redeem').click();
+    const confirm = page.locator('ion-alert.rv-confirm-dialog');
+    await expect.poll(() => confirm.locator('.alert-title').textContent()).toBe('Are you sure you want to redeem this reward for 50 points?');
+    await confirm.locator('.alert-button').last().click();
+    const result = page.locator('ion-alert.rv-result-dialog');
+    await expect.poll(() => result.locator('.alert-title').textContent()).toContain('Great! Thank you so much');
+    await result.locator('.alert-button').first().click();
+    await sheet.locator('.rv-reward-sheet-close').click();
+    await expect.poll(() => page.locator('.rv-rewards-points').textContent()).toBe('You have 70 points');
+    expect(world.standin.db.redemptions).toEqual([expect.objectContaining({ user: 101, reward: 1 })]);
+
+    await page.locator('.rv-rewards-how').click();
+    await expect.poll(() => page.locator('.rv-points-rule-text').allTextContents()).toEqual([
+      'Clock out of a shift job',
+      'Get a 5-star review',
+      'Clock in more than 15 minutes after start time',
+    ]);
+    await page.locator('.rv-points-info-close').click();
+
+    await page.goto(`${world.baseUrl}/leaderboard`);
+    // Ranked by points: Tess 260, Cara 120 (after the redemption: 70), Clio 30, then the rest.
+    await expect
+      .poll(async () => (await page.locator('.rv-leaderboard-row .rv-leaderboard-name').allTextContents()).slice(0, 3), { timeout: 20_000 })
+      .toEqual(['Tess Twofold', 'Cara Candidate', 'Clio Client']);
+    await expect(page.locator('.rv-podium-place .rv-podium-name').allTextContents()).resolves.toEqual(['Cara Candidate', 'Tess Twofold', 'Clio Client']);
+    await expect(page.locator('.rv-leaderboard-me .rv-leaderboard-name').textContent()).resolves.toBe('Cara Candidate');
+
+    await page.goto(`${world.baseUrl}/ai-assistant`);
+    await page.locator('.rv-assistant-input textarea').fill('What can we play on a rainy day?');
+    await page.locator('.rv-assistant-send').click();
+    await expect
+      .poll(() => page.locator('.rv-assistant-message .rv-chat-bubble-text').last().textContent(), { timeout: 10_000 })
+      .toContain('Here is an idea for "What can we play on a rainy day?"');
+    await page.locator('.rv-assistant-up').last().click();
+    await expect.poll(() => world.standin.db.assistantTurns.length).toBe(1);
+    expect(errors).toEqual([]);
+  });
+});
