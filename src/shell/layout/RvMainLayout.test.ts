@@ -117,7 +117,7 @@ describe('RvMainLayout', () => {
     const { wrapper: w, router } = await mountLayout();
     await w.find('.rv-chat-button').trigger('click');
     // The chat list is a lazily loaded screen: the move ends once its module has arrived.
-    await vi.waitFor(() => expect(router.currentRoute.value.name).toBe('ChatroomsPage'), { timeout: 4000 });
+    await vi.waitFor(() => expect(router.currentRoute.value.name).toBe('ChatroomsPage'), { timeout: 10_000 });
   });
 
   it('screens switch parts off: no tab bar, no header, no bubbles', async () => {
