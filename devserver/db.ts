@@ -21,6 +21,7 @@ import { seedPlacements } from './routes/placements.ts';
 import { seedMyJobs } from './routes/myJob.ts';
 import { seedFamilies, seedResources, withProfileAnswers } from './routes/profiles.ts';
 import { seedSchedules } from './routes/schedules.ts';
+import { DEMO_CANDIDATE_VIDEOS, seedCandidateRecords } from './routes/candidateRecords.ts';
 
 export type Row = Record<string, unknown> & { id: number };
 
@@ -92,6 +93,15 @@ export interface Db {
   points: Record<number, number>;
   redemptions: Row[];
   assistantTurns: Row[];
+  /** Documents the agency sends to sign (`/api/documents/`). */
+  signDocuments: Row[];
+  /** Badges, evaluations with their answers, and reviews of people (`routes/candidateRecords.ts`). */
+  badges: Row[];
+  evaluations: Row[];
+  evaluationAnswers: Row[];
+  reviews: Row[];
+  /** Notifications posted to the agency's dashboard. */
+  agencyNotifications: Row[];
   maintenance: MaintenanceState | null;
   faults: Fault[];
   nextId: number;
@@ -107,19 +117,20 @@ export function createDb(): Db {
   >;
   const jobsSeed = seedJobs();
   const bookingsSeed = seedClientBookings();
+  const records = seedCandidateRecords();
   return {
     ...copy,
-    people: withProfileAnswers(copy.people),
+    people: withProfileAnswers(copy.people).map((person) => (person.id === 101 ? { ...person, videos: structuredClone(DEMO_CANDIDATE_VIDEOS) } : person)),
     tokens: new Map(),
     newsReads: new Set(),
     outbox: [],
     uploads: [],
-    files: [],
     resources: seedResources(),
     ...jobsSeed,
     jobs: [...jobsSeed.jobs, ...seedPlacements(), ...seedMyJobs(), ...bookingsSeed.jobs],
     shiftJobReports: [],
     applications: [...jobsSeed.applications, ...bookingsSeed.applications],
+    ...records,
     relationships: [...jobsSeed.relationships, ...seedFamilies(), ...seedClientCandidates()],
     ...seedBookingAvailability(),
     ...seedSchedules(),

@@ -81,6 +81,7 @@ describe('plain file fields and tags of a person', () => {
 
 describe('file records with information', () => {
   it('creates, lists, updates and deletes a record of the signed-in person', async () => {
+    standin.db.files = []; // without the demo candidate's seeded records
     const token = await tokenOf('candidate@demo.test');
     const form = new FormData();
     form.append('expiry', '2030-01-31');

@@ -16,6 +16,7 @@ import { agencyRoutes } from './routes/agency.ts';
 import { bookingRoutes } from './routes/bookings.ts';
 import { chatRoutes } from './routes/chat.ts';
 import { engagementRoutes } from './routes/engagement.ts';
+import { candidateRecordRoutes } from './routes/candidateRecords.ts';
 import { confirmationRoutes } from './routes/confirmation.ts';
 import { documentRoutes } from './routes/documents.ts';
 import { homeRoutes } from './routes/home.ts';
@@ -35,7 +36,7 @@ export type { Db } from './db.ts';
 export type { Answer, PlainRequest, Route, StandinReply } from './http.ts';
 
 /** The platform's paths, one table per area. */
-const ROUTE_TABLES: readonly Route[][] = [sessionRoutes, agencyRoutes, homeRoutes, messagingRoutes, chatRoutes, engagementRoutes, linkRoutes, documentRoutes, clientBookingRoutes, myJobRoutes, candidateBoardRoutes, jobRoutes, confirmationRoutes, profileRoutes, bookingRoutes, placementRoutes, candidateRoutes, scheduleRoutes];
+const ROUTE_TABLES: readonly Route[][] = [sessionRoutes, agencyRoutes, homeRoutes, messagingRoutes, chatRoutes, engagementRoutes, linkRoutes, documentRoutes, clientBookingRoutes, myJobRoutes, candidateBoardRoutes, jobRoutes, confirmationRoutes, profileRoutes, bookingRoutes, placementRoutes, candidateRoutes, scheduleRoutes, candidateRecordRoutes];
 
 export interface StandinOptions {
   /** Answer every platform path with 503 from the start (as `STANDIN_MAINTENANCE=1`). */

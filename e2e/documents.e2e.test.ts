@@ -20,7 +20,11 @@ afterAll(async () => {
   await standin?.close();
 });
 
-beforeEach(() => standin.reset());
+beforeEach(() => {
+  standin.reset();
+  // These cards start without stored records (the seed gives the demo candidate some).
+  standin.db.files = [];
+});
 
 async function signIn(email: string): Promise<string> {
   const reply = await fetch(new URL('v1/api-token-auth/', standin.url), {

@@ -1,7 +1,7 @@
 /**
  * The client's side of a booking: the demo client's booked shifts (one
  * worked by the demo candidate, one open with applications), the job update
- * that assigns an applicant, application answers, tips and candidate badges.
+ * that assigns an applicant, application answers and tips (candidate badges: `candidateRecords.ts`).
  */
 import type { Db, Person, Row } from '../db.ts';
 import { badRequest, notFound, ok, type Route, type StandinRequest } from '../http.ts';
@@ -67,13 +67,6 @@ function postedJob(request: StandinRequest, db: Db): Row | undefined {
   return db.jobs.find((row) => String(row.id) === request.params.id && row.agency === me.agency && String(row.poster) === String(me.id));
 }
 
-const BADGES: Record<string, Row[]> = {
-  [CANDIDATE_ID]: [
-    { id: 1, badge_name: 'First Aid', badge_image: 'badges/first-aid.svg' },
-    { id: 2, badge_name: 'Five Stars', badge_image: 'badges/five-stars.svg' },
-  ],
-};
-
 export const clientBookingRoutes: Route[] = [
   {
     method: 'PATCH',
@@ -125,10 +118,5 @@ export const clientBookingRoutes: Route[] = [
       row.status = status;
       return ok(row);
     },
-  },
-  {
-    method: 'GET',
-    path: '/api/candidate_badge/',
-    handle: (request) => ok(BADGES[request.query.get('candidate_id') ?? ''] ?? []),
   },
 ];

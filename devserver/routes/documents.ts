@@ -97,7 +97,31 @@ function fileToChange(db: Db, user: Person, id: string): { file: Row } | { reply
   return 'reply' in owner ? { reply: owner.reply.status === 404 ? forbidden() : owner.reply } : { file };
 }
 
+/** A record made from a stored link (JSON): `user`, `name`, `url`, `access`, optional flags. */
+function createFileFromLink(request: StandinRequest, db: Db): StandinReply {
+  const body = request.body as Record<string, unknown>;
+  const link = body.url;
+  if (typeof link !== 'string' || link === '') return badRequest('Missing fields: url.', { url: ['This field is required.'] });
+  const owner = personToChange(db, request.user as Person, String(body.user ?? ''));
+  if ('reply' in owner) return owner.reply;
+  db.nextId += 1;
+  const record: Row = { id: db.nextId };
+  for (const [name, value] of Object.entries(body)) if (!PROTECTED_FILE_FIELDS.has(name)) record[name] = value;
+  Object.assign(record, {
+    id: db.nextId,
+    user: owner.person.id,
+    agency: owner.person.agency,
+    access: record.access ?? 'private',
+    timestamp: new Date().toISOString(),
+    file_link: link,
+    url: link,
+  });
+  db.files.push(record);
+  return created(record);
+}
+
 async function createFile(request: StandinRequest, db: Db): Promise<StandinReply> {
+  if (isObjectBody(request.body)) return createFileFromLink(request, db);
   const entries = await multipartEntries(request);
   if (!entries) return badRequest('The upload must be multipart/form-data.');
   const fields = new Map(entries);

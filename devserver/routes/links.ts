@@ -38,6 +38,8 @@ const SEED_MEDIA: Readonly<Record<string, Buffer>> = {
   'profile_pics/default_avatar.jpg': seedPicture('#92949c', '?'),
   'badges/first-aid.svg': seedPicture('#eb445a', '+'),
   'badges/five-stars.svg': seedPicture('#ffc409', '5'),
+  'gallery/garden.svg': seedPicture('#2dd36f', 'In the garden'),
+  'gallery/crafts.svg': seedPicture('#ffc409', 'Craft afternoon'),
 };
 
 export const linkRoutes: Route[] = [

@@ -14,7 +14,7 @@ export const AGENCY_WEB_ROOT = 'https://agency.standin.test';
 /** Profile answers and card state the demo accounts start with. */
 export function withProfileAnswers(people: Person[]): Person[] {
   const extras: Record<number, Record<string, unknown>> = {
-    101: { text1: 'I have cared for children for six years.', text2: '6-10', references: [{ id: 1, name: 'Rita Reference', phone: '555-0199' }] },
+    101: { text1: 'I have cared for children for six years.', text2: '6-10', languages_text: 'English, Spanish', birthday: '1994-05-12', hash_id: 'c101demo', references: [{ id: 1, name: 'Rita Reference', phone: '555-0199' }] },
     102: { has_stripe_id: true, stripe_customer_id: 'cus_demo', stripe_card_info: { last4: '4242', exp_month: 4, exp_year: 2030 } },
   };
   return people.map((person) => (extras[person.id] ? { ...person, ...extras[person.id] } : person));

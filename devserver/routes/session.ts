@@ -78,7 +78,8 @@ function personInReach(db: Db, user: Person, id: string): StandinReply {
   const person = db.people.find((candidate) => String(candidate.id) === id);
   if (!person) return notFound();
   if (person.agency !== user.agency) return forbidden();
-  return ok(publicPerson(person));
+  // The person's stored files travel with the record, as the platform sends them.
+  return ok({ ...publicPerson(person), files: db.files.filter((file) => file.user === person.id) });
 }
 
 function setDeviceId(db: Db, user: Person, id: string, body: unknown, remove: boolean): StandinReply {

@@ -85,6 +85,21 @@ export const UserService = {
     return bodyOf(() => patch(personPath(userId), { [field]: null }));
   },
 
+  /** Creates a file record from a stored link (JSON body: `user`, `name`, `access`, `url`, `agency`, optional `add_keap`). */
+  createFileRecord(record: ServerRecord): Promise<ServiceResult<ServerRecord>> {
+    return bodyOf(() => post('/api/files/', record));
+  },
+
+  /** Tells the agency of a change (a notification record of the dashboard). */
+  addAgencyNotification(record: ServerRecord): Promise<ServiceResult<unknown>> {
+    return bodyOf(() => post('/api/notifications/', record));
+  },
+
+  /** The answers given in one evaluation. */
+  loadEvaluationAnswers(evaluationId: PathValue): Promise<ServiceResult<ServerRecord[]>> {
+    return bodyOf(() => get('/api/evaluationanswers/', { evaluation: evaluationId }));
+  },
+
   loadFiles(userId: PathValue): Promise<ServiceResult<ServerRecord[]>> {
     return bodyOf(() => get('/api/files/', { user: userId }));
   },

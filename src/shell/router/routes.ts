@@ -45,7 +45,7 @@ export const appRoutes: readonly RouteRecordRaw[] = Object.freeze([
   { path: '/notifications', name: 'NotificationsPage', component: () => import('@/messaging/pages/NotificationsPage.vue'), beforeEnter: requireSignIn, meta: { title: 'Notifications' } },
   { path: '/delete-account', name: 'DeleteAccountPage', component: () => import('@/shell/pages/DeleteAccountPage.vue'), beforeEnter: requireSignIn, meta: { title: 'Delete account' } },
   { path: '/ai-assistant', name: 'AIAssistantPage', component: () => import('@/messaging/pages/AIAssistantPage.vue'), beforeEnter: requireSignIn, meta: { title: 'AI Assistant' } },
-  { path: '/profile/my-documents', name: 'UserDocumentsPage', component: shellPlaceholder, beforeEnter: requireSignIn, meta: { title: 'Documents' } },
+  { path: '/profile/my-documents', name: 'UserDocumentsPage', component: () => import('@/profiles/pages/UserDocumentsPage.vue'), beforeEnter: requireSignIn, meta: { title: 'Documents' } },
   { path: '/candidate/available-jobs', name: 'AvailableJobsPage', component: () => import('@/jobs/pages/AvailableJobsPage.vue'), beforeEnter: requireCandidate, meta: { title: 'Available jobs' } },
   { path: '/candidate/available-jobs/:jobId', name: 'AvailableJobPage', component: () => import('@/jobs/pages/AvailableJobPage.vue'), beforeEnter: requireCandidate, props: numberParams('jobId'), meta: { title: 'Available job' } },
   { path: '/candidate/schedule', name: 'SchedulePage', component: () => import('@/schedule/pages/SchedulePage.vue'), beforeEnter: requireCandidate, meta: { title: 'Schedule' } },
