@@ -13,7 +13,8 @@ export interface CandidateProfileProps {
 type ModalComponent = Parameters<typeof modalController.create>[0]['component'];
 type ModalLoader = () => Promise<{ default: unknown }>;
 
-let loadModal: ModalLoader | null = null;
+// The profiles area's modal, in a chunk of its own (with its slider).
+let loadModal: ModalLoader | null = () => import('@/profiles/candidateProfile/CandidateProfileModal.vue');
 
 /** Sets where the modal comes from (the profiles area registers its modal; tests a double). */
 export function setCandidateProfileModal(loader: ModalLoader | null): void {

@@ -1,0 +1,94 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import type { Locator, Page } from 'playwright-core';
+import { listenStandin, type RunningStandin } from '../devserver/index.ts';
+import { readConfig } from '../src/config.ts';
+import { answerFromStandin, startHarnessWorld, type HarnessWorld } from './browser';
+
+let world: HarnessWorld;
+let standin: RunningStandin;
+
+beforeAll(async () => {
+  world = await startHarnessWorld();
+  standin = await listenStandin(0, '127.0.0.1');
+});
+
+afterAll(async () => {
+  await world?.close();
+  await standin?.close();
+});
+
+beforeEach(() => standin.reset());
+
+const texts = async (locator: Locator): Promise<string[]> => (await locator.allTextContents()).map((text) => text.trim());
+
+async function signIn(email: string): Promise<string> {
+  const reply = await fetch(new URL('v1/api-token-auth/', standin.url), {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ agency: 1, email, password: 'demo1234', username: email }),
+  });
+  return ((await reply.json()) as { token: string }).token;
+}
+
+/** The demo client's page with a "View Profile" button for the demo candidate, its API answered by the stand-in. */
+async function openAsClient(): Promise<{ page: Page; errors: string[] }> {
+  const page = await world.newPage();
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await answerFromStandin(page, readConfig(process.env, new URL(world.baseUrl).origin).apiBaseUrl, standin.url);
+  const token = await signIn('client@demo.test');
+  await page.goto(`${world.baseUrl}/candidateProfile.html?token=${token}&viewer=102&candidate=101&agency=1`);
+  return { page, errors };
+}
+
+describe('candidate profile against the platform stand-in', () => {
+  it('the demo client opens the candidate\'s profile and walks its sections', async () => {
+    const { page, errors } = await openAsClient();
+    await page.locator('.view-profile').click();
+
+    const modal = page.locator('ion-modal');
+    await expect.poll(() => texts(modal.locator('.rv-candidate-name-title')), { timeout: 20_000 }).toEqual(['Cara C.']);
+    await expect.poll(() => texts(modal.locator('.rv-candidate-section-title'))).toEqual(['Profile']);
+    const rows = modal.locator('.rv-candidate-section-row ion-label');
+    await expect
+      .poll(() => texts(rows))
+      .toEqual(['Application', 'My work', 'My Documents', 'Evaluations', 'Badges', 'Photo Gallery', 'Introduction Video', 'Reviews']);
+
+    // The people section: a client sees the candidate's age, not the birthday.
+    await rows.nth(1).click();
+    await expect.poll(() => texts(modal.locator('.rv-candidate-section-title'))).toEqual(['My work']);
+    const work = modal.locator('.rv-candidate-slide').nth(1);
+    await expect.poll(() => texts(work.locator('.rv-profile-label'))).toEqual(['Languages', 'Age']);
+    await expect(work.locator('.rv-profile-answer').nth(1).textContent()).resolves.toMatch(/^\d+ years, \d+ months$/);
+
+    // Documents: the public first aid certificate and the public additional document; the private passport stays hidden.
+    await modal.locator('.rv-candidate-next').click();
+    await expect.poll(() => texts(modal.locator('.rv-candidate-section-title'))).toEqual(['My Documents']);
+    const documents = modal.locator('.rv-candidate-slide').nth(2);
+    await expect.poll(() => texts(documents.locator('.rv-file-with-info-card .rv-file-title'))).toEqual(['First Aid Certificate']);
+    await expect(texts(documents.locator('.rv-document-name'))).resolves.toEqual(['Reference letter']);
+
+    // Reviews (the last slide): only the public ones; forward from there leads back to the cover.
+    await modal.locator('.rv-candidate-cover-button').click();
+    await rows.nth(7).click();
+    await expect.poll(() => texts(modal.locator('.rv-candidate-section-title'))).toEqual(['Reviews']);
+    const reviews = modal.locator('.rv-candidate-slide').nth(7);
+    await expect.poll(() => texts(reviews.locator('.rv-reviewer'))).toEqual(['Clio C.', 'Maya']);
+    await expect(texts(reviews.locator('.rv-reviews-count'))).resolves.toEqual(['2 Reviews']);
+    await modal.locator('.rv-candidate-next').click();
+    await expect.poll(() => texts(modal.locator('.rv-candidate-section-title'))).toEqual(['Profile']);
+
+    // The gallery opens its pictures full screen.
+    await rows.nth(5).click();
+    const gallery = modal.locator('.rv-candidate-slide').nth(5);
+    await gallery.locator('.rv-media-tile').nth(1).click();
+    const viewer = page.locator('ion-modal.rv-media-viewer');
+    await expect.poll(() => texts(viewer.locator('.rv-media-viewer-title'))).toEqual(['2 / 2']);
+    await viewer.locator('.rv-media-viewer-close').click();
+    await expect.poll(() => viewer.locator('.rv-media-viewer-title').count()).toBe(0);
+
+    await modal.locator('.rv-candidate-close').click();
+    await expect.poll(() => page.locator('ion-modal').count()).toBe(0);
+    expect(errors).toEqual([]);
+  });
+});
