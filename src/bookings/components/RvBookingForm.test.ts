@@ -122,6 +122,7 @@ describe('input dialog as booking form', () => {
     expect(answers).toMatchObject({ start_time: '09:00' });
     expect(price).toMatchObject({ client_rate: 30 });
     expect(selected).toEqual([]);
+    expect(onSubmitCallback.mock.calls[0][3]).toBeTypeOf('function');
     expect(onCloseCallback).toHaveBeenCalledTimes(1);
     expect(wrapper.find('.modal').exists()).toBe(false);
   });

@@ -85,7 +85,7 @@ beforeEach(() => setAppContextSource(() => ({ texts: englishTexts, englishTexts 
 
 describe('ordered checks', () => {
   it.each<[string, Partial<SubmissionContext>, AnyRecord, unknown]>([
-    ['more bookings than credits when credits are required', { numberOfBooking: 2, creditCount: 1 }, { 'job/creditRequireForBooking': true }, { key: 'NUMBER_BOOKING_EXCEED_NUMBER_CREDIT', params: [1] }],
+    ['more bookings than credits when credits are required', { numberOfBooking: 2, creditCount: 1, useBookingCredits: true }, { 'job/creditRequireForBooking': true }, { key: 'NUMBER_BOOKING_EXCEED_NUMBER_CREDIT', params: [1] }],
     ['end date before the start', { answers: { end_date: '2027-03-11' } }, {}, { key: 'END_DATE_BEFORE_START_DATE_ERROR' }],
     ['repeat end before the start', { answers: { repeat: true, repeat_end_date: '2027-03-01' } }, {}, { key: 'REPEAT_END_DATE_BEFORE_START_DATE_ERROR' }],
     ['an additional date without a date', { answers: { additional_dates: [{ start_time: '09:00' }] } }, {}, { key: 'MISSING_DATE_OF_ADDITIONAL_DATES_ERROR_DIALOG' }],
@@ -125,6 +125,12 @@ describe('ordered checks', () => {
     expect(await submitBooking(contextOf(extra, getters), ports)).toBeNull();
     expect(named('showError')).toEqual([[dialog]]);
     expect(named('readPriceData')).toEqual([]);
+  });
+
+  it('a client who does not book with credits is not held to the credit count', async () => {
+    const { ports, named } = portsOf();
+    expect(await submitBooking(contextOf({ numberOfBooking: 2, creditCount: 0, useBookingCredits: false }, { 'job/creditRequireForBooking': true }), ports)).not.toBeNull();
+    expect(named('showError')).toEqual([]);
   });
 
   it('an agent skips the minimum, the booking windows, blocked dates and zip codes, not the maximum', async () => {
