@@ -1,6 +1,7 @@
 /**
  * The client's side of a booking: the demo client's booked shifts (one
- * worked by the demo candidate, one open with applications), the job update
+ * worked by the demo candidate, one open with applications, and one in each
+ * further status), the client's bookings list with its fillers, the job update
  * that assigns an applicant, application answers and tips (candidate badges: `candidateRecords.ts`).
  */
 import type { Db, Person, Row } from '../db.ts';
@@ -50,6 +51,12 @@ export function seedClientBookings(today: Date = new Date()): { jobs: Row[]; app
       mileage: 12.5,
     },
     { ...base, id: 5402, title: 'Weekend Sitter', date: day(5, today), start_time: '09:00:00', end_time: '13:00:00', status: 'Open', filler: null, filled: false },
+    // The rest of the client's list: a booking in each status, two of them filled.
+    { ...base, id: 5403, title: 'School Pickup', date: day(1, today), start_time: '15:00:00', end_time: '18:00:00', status: 'Assigned', filler: CANDIDATE_ID, filler_name: 'Cara Candidate', filled: true },
+    { ...base, id: 5404, title: 'Date Night Sitter', date: day(3, today), start_time: '18:30:00', end_time: '23:00:00', status: 'Requested', filler: null, filled: false },
+    { ...base, id: 5405, title: 'Holiday Care', date: day(8, today), start_time: '08:00:00', end_time: '16:00:00', status: 'Cancelled', filler: null, filled: false },
+    { ...base, id: 5406, title: 'Overnight Care', date: day(12, today), start_time: '20:00:00', end_time: '23:30:00', status: 'Filled', filler: 104, filler_name: 'Tess Twofold', filled: true },
+    { ...base, id: 5407, title: 'Spring Break Nanny', date: day(40, today), start_time: '09:00:00', end_time: '17:00:00', status: 'Requested', filler: null, filled: false },
   ];
   const applications: Row[] = [
     { id: 9401, job: 5402, applicant: CANDIDATE_ID, applicant_name: 'Cara Candidate', status: 'Interested' },
@@ -67,7 +74,50 @@ function postedJob(request: StandinRequest, db: Db): Row | undefined {
   return db.jobs.find((row) => String(row.id) === request.params.id && row.agency === me.agency && String(row.poster) === String(me.id));
 }
 
+/** The signed-in client's own shift bookings (an agent's: any client's of the agency). */
+function postersBookings(request: StandinRequest, db: Db): Row[] {
+  const me = request.user as Person;
+  const poster = request.query.get('poster');
+  if (!poster || (!me.is_agent && poster !== String(me.id))) return [];
+  return db.jobs.filter((row) => row.agency === me.agency && String(row.poster) === poster && row.job_type === 'Short Term');
+}
+
 export const clientBookingRoutes: Route[] = [
+  {
+    method: 'GET',
+    path: '/get-jobs-by-poster/',
+    handle(request, db) {
+      const type = request.query.get('job_type');
+      return ok({ jobs: postersBookings(request, db).filter((row) => !type || row.job_type === type) });
+    },
+  },
+  {
+    method: 'GET',
+    path: '/get-fillers-by-poster/',
+    handle(request, db) {
+      const fillers = postersBookings(request, db)
+        .filter((row) => row.filler !== null && row.filler !== undefined)
+        .map((row) => ({ id: row.filler, filler_name: row.filler_name ?? '', job: row.id }));
+      return ok({ fillers });
+    },
+  },
+  {
+    method: 'GET',
+    path: '/job-fillers/',
+    // A client's job fillers; a filler's own list is answered by the filler's routes.
+    accepts: (request) => request.query.has('poster') && !request.query.has('filler'),
+    handle(request, db) {
+      const jobFillers = postersBookings(request, db).flatMap((row) => {
+        const fillers = Array.isArray(row.fillers) ? row.fillers : row.filler !== null && row.filler !== undefined ? [row.filler] : [];
+        return fillers.map((filler, index) => {
+          const person = db.people.find((entry) => String(entry.id) === String(filler));
+          const name = person ? `${String(person.first_name)} ${String(person.last_name)}` : String(row.filler_name ?? '');
+          return { id: row.id * 10 + index, job: row.id, filler, filler_name: name };
+        });
+      });
+      return ok({ job_fillers: jobFillers });
+    },
+  },
   {
     method: 'PATCH',
     path: '/api/jobs/:id/',

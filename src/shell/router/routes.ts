@@ -1,15 +1,9 @@
 /**
  * The route table: every screen's path, name, guard and properties, in
  * matching order. Screens load lazily, each in its own chunk, the first time
- * a route showing them is entered.
- *
- * A screen not built yet shows a shared placeholder page that prints the
- * route's `meta.title`: `placeholder` (a bare page) before sign-in,
- * `shellPlaceholder` (inside the page shell with tab bar) after it. To put
- * the real screen in, replace the placeholder on that route's line with
- * `() => import('@/<area>/pages/<Screen>.vue')`.
+ * a route showing them is entered: `() => import('@/<area>/pages/<Screen>.vue')`.
  */
-import type { RouteComponent, RouteRecordRaw } from 'vue-router';
+import type { RouteRecordRaw } from 'vue-router';
 import {
   redirectIfSignedIn,
   requireAgent,
@@ -21,14 +15,13 @@ import { chatroomProps, jobChatroomProps, numberParams, privateChatroomProps, te
 
 declare module 'vue-router' {
   interface RouteMeta {
-    /** Title of the screen while only the placeholder shows it. */
+    /** The screen's title. */
     title?: string;
     /** The screen shows before the store exists (it waits for it only to act). */
     withoutStore?: boolean;
   }
 }
 
-const shellPlaceholder = (): Promise<RouteComponent> => import('./ShellPlaceholderPage.vue');
 /** The one chatroom screen behind the three chatroom routes. */
 const chatroom = () => import('@/messaging/pages/ChatroomPage.vue');
 /** The one placement job screen behind the candidate's and the client's routes. */
@@ -56,7 +49,7 @@ export const appRoutes: readonly RouteRecordRaw[] = Object.freeze([
   { path: '/candidate/my-families', name: 'MyFamiliesPage', component: () => import('@/profiles/pages/MyFamiliesPage.vue'), beforeEnter: requireCandidate, meta: { title: 'My families' } },
   { path: '/candidate/profile', name: 'CandidateProfilePage', component: () => import('@/profiles/pages/CandidateProfilePage.vue'), beforeEnter: requireCandidate, meta: { title: 'Profile' } },
   { path: '/client/my-candidates', name: 'MyCandidatesPage', component: () => import('@/bookings/pages/MyCandidatesPage.vue'), beforeEnter: requireClient, meta: { title: 'My candidates' } },
-  { path: '/client/my-bookings', name: 'MyBookingsPage', component: shellPlaceholder, beforeEnter: requireClient, meta: { title: 'My bookings' } },
+  { path: '/client/my-bookings', name: 'MyBookingsPage', component: () => import('@/bookings/pages/MyBookingsPage.vue'), beforeEnter: requireClient, meta: { title: 'My bookings' } },
   { path: '/client/my-bookings/:jobId', name: 'MyBookingPage', component: () => import('@/bookings/pages/MyBookingPage.vue'), beforeEnter: requireClient, props: numberParams('jobId'), meta: { title: 'Booking' } },
   { path: '/client/profile', name: 'ClientProfilePage', component: () => import('@/profiles/pages/ClientProfilePage.vue'), beforeEnter: requireClient, meta: { title: 'Profile' } },
   { path: '/client/job-placements', name: 'ClientJobPlacementsPage', component: () => import('@/placements/pages/ClientJobPlacementsPage.vue'), beforeEnter: requireClient, meta: { title: 'Placement jobs' } },

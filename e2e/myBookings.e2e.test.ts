@@ -1,0 +1,66 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { startBrowserWorld, type BrowserWorld } from './browser';
+import { signIn } from './signIn';
+
+let world: BrowserWorld;
+
+beforeAll(async () => {
+  world = await startBrowserWorld();
+});
+
+afterAll(async () => {
+  await world?.close();
+});
+
+beforeEach(() => {
+  world.standin.reset();
+});
+
+describe("the client's bookings list against the stand-in", () => {
+  it('lists the bookings of the window, narrows them by search and filter, and opens a booking', async () => {
+    const page = await world.newPage();
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    await signIn(page, world.baseUrl, 'client@demo.test');
+    await page.waitForURL(/\/home|\/client\//, { timeout: 20_000 });
+    await page.goto(`${world.baseUrl}/client/my-bookings`);
+
+    const titles = () => page.locator('.rv-my-bookings-list .rv-booking-card .rv-booking-title').allTextContents();
+    // The window runs from two weeks back to four weeks ahead: the booking in six weeks is not listed.
+    await expect.poll(titles, { timeout: 20_000 }).toEqual(
+      expect.arrayContaining(['Evening Nanny', 'School Pickup', 'Date Night Sitter', 'Weekend Sitter', 'Holiday Care', 'Overnight Care']),
+    );
+    expect(await titles()).not.toContain('Spring Break Nanny');
+    const all = (await titles()).length;
+    expect(await page.locator('.rv-my-bookings-count').textContent()).toBe(`${all} results`);
+    // Only the statuses the agency shows to clients get a badge; the filler's name stands on the card.
+    expect(await page.locator('.rv-booking-card .rv-booking-status').allTextContents()).toEqual(['Cancelled']);
+    expect(await page.locator('.rv-booking-card[data-job-id="5403"]').textContent()).toContain('Cara Candidate');
+
+    // Search: the status is part of what is searched; its chip takes it away again.
+    await page.locator('.rv-my-bookings-search-button').click();
+    await page.locator('ion-searchbar.rv-my-bookings-search input').fill('request');
+    await expect.poll(titles, { timeout: 10_000 }).toEqual(['Date Night Sitter']);
+    await page.locator('.rv-my-bookings-chip', { hasText: 'request' }).click();
+    await expect.poll(async () => (await titles()).length).toBe(all);
+    await page.locator('ion-searchbar.rv-my-bookings-search .searchbar-cancel-button').click();
+
+    // The next period holds the booking in six weeks; the previous one leads back.
+    await page.locator('.rv-my-bookings-next').click();
+    await expect.poll(titles, { timeout: 10_000 }).toEqual(['Spring Break Nanny']);
+    await page.locator('.rv-my-bookings-prev').click();
+    await expect.poll(async () => (await titles()).length).toBe(all);
+
+    // The filter modal's search text narrows the list to one booking, which opens its page.
+    await page.locator('.rv-my-bookings-filter').click();
+    const modal = page.locator('ion-modal.rv-job-filter-modal');
+    await modal.locator('.rv-filter-row[data-model="$filter_search_term"] input').fill('overnight');
+    await modal.locator('.rv-filter-apply').click();
+    await expect.poll(titles, { timeout: 10_000 }).toEqual(['Overnight Care']);
+    expect(await page.locator('.rv-my-bookings-chip').allTextContents()).toEqual([expect.stringContaining('overnight')]);
+    await page.locator('.rv-booking-card', { hasText: 'Overnight Care' }).click();
+    await expect.poll(() => new URL(page.url()).pathname, { timeout: 10_000 }).toBe('/client/my-bookings/5406');
+    await expect.poll(() => page.locator('.rv-booking-details').textContent(), { timeout: 20_000 }).toContain('Overnight Care');
+    expect(errors).toEqual([]);
+  });
+});
