@@ -71,7 +71,10 @@ describe('schedule page against the stand-in', () => {
     await form.locator('.rv-time-off-row').nth(1).locator('.rv-day-add-block').click();
     const block = page.locator('ion-modal', { has: page.locator('.rv-time-block-modal') });
     await block.locator('.rv-time-row ion-item').first().click();
+    // The wheel opens on the current time; another value first, so that the wanted one is a change even at 1 PM.
+    await block.locator('ion-datetime ion-picker-column-option', { hasText: /^2$/ }).first().click();
     await block.locator('ion-datetime ion-picker-column-option', { hasText: /^1$/ }).first().click();
+    await block.locator('ion-datetime ion-picker-column-option', { hasText: /^AM$/ }).first().click();
     await block.locator('ion-datetime ion-picker-column-option', { hasText: /^PM$/ }).first().click();
     await block.locator('ion-checkbox').click();
     await block.locator('.rv-block-submit').click();

@@ -2,12 +2,14 @@
  * What a client's booking form reads and sends: the candidates the client may
  * see, the candidates' single-date and weekly availability (as the agency's
  * lists and per candidate), the filled jobs on a booking's dates, the agency's
- * badges, and the creation of a booking. The availability routes answer
- * clients only (other people's requests go on to the schedule routes); the
- * booking route takes a client's shift bookings only.
+ * badges, the creation of a booking and what follows it (the candidates of
+ * the new booking, whether it was charged, the charge of the client's card).
+ * The availability routes answer clients only (other people's requests go on
+ * to the schedule routes); the booking route takes a client's shift bookings
+ * only.
  */
 import type { Db, Person, Row } from '../db.ts';
-import { badRequest, created, ok, type Route, type StandinRequest } from '../http.ts';
+import { badRequest, created, notFound, ok, type Route, type StandinRequest } from '../http.ts';
 
 const pad = (n: number) => String(n).padStart(2, '0');
 const dayText = (date: Date) => `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
@@ -96,6 +98,14 @@ function createBooking(request: StandinRequest, db: Db) {
   return created({ jobs: [row] });
 }
 
+const isObject = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** A shift booking the signed-in client posted. */
+function ownBooking(request: StandinRequest, db: Db): Row | undefined {
+  const me = request.user as Person;
+  return db.jobs.find((row) => String(row.id) === request.params.id && row.agency === me.agency && String(row.poster) === String(me.id) && row.job_type === 'Short Term');
+}
+
 export const bookingRoutes: Route[] = [
   {
     method: 'GET',
@@ -149,5 +159,48 @@ export const bookingRoutes: Route[] = [
     // Shift bookings only; a client's placement job goes on to the placement routes.
     accepts: (request) => isClient(request) && bodyOf(request).job_type !== 'Long Term',
     handle: createBooking,
+  },
+  {
+    method: 'PATCH',
+    path: '/job-fillers/:id/',
+    accepts: isClient,
+    handle(request, db) {
+      const job = ownBooking(request, db);
+      if (!job) return notFound();
+      const body = bodyOf(request);
+      const ids = Array.isArray(body.filler_ids) ? body.filler_ids : [];
+      const known = ids.filter((id) => db.people.some((person) => person.id === Number(id) && person.is_candidate && person.agency === job.agency));
+      if (known.length !== ids.length) return badRequest('Unknown candidate.');
+      job.fillers = known.map(Number);
+      const info = isObject(body.info) ? body.info : {};
+      if (typeof info.status === 'string' && info.status !== '' && info.status !== body.not_allowed_status) job.status = info.status;
+      return ok(job);
+    },
+  },
+  {
+    method: 'GET',
+    path: '/job-charged/:id/',
+    accepts: isClient,
+    handle(request, db) {
+      const job = ownBooking(request, db);
+      return job ? ok({ result: Array.isArray(job.client_charges) && job.client_charges.length > 0 }) : notFound();
+    },
+  },
+  {
+    method: 'POST',
+    path: '/stripe-collect-payment-from-existing-customer/',
+    accepts: isClient,
+    handle(request, db) {
+      const me = request.user as Person;
+      const body = bodyOf(request);
+      const job = db.jobs.find((row) => String(row.id) === String(body.related_id) && String(row.poster) === String(me.id));
+      if (!job) return badRequest('Unknown booking.');
+      if (!me.stripe_customer_id || body.stripe_payer_account !== me.stripe_customer_id) return badRequest('No payment information on file.');
+      const amount = Number(body.amount);
+      if (!Number.isInteger(amount) || amount <= 0) return badRequest('Enter a valid amount.');
+      // Only the amount is kept; the card and the receipt address stay with the payment provider.
+      job.client_charges = [...(Array.isArray(job.client_charges) ? job.client_charges : []), { amount, currency: body.currency ?? null }];
+      return ok({ message: 'Charged.' });
+    },
   },
 ];

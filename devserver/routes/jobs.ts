@@ -158,7 +158,8 @@ export const jobRoutes: Route[] = [
     method: 'POST',
     path: '/api/jobs/',
     // Only jobs a candidate starts are made here; bookings and placement jobs go on to their own routes.
-    accepts: (request) => bodyOf(request).is_created_by_app === true,
+    // A client's booking carries `is_created_by_app` too, so the sender must be a candidate.
+    accepts: (request) => bodyOf(request).is_created_by_app === true && Boolean((request.user as Person | null)?.is_candidate),
     handle(request, db) {
       const body = bodyOf(request);
       const me = request.user as Person;

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { FORM_TYPE } from '@/foundation/customDefineType';
 import {
-  boardSettings, bookNowAllowed, candidateListBody, clientRule, displayValue, filterFieldList, isViewOnly, prepareCandidate, showsMessage,
+  boardSettings, bookNowAllowed, candidateListBody, clientRule, displayValue, filterFieldList, isBookingSectionShown, isViewOnly, prepareCandidate, showsMessage,
   showsViewProfile, type FilterFieldInput,
 } from './candidateBoardRules';
 
@@ -55,6 +55,19 @@ describe('client rules of the buttons', () => {
     expect(bookNowAllowed({ id: 1 }, settings, true, true)).toBe(false);
     expect(bookNowAllowed({ id: 1 }, settings, false, false)).toBe(false);
     expect(bookNowAllowed({ id: 1 }, boardSettings(agencyWith({ show_book_now_button_candidate_board: false })), false, true)).toBe(false);
+  });
+
+  it.each<[string, Record<string, unknown> | null, Record<string, unknown> | null, boolean, boolean]>([
+    ['no section', null, { id: 1 }, false, false],
+    ['a preset section, even without a client', { type: FORM_TYPE.PRESET_SECTION }, null, false, true],
+    ['a booking section for a client', { type: FORM_TYPE.BOOKING_SECTION }, { id: 1, types: ['Family'] }, false, true],
+    ['a client without an id', { type: FORM_TYPE.BOOKING_SECTION }, {}, false, false],
+    ['a section for other client types', { type: FORM_TYPE.BOOKING_SECTION, listVisibleTypes: ['Company'] }, { id: 1, types: ['Family'] }, false, false],
+    ['an admin-only section for a client', { type: FORM_TYPE.BOOKING_SECTION, isAdminOnlySection: true }, { id: 1 }, false, false],
+    ['an admin-only section for an agent', { type: FORM_TYPE.BOOKING_SECTION, isAdminOnlySection: true }, { id: 1 }, true, true],
+    ['a section of the interview panel', { type: FORM_TYPE.BOOKING_SECTION, showInInterviewPanel: true }, { id: 1 }, false, false],
+  ])('booking section shown: %s', (_name, section, client, agent, shown) => {
+    expect(isBookingSectionShown(section, client, agent)).toBe(shown);
   });
 
   it('Message follows the chat switch and the candidate types that hide it', () => {

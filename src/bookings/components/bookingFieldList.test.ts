@@ -136,6 +136,11 @@ describe('laid onto the visible fields', () => {
     expect(result[3].label).toBe('plain');
   });
 
+  it('a model the visible list asks twice (the date question and a date field of the section) is shown once', () => {
+    const result = layOntoVisibleFields(built, [{ model: 'date', type: T.DATEPICKER }, { model: 'date', type: T.DATEPICKER, label: 'Date' }, { model: 'start_time' }]);
+    expect(result.map((f) => f.model)).toEqual(['date', 'start_time']);
+  });
+
   it('an empty visible list keeps the built list', () => {
     expect(layOntoVisibleFields(built, [])).toEqual(built);
   });

@@ -224,12 +224,16 @@ export function layOntoVisibleFields(built: readonly FieldDefinition[], visible:
   if (visible.length === 0) return [...built];
   try {
     const result: FieldDefinition[] = [];
+    const placed = new Set<string>();
     for (const field of visible) {
       if (field.model === 'selected_previous_match_ids') {
         result.push(field);
         continue;
       }
       if (typeof field.model === 'string' && field.model !== '') {
+        // A model asked twice (the form's own date question and a section's date field) is shown once.
+        if (placed.has(field.model)) continue;
+        placed.add(field.model);
         const replacement = built.find((entry) => entry.model === field.model && (field.model !== 'category' || !entry.presetFields));
         if (!replacement) continue;
         const isTime = replacement.type === FORM_TYPE.TIME_PICKER || replacement.model === 'start_time' || replacement.model === 'end_time';
