@@ -49,3 +49,32 @@ describe('own profile against the stand-in', () => {
     expect(errors).toEqual([]);
   });
 });
+
+describe('going back from a profiles page', () => {
+  const outletPages = (page: Page) =>
+    page.locator('ion-router-outlet > .ion-page').evaluateAll((pages) => pages.map((element) => element.classList.contains('ion-page-hidden')));
+
+  it.each([
+    ['My Profile', '.rv-own-profile-name'],
+    ['My Families', '.rv-family-card'],
+  ])('the candidate opens %s from the menu and goes back: the home page shows again and the page is gone', async (entry, shown) => {
+    const page = await world.newPage();
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    await storeCandidateSignIn(page, world);
+    await page.goto(`${world.baseUrl}/home`);
+    await page.locator('.rv-home-welcome').waitFor({ timeout: 20_000 });
+    await page.locator('ion-menu-button').first().click();
+    await page.locator('ion-menu.rv-sidebar.show-menu').waitFor();
+    await page.locator('.rv-sidebar-items ion-item', { hasText: entry }).click();
+    await page.locator(shown).first().waitFor();
+    // The entered page covers the home page, which the outlet keeps hidden behind it.
+    await expect.poll(() => outletPages(page), { timeout: 10_000 }).toEqual([true, false]);
+
+    await page.goBack();
+    await expect.poll(() => outletPages(page), { timeout: 10_000 }).toEqual([false]);
+    await expect(page.locator('ion-router-outlet > .ion-page .rv-home-welcome').isVisible()).resolves.toBe(true);
+    expect(new URL(page.url()).pathname).toBe('/home');
+    expect(errors).toEqual([]);
+  });
+});
