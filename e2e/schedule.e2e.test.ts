@@ -96,12 +96,29 @@ describe('schedule page against the stand-in', () => {
   });
 });
 
-/** Picks a time on a time field's wheel: the hour and the half of the day. */
-async function pickTime(field: Locator, hour: string, half: 'AM' | 'PM'): Promise<void> {
+/**
+ * Picks a time on a time field's wheel: the hour and the half of the day. The
+ * empty wheel shows the current time, and picking what it shows changes
+ * nothing, so the hour is one other than the current one (three later when
+ * the current one is asked); and the wheel takes a tap only once it has
+ * settled, so it is tapped again until the field shows the time. Gives the
+ * hour picked.
+ */
+async function pickTime(field: Locator, wanted: number, half: 'AM' | 'PM'): Promise<number> {
+  const hour = wanted === (new Date().getHours() % 12 || 12) ? wanted + 3 : wanted;
   await field.locator('ion-item').first().click();
   const wheel = field.locator('ion-datetime');
-  await wheel.locator('ion-picker-column-option', { hasText: new RegExp(`^${hour}$`) }).first().click();
-  await wheel.locator('ion-picker-column-option', { hasText: new RegExp(`^${half}$`) }).first().click();
+  await expect
+    .poll(
+      async () => {
+        await wheel.locator('ion-picker-column-option', { hasText: new RegExp(`^${hour}$`) }).first().click();
+        await wheel.locator('ion-picker-column-option', { hasText: new RegExp(`^${half}$`) }).first().click();
+        return field.locator('ion-item ion-label').first().textContent();
+      },
+      { timeout: 10_000 },
+    )
+    .toMatch(new RegExp(`^${hour}:\\d{2}\\s*${half}$`, 'i'));
+  return hour;
 }
 
 describe('work logs against the stand-in', () => {
@@ -126,16 +143,16 @@ describe('work logs against the stand-in', () => {
 
     await page.locator('.rv-work-log-break').click();
     const dialog = page.locator('ion-modal.rv-input-dialog');
-    await pickTime(dialog.locator('.rv-time-row').nth(0), '3', 'PM');
-    await pickTime(dialog.locator('.rv-time-row').nth(1), '4', 'PM');
+    const start = await pickTime(dialog.locator('.rv-time-row').nth(0), 3, 'PM');
+    const end = await pickTime(dialog.locator('.rv-time-row').nth(1), start + 1, 'PM');
     await dialog.locator('ion-textarea textarea').fill('Coffee');
     await dialog.locator('.rv-input-submit').click();
     await expect.poll(() => breaks.count(), { timeout: 10_000 }).toBe(1);
     const [added] = world.standin.db.worklogs.find((log) => log.id === 6301)?.breaks as Record<string, unknown>[];
     expect(added.note).toBe('Coffee');
-    expect(added.start_time).toMatch(/^15:\d{2}:00$/);
-    expect(added.end_time).toMatch(/^16:\d{2}:00$/);
-    await expect(breaks.first().textContent()).resolves.toMatch(/Start: 3:\d{2} pm\s*End: 4:\d{2} pm/);
+    expect(added.start_time).toMatch(new RegExp(`^${12 + start}:\\d{2}:00$`));
+    expect(added.end_time).toMatch(new RegExp(`^${12 + end}:\\d{2}:00$`));
+    await expect(breaks.first().textContent()).resolves.toMatch(new RegExp(`Start: ${start}:\\d{2} pm\\s*End: ${end}:\\d{2} pm`));
 
     // A new log, clocked in at once, shows on the list as in progress.
     await page.goBack();
