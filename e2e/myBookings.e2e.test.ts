@@ -1,4 +1,5 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import type { Locator, Page } from 'playwright-core';
 import { startBrowserWorld, type BrowserWorld } from './browser';
 import { signIn } from './signIn';
 
@@ -16,8 +17,38 @@ beforeEach(() => {
   world.standin.reset();
 });
 
+/** Opens a date field's picker and picks the day `days` from today, turning to the next month when needed. */
+async function pickDay(page: Page, field: Locator, days: number): Promise<void> {
+  const now = new Date();
+  const date = new Date(now.getFullYear(), now.getMonth(), now.getDate() + days);
+  await field.locator('ion-item').first().click();
+  const calendar = field.locator('ion-datetime');
+  const day = calendar.locator(`.calendar-day[data-year="${date.getFullYear()}"][data-month="${date.getMonth() + 1}"][data-day="${date.getDate()}"]`);
+  await calendar.locator('.calendar-day').first().waitFor({ state: 'attached' });
+  await day.waitFor({ state: 'visible', timeout: 2000 }).catch(() => undefined);
+  for (let turns = 0; turns < 3 && !(await day.isVisible()); turns += 1) {
+    await calendar.locator('.calendar-next-prev ion-button').nth(1).click();
+    await page.waitForTimeout(500);
+  }
+  await day.click();
+}
+
+/** Opens a time field's picker and picks a whole hour ("9", "AM"): the hour, its minute 00 and the half of the day. */
+async function pickHour(page: Page, field: Locator, hour: string, half: 'AM' | 'PM'): Promise<void> {
+  await field.locator('ion-item').first().click();
+  const option = (text: string) => field.locator('ion-datetime ion-picker-column-option', { hasText: new RegExp(`^${text}$`) }).first();
+  await option(hour).waitFor({ state: 'visible' });
+  await page.waitForTimeout(400);
+  // The picker shows the current time until a value is chosen, and a tap on what it shows changes nothing:
+  // another hour first, so that the hour, the minute and the half of the day are all taken.
+  for (const text of [hour === '2' ? '3' : '2', hour, '00', half]) {
+    await option(text).click();
+    await page.waitForTimeout(300);
+  }
+}
+
 describe("the client's bookings list against the stand-in", () => {
-  it('lists the bookings of the window, narrows them by search and filter, and opens a booking', async () => {
+  it('lists the bookings of the window, narrows them by search and filter, opens a booking, and adds one from the list', async () => {
     const page = await world.newPage();
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(error.message));
@@ -27,9 +58,8 @@ describe("the client's bookings list against the stand-in", () => {
 
     const titles = () => page.locator('.rv-my-bookings-list .rv-booking-card .rv-booking-title').allTextContents();
     // The window runs from two weeks back to four weeks ahead: the booking in six weeks is not listed.
-    await expect.poll(titles, { timeout: 20_000 }).toEqual(
-      expect.arrayContaining(['Evening Nanny', 'School Pickup', 'Date Night Sitter', 'Weekend Sitter', 'Holiday Care', 'Overnight Care']),
-    );
+    await expect.poll(titles, { timeout: 20_000 }).toEqual(expect.arrayContaining(['Evening Nanny', 'School Pickup', 'Date Night Sitter', 'Holiday Care', 'Sleepover Care']));
+    for (const id of [5401, 5402]) expect(await page.locator(`.rv-booking-card[data-job-id="${id}"]`).count()).toBe(1);
     expect(await titles()).not.toContain('Spring Break Nanny');
     const all = (await titles()).length;
     expect(await page.locator('.rv-my-bookings-count').textContent()).toBe(`${all} results`);
@@ -54,13 +84,37 @@ describe("the client's bookings list against the stand-in", () => {
     // The filter modal's search text narrows the list to one booking, which opens its page.
     await page.locator('.rv-my-bookings-filter').click();
     const modal = page.locator('ion-modal.rv-job-filter-modal');
-    await modal.locator('.rv-filter-row[data-model="$filter_search_term"] input').fill('overnight');
+    await modal.locator('.rv-filter-row[data-model="$filter_search_term"] input').fill('sleepover');
     await modal.locator('.rv-filter-apply').click();
-    await expect.poll(titles, { timeout: 10_000 }).toEqual(['Overnight Care']);
-    expect(await page.locator('.rv-my-bookings-chip').allTextContents()).toEqual([expect.stringContaining('overnight')]);
-    await page.locator('.rv-booking-card', { hasText: 'Overnight Care' }).click();
+    await expect.poll(titles, { timeout: 10_000 }).toEqual(['Sleepover Care']);
+    expect(await page.locator('.rv-my-bookings-chip').allTextContents()).toEqual([expect.stringContaining('sleepover')]);
+    await page.locator('.rv-booking-card', { hasText: 'Sleepover Care' }).click();
     await expect.poll(() => new URL(page.url()).pathname, { timeout: 10_000 }).toBe('/client/my-bookings/5406');
-    await expect.poll(() => page.locator('.rv-booking-details').textContent(), { timeout: 20_000 }).toContain('Overnight Care');
+    await expect.poll(() => page.locator('.rv-booking-details').textContent(), { timeout: 20_000 }).toContain('Sleepover Care');
+
+    // A new booking from the list's add button: the input dialog as booking form, then the new booking's page.
+    await page.goto(`${world.baseUrl}/client/my-bookings`);
+    await expect.poll(async () => (await titles()).length, { timeout: 20_000 }).toBe(all);
+    await page.waitForTimeout(600);
+    await page.locator('.rv-my-bookings-add').click();
+    const dialog = page.locator('ion-modal.rv-input-dialog');
+    await dialog.locator('.rv-price-info').waitFor({ state: 'visible', timeout: 10_000 });
+    await pickDay(page, dialog.locator('.rv-date-row').first(), 9);
+    await pickHour(page, dialog.locator('.rv-time-row').nth(0), '9', 'AM');
+    await pickHour(page, dialog.locator('.rv-time-row').nth(1), '1', 'PM');
+    await dialog.locator('textarea').first().fill('Park afternoon');
+    await dialog.locator('.rv-input-submit').click();
+    const result = page.locator('ion-alert.rv-result-dialog');
+    await expect.poll(() => result.textContent(), { timeout: 10_000 }).toContain('Job successfully created!');
+    const added = world.standin.db.jobs.at(-1);
+    expect(added).toMatchObject({ poster: 102, start_time: '09:00:00', end_time: '13:00:00', text: 'Park afternoon', job_type: 'Short Term' });
+    await result.locator('button').first().click();
+    await expect.poll(() => new URL(page.url()).pathname, { timeout: 10_000 }).toBe(`/client/my-bookings/${String(added?.id)}`);
+    await expect.poll(() => page.locator('.rv-booking-details').textContent(), { timeout: 20_000 }).toContain(`ID${String(added?.id)}`);
+    expect(await page.locator('.rv-booking-details').textContent()).toContain('9:00 am - 1:00 pm');
+    // Back on the list, which has reloaded: the new booking is listed.
+    await page.goBack();
+    await expect.poll(() => page.locator(`.rv-booking-card[data-job-id="${String(added?.id)}"]`).count(), { timeout: 10_000 }).toBe(1);
     expect(errors).toEqual([]);
   });
 });

@@ -55,7 +55,7 @@ export function seedClientBookings(today: Date = new Date()): { jobs: Row[]; app
     { ...base, id: 5403, title: 'School Pickup', date: day(1, today), start_time: '15:00:00', end_time: '18:00:00', status: 'Assigned', filler: CANDIDATE_ID, filler_name: 'Cara Candidate', filled: true },
     { ...base, id: 5404, title: 'Date Night Sitter', date: day(3, today), start_time: '18:30:00', end_time: '23:00:00', status: 'Requested', filler: null, filled: false },
     { ...base, id: 5405, title: 'Holiday Care', date: day(8, today), start_time: '08:00:00', end_time: '16:00:00', status: 'Cancelled', filler: null, filled: false },
-    { ...base, id: 5406, title: 'Overnight Care', date: day(12, today), start_time: '20:00:00', end_time: '23:30:00', status: 'Filled', filler: 104, filler_name: 'Tess Twofold', filled: true },
+    { ...base, id: 5406, title: 'Sleepover Care', date: day(12, today), start_time: '20:00:00', end_time: '23:30:00', status: 'Filled', filler: 104, filler_name: 'Tess Twofold', filled: true },
     { ...base, id: 5407, title: 'Spring Break Nanny', date: day(40, today), start_time: '09:00:00', end_time: '17:00:00', status: 'Requested', filler: null, filled: false },
   ];
   const applications: Row[] = [

@@ -16,7 +16,6 @@ export const germanMyBookingsLabels = {
       CANCEL: 'Abbrechen',
       SORT_BY: '{0} sortieren nach',
       ADD: 'Neue Buchung',
-      NEW_BOOKING: 'Neuer {0}',
     },
   },
 };

@@ -16,7 +16,6 @@ export const englishMyBookingsLabels = {
       CANCEL: 'Cancel',
       SORT_BY: 'Sort {0} by',
       ADD: 'New booking',
-      NEW_BOOKING: 'New {0}',
     },
   },
 };
