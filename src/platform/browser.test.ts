@@ -1,6 +1,6 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { setAppInfo, createFakeAppInfo } from './appInfo';
-import { createFakeUrlOpener, isOpenableUrl, mapsUrl, onBrowserClosed, openMaps, openStore, openUrl, setUrlOpener } from './browser';
+import { createDeviceUrlOpener, createFakeUrlOpener, TAB_CLOSED_POLL_MS, isOpenableUrl, mapsUrl, onBrowserClosed, openMaps, openStore, openUrl, setUrlOpener } from './browser';
 
 describe('URL guard', () => {
   it.each([
@@ -89,5 +89,55 @@ describe('maps', () => {
     setAppInfo(createFakeAppInfo({ platform: 'android' }));
     expect(await openMaps({ query: 'Home' })).toBe(true);
     expect(opener.opened).toEqual([{ url: 'https://www.google.com/maps/search/?api=1&query=Home', target: 'maps' }]);
+  });
+});
+
+describe('web tabs', () => {
+  function fakeTab() {
+    return { closed: false, opener: {} as unknown } as { closed: boolean; opener: unknown };
+  }
+
+  it('cuts the tab off from this page and tells the closed listeners once it is closed', async () => {
+    vi.useFakeTimers();
+    const tab = fakeTab();
+    const open = vi.fn(() => tab);
+    vi.stubGlobal('open', open);
+    try {
+      const opener = createDeviceUrlOpener();
+      const heard: string[] = [];
+      const stop = opener.onClosed(() => heard.push('first'));
+      opener.onClosed(() => heard.push('second'));
+      await opener.open('https://agency.example.com/payment-info/abc', 'browser');
+      expect(open).toHaveBeenCalledWith('https://agency.example.com/payment-info/abc', '_blank');
+      expect(tab.opener).toBeNull();
+      vi.advanceTimersByTime(TAB_CLOSED_POLL_MS * 3);
+      expect(heard).toEqual([]);
+      stop();
+      tab.closed = true;
+      vi.advanceTimersByTime(TAB_CLOSED_POLL_MS * 3);
+      expect(heard).toEqual(['second']);
+    } finally {
+      vi.unstubAllGlobals();
+      vi.useRealTimers();
+    }
+  });
+
+  it('opens store and maps pages without a hold on them and watches nothing', async () => {
+    vi.useFakeTimers();
+    const open = vi.fn(() => null);
+    vi.stubGlobal('open', open);
+    try {
+      const opener = createDeviceUrlOpener();
+      await opener.open('https://apps.apple.com/app/1', 'store');
+      await opener.open('https://example.com/', 'browser');
+      expect(open.mock.calls).toEqual([
+        ['https://apps.apple.com/app/1', '_blank', 'noopener,noreferrer'],
+        ['https://example.com/', '_blank'],
+      ]);
+      expect(vi.getTimerCount()).toBe(0);
+    } finally {
+      vi.unstubAllGlobals();
+      vi.useRealTimers();
+    }
   });
 });

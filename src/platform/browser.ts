@@ -34,11 +34,33 @@ export function isOpenableUrl(url: unknown): boolean {
   return openableUrl(url) !== null;
 }
 
-/** Phones: the in-app browser; the web: a new tab. */
+/** How often a web page looks whether the tab it opened has been closed. */
+export const TAB_CLOSED_POLL_MS = 500;
+
+/**
+ * Phones: the in-app browser; the web: a new tab. The web has no closed event,
+ * so a tab opened for a web page is watched until it is closed, and then the
+ * closed listeners hear of it as they do from the in-app browser. The tab gets
+ * no hold on this page (its opener is cut, as `noopener` would).
+ */
 export function createDeviceUrlOpener(): UrlOpener {
   const plugin = () => import('@capacitor/browser').then((m) => m.Browser);
+  const webListeners = new Set<() => void>();
+  const watchTab = (tab: Window) => {
+    const timer = setInterval(() => {
+      let closed = true;
+      try {
+        closed = tab.closed;
+      } catch {
+        // a tab that cannot be asked any more counts as closed
+      }
+      if (!closed) return;
+      clearInterval(timer);
+      for (const listener of [...webListeners]) listener();
+    }, TAB_CLOSED_POLL_MS);
+  };
   return {
-    async open(url) {
+    async open(url, target) {
       if (isGeoUrl(url)) {
         // The phone hands a geo: address to its maps app; a web page offers it to the system.
         if (Capacitor.isNativePlatform()) globalThis.location.assign(url);
@@ -49,10 +71,26 @@ export function createDeviceUrlOpener(): UrlOpener {
         await (await plugin()).open({ url });
         return;
       }
-      globalThis.open?.(url, '_blank', 'noopener,noreferrer');
+      if (target !== 'browser') {
+        globalThis.open?.(url, '_blank', 'noopener,noreferrer');
+        return;
+      }
+      const tab = globalThis.open?.(url, '_blank');
+      if (!tab) return;
+      try {
+        tab.opener = null;
+      } catch {
+        // already cut off
+      }
+      watchTab(tab);
     },
     onClosed(listener) {
-      if (!Capacitor.isNativePlatform()) return () => undefined;
+      if (!Capacitor.isNativePlatform()) {
+        webListeners.add(listener);
+        return () => {
+          webListeners.delete(listener);
+        };
+      }
       const handle = plugin().then((b) => b.addListener('browserFinished', () => listener()));
       return unsubscribeLater(handle, (error) => errorReporter.notify(error));
     },

@@ -50,7 +50,12 @@ export async function openDashboard(path: string, section: DashboardSection = {}
   const { root_url: rootUrl, token } = result.data;
   if (typeof rootUrl !== 'string' || typeof token !== 'string' || !token) return false;
   const opened = await openUrl(dashboardUrl(rootUrl, path, token, section));
-  if (opened) onBrowserClosed(reload);
+  if (opened) {
+    const stop = onBrowserClosed(() => {
+      stop();
+      reload();
+    });
+  }
   return opened;
 }
 
