@@ -2,7 +2,8 @@
  * The client's side of a booking: the demo client's booked shifts (one
  * worked by the demo candidate, one open with applications, and one in each
  * further status), the client's bookings list with its fillers, the job update
- * that assigns an applicant, application answers and tips (candidate badges: `candidateRecords.ts`).
+ * that assigns an applicant, application answers and tips (candidate badges: `candidateRecords.ts`),
+ * the cancellation fee and the cancellation.
  */
 import type { Db, Person, Row } from '../db.ts';
 import { badRequest, notFound, ok, type Route, type StandinRequest } from '../http.ts';
@@ -74,6 +75,14 @@ function postedJob(request: StandinRequest, db: Db): Row | undefined {
   return db.jobs.find((row) => String(row.id) === request.params.id && row.agency === me.agency && String(row.poster) === String(me.id));
 }
 
+/** Cancelling within a day of the start costs half a 4-hour booking at the client rate. */
+function cancellationFee(job: Row, now: Date): { total: number } | null {
+  const start = new Date(`${String(job.date)}T${String(job.start_time ?? '00:00:00')}`);
+  const hours = (start.getTime() - now.getTime()) / 3_600_000;
+  if (!Number.isFinite(hours) || hours >= 24) return null;
+  return { total: Math.round(Number(job.client_rate ?? 0) * 2 * 100) / 100 };
+}
+
 /** The signed-in client's own shift bookings (an agent's: any client's of the agency). */
 function postersBookings(request: StandinRequest, db: Db): Row[] {
   const me = request.user as Person;
@@ -89,6 +98,29 @@ export const clientBookingRoutes: Route[] = [
     handle(request, db) {
       const type = request.query.get('job_type');
       return ok({ jobs: postersBookings(request, db).filter((row) => !type || row.job_type === type) });
+    },
+  },
+  {
+    method: 'POST',
+    path: '/api/jobs/:id/calculate_cancelation_fee/',
+    handle(request, db) {
+      const job = postedJob(request, db);
+      if (!job) return notFound();
+      const fee = cancellationFee(job, new Date());
+      return ok(fee ? { cancellation_fee: fee } : {});
+    },
+  },
+  {
+    method: 'PATCH',
+    path: '/api/jobs/:id/cancel/',
+    handle(request, db) {
+      const job = postedJob(request, db);
+      if (!job) return notFound();
+      const body = bodyOf(request);
+      if (body.confirmed !== true) return badRequest('The cancellation must be confirmed.', { confirmed: ['Required.'] });
+      if (job.status === 'Cancelled' || job.status === 'Completed') return badRequest(`A ${String(job.status).toLowerCase()} booking cannot be cancelled.`);
+      Object.assign(job, { status: 'Cancelled', cancel_reason: typeof body.cancel_reason === 'string' ? body.cancel_reason : null, cancellation_fee: cancellationFee(job, new Date())?.total ?? 0 });
+      return ok(job);
     },
   },
   {

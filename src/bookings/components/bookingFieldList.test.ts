@@ -108,6 +108,18 @@ describe('built booking field list', () => {
     expect(models(paid)).not.toContain('stripe');
   });
 
+  it('the booking page variant: a date without earliest day and no additional dates, repeat, master calendar or payment notice', () => {
+    const section = { type: T.BOOKING_SECTION, others: ['Payment information is required for booking'], list_fields: [{ type: T.TIME_PICKER, model: 'start_time' }] };
+    const fields = getListShowFieldsTemporal(
+      sources({ bookingField: section, variant: 'existing', masterCalendarFields: [{ type: T.MULTI_SELECT, model: 'calendar', label: 'Calendar' }] }),
+    );
+    expect(models(fields)).toEqual(['date', 'start_time', 'title', 'address1', 'address2', 'city', 'provincestate', 'postal_code', 'number_children', 'service', 'category']);
+    expect(fields[0]).not.toHaveProperty('min');
+    expect(models(getListShowFieldsTemporal(sources({ bookingField: section, masterCalendarFields: [{ model: 'calendar' }] })))).toEqual(
+      expect.arrayContaining(['additional_dates', 'repeat', 'calendar', 'stripe']),
+    );
+  });
+
   it('no booking section: nothing', () => {
     expect(getListShowFieldsTemporal(sources({ bookingField: null }))).toEqual([]);
   });
@@ -139,6 +151,11 @@ describe('laid onto the visible fields', () => {
   it('a model the visible list asks twice (the date question and a date field of the section) is shown once', () => {
     const result = layOntoVisibleFields(built, [{ model: 'date', type: T.DATEPICKER }, { model: 'date', type: T.DATEPICKER, label: 'Date' }, { model: 'start_time' }]);
     expect(result.map((f) => f.model)).toEqual(['date', 'start_time']);
+  });
+
+  it('without previous matches kept, that question has no counterpart and is left out', () => {
+    const visible: FieldDefinition[] = [{ model: 'selected_previous_match_ids' }, { model: 'date' }];
+    expect(layOntoVisibleFields(built, visible, { keepPreviousMatches: false }).map((f) => f.model)).toEqual(['date']);
   });
 
   it('an empty visible list keeps the built list', () => {

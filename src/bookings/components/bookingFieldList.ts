@@ -67,6 +67,12 @@ export interface BookingFieldListSources {
   minimumHours: number | null;
   hasDurationField: boolean;
   now?: Date;
+  /**
+   * "existing": the list for the booking page's edit and duplicate: the date
+   * has no earliest day, and there are no additional dates, repeat,
+   * master-calendar or payment-information fields.
+   */
+  variant?: 'new' | 'existing';
 }
 
 const WEEKDAYS = ['Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday', 'Sunday'];
@@ -86,13 +92,14 @@ export function getListShowFieldsTemporal(sources: BookingFieldListSources): Fie
   if (!section) return [];
   const word = sources.wordUsedForJob || 'Job';
   const profileSection = firstProfileSection(sources.profileBuilders);
-  const fields: FieldDefinition[] = [
-    { type: FORM_TYPE.DATEPICKER, model: 'date', label: `${word} Date`, isRequired: true, min: format(sources.now ?? new Date(), 'yyyy-MM-dd') },
-  ];
+  const existing = sources.variant === 'existing';
+  const dateField: FieldDefinition = { type: FORM_TYPE.DATEPICKER, model: 'date', label: `${word} Date`, isRequired: true };
+  if (!existing) dateField.min = format(sources.now ?? new Date(), 'yyyy-MM-dd');
+  const fields: FieldDefinition[] = [dateField];
   for (const field of recordsOf<FieldDefinition>(section.list_fields)) {
     if (SECTION_FIELD_TYPES.includes(field.type as number) && field.model !== 'admin_notes') fields.push({ ...field });
   }
-  if (!section.hideAdditionalDateQuestion && !sources.hasDurationField) {
+  if (!existing && !section.hideAdditionalDateQuestion && !sources.hasDurationField) {
     fields.push({
       type: FORM_TYPE.LIST_DATE_TIMES_PICKER,
       model: 'additional_dates',
@@ -103,7 +110,7 @@ export function getListShowFieldsTemporal(sources: BookingFieldListSources): Fie
       allowPastDate: false,
     });
   }
-  if (!profileSection?.excludeRepeatBooking) {
+  if (!existing && !profileSection?.excludeRepeatBooking) {
     const whenRepeat = { showIf: 'repeat', showIfValue: true };
     fields.push(
       { type: FORM_TYPE.CHECKBOX_ITEM, model: 'repeat', label: 'Do you want this service more than once?', hideDetailLabel: true },
@@ -122,7 +129,7 @@ export function getListShowFieldsTemporal(sources: BookingFieldListSources): Fie
       },
     );
   }
-  const master = sources.masterCalendarFields[0];
+  const master = existing ? undefined : sources.masterCalendarFields[0];
   if (master) {
     const copy: FieldDefinition = {};
     for (const key of MASTER_FIELD_KEYS) if (key in master) copy[key] = master[key];
@@ -210,7 +217,7 @@ export function getListShowFieldsTemporal(sources: BookingFieldListSources): Fie
     isMulti: false,
     options: normalizedCategories(sources.categoryList).map((name) => ({ name, value: name })),
   });
-  if (listOf(section.others).includes(PAYMENT_REQUIRED_OPTION) && !sources.client?.stripe_customer_id) {
+  if (!existing && listOf(section.others).includes(PAYMENT_REQUIRED_OPTION) && !sources.client?.stripe_customer_id) {
     fields.push({ type: PAYMENT_NOTICE_TYPE, model: 'stripe', label: PAYMENT_NOTICE_LABEL, isRequired: true });
   }
   return fields.filter((field) => field.type !== FORM_TYPE.PRESET_FIELDS && !field.isAdminOnly);
@@ -220,13 +227,18 @@ export function getListShowFieldsTemporal(sources: BookingFieldListSources): Fie
  * The built list laid onto the order of the builder's visible booking
  * fields; the built list itself when there are none or the walk fails.
  */
-export function layOntoVisibleFields(built: readonly FieldDefinition[], visible: readonly FieldDefinition[]): FieldDefinition[] {
+export function layOntoVisibleFields(
+  built: readonly FieldDefinition[],
+  visible: readonly FieldDefinition[],
+  options: { keepPreviousMatches?: boolean } = {},
+): FieldDefinition[] {
   if (visible.length === 0) return [...built];
+  const keepPreviousMatches = options.keepPreviousMatches ?? true;
   try {
     const result: FieldDefinition[] = [];
     const placed = new Set<string>();
     for (const field of visible) {
-      if (field.model === 'selected_previous_match_ids') {
+      if (field.model === 'selected_previous_match_ids' && keepPreviousMatches) {
         result.push(field);
         continue;
       }
@@ -258,7 +270,7 @@ export function layOntoVisibleFields(built: readonly FieldDefinition[], visible:
 export function bookingDialogFields(
   getters: Readonly<AnyRecord>,
   derived: Pick<BookingFormDerivation, 'bookingField' | 'listPriceServices' | 'shiftRequestMinimumHoursPerClient' | 'hasDurationField' | 'listVisibleFields'>,
-  options: { skipLayOnto?: boolean; now?: Date } = {},
+  options: { skipLayOnto?: boolean; now?: Date; variant?: 'new' | 'existing' } = {},
 ): FieldDefinition[] {
   const built = getListShowFieldsTemporal({
     bookingField: derived.bookingField,
@@ -272,6 +284,9 @@ export function bookingDialogFields(
     minimumHours: derived.shiftRequestMinimumHoursPerClient,
     hasDurationField: derived.hasDurationField,
     now: options.now,
+    variant: options.variant,
   });
-  return options.skipLayOnto ? built : layOntoVisibleFields(built, derived.listVisibleFields);
+  if (options.skipLayOnto) return built;
+  // The booking page's list has no counterpart of the previously-matched question.
+  return layOntoVisibleFields(built, derived.listVisibleFields, { keepPreviousMatches: options.variant !== 'existing' });
 }

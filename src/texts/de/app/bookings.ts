@@ -73,6 +73,14 @@ export const germanBookingsLabels = {
         PROFILE: 'Profil',
         FAILED: 'Die Anfrage ist fehlgeschlagen. Bitte versuchen Sie es erneut.',
       },
+      PAGE_ACTIONS: {
+        EDIT_TITLE: '{0} bearbeiten',
+        DUPLICATE_TITLE: '{0} duplizieren',
+        UPDATED_TITLE: '{0} aktualisiert',
+        UPDATED_MESSAGE: '{0} wurde erfolgreich aktualisiert',
+        ERROR_TITLE: 'FEHLER!',
+        UPDATE_FAILED: 'Die Buchung konnte nicht aktualisiert werden. Bitte versuchen Sie es erneut oder kontaktieren Sie uns.',
+      },
       CANCEL_BOOKING: {
         TITLE: 'DIESE BUCHUNG STORNIEREN?',
         QUESTION: 'Möchten Sie diese Buchung wirklich stornieren?',

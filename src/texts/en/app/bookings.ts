@@ -73,6 +73,14 @@ export const englishBookingsLabels = {
         PROFILE: 'Profile',
         FAILED: 'The request failed. Please try again.',
       },
+      PAGE_ACTIONS: {
+        EDIT_TITLE: 'Edit {0}',
+        DUPLICATE_TITLE: 'Duplicate {0}',
+        UPDATED_TITLE: 'Updated {0}',
+        UPDATED_MESSAGE: '{0} is updated successfully',
+        ERROR_TITLE: 'ERROR!',
+        UPDATE_FAILED: "The booking couldn't be updated, please try again or contact us",
+      },
       CANCEL_BOOKING: {
         TITLE: 'CANCEL THIS BOOKING?',
         QUESTION: 'Are you sure you want to cancel this booking?',
