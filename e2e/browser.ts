@@ -100,6 +100,7 @@ export interface DemoAccount {
 }
 
 export const DEMO_CANDIDATE: DemoAccount = { email: 'candidate@demo.test', userId: 101, role: 'candidate' };
+export const DEMO_CLIENT: DemoAccount = { email: 'client@demo.test', userId: 102, role: 'client' };
 export const DEMO_AGENT: DemoAccount = { email: 'agent@demo.test', userId: 103, role: 'agent' };
 
 /**
@@ -139,6 +140,21 @@ export async function storeSignIn(
 /** The demo candidate's sign-in (see `storeSignIn`). */
 export function storeCandidateSignIn(page: Page, world: Pick<BrowserWorld, 'baseUrl' | 'apiBaseUrl'>, token?: string): Promise<void> {
   return storeSignIn(page, world, DEMO_CANDIDATE, token);
+}
+
+/** The demo client's sign-in (see `storeSignIn`). */
+export function storeClientSignIn(page: Page, world: Pick<BrowserWorld, 'baseUrl' | 'apiBaseUrl'>, token?: string): Promise<void> {
+  return storeSignIn(page, world, DEMO_CLIENT, token);
+}
+
+/** A demo account's token, asked for from the test's side straight at the stand-in (for test pages that take it in the address). */
+export async function standinToken(standin: Pick<RunningStandin, 'url'>, email: string): Promise<string> {
+  const reply = await fetch(new URL('v1/api-token-auth/', standin.url), {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ agency: 1, email, password: 'demo1234', username: email }),
+  });
+  return ((await reply.json()) as { token: string }).token;
 }
 
 /**
@@ -183,6 +199,18 @@ export interface HarnessWorld {
   baseUrl: string;
   newPage(): Promise<Page>;
   close(): Promise<void>;
+}
+
+/**
+ * A fresh page of the harness world whose API requests the stand-in answers,
+ * with the page's errors collected.
+ */
+export async function harnessPageOnStandin(world: HarnessWorld, standin: Pick<RunningStandin, 'url'>): Promise<{ page: Page; errors: string[] }> {
+  const page = await world.newPage();
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await answerFromStandin(page, readConfig(process.env, new URL(world.baseUrl).origin).apiBaseUrl, standin.url);
+  return { page, errors };
 }
 
 /**

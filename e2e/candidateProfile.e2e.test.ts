@@ -1,8 +1,7 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { listenStandin, type RunningStandin } from '../devserver/index.ts';
-import { readConfig } from '../src/config.ts';
-import { answerFromStandin, startHarnessWorld, type HarnessWorld } from './browser';
+import { harnessPageOnStandin, standinToken, startHarnessWorld, type HarnessWorld } from './browser';
 
 let world: HarnessWorld;
 let standin: RunningStandin;
@@ -21,22 +20,10 @@ beforeEach(() => standin.reset());
 
 const texts = async (locator: Locator): Promise<string[]> => (await locator.allTextContents()).map((text) => text.trim());
 
-async function signIn(email: string): Promise<string> {
-  const reply = await fetch(new URL('v1/api-token-auth/', standin.url), {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ agency: 1, email, password: 'demo1234', username: email }),
-  });
-  return ((await reply.json()) as { token: string }).token;
-}
-
 /** The demo client's page with a "View Profile" button for the demo candidate, its API answered by the stand-in. */
 async function openAsClient(): Promise<{ page: Page; errors: string[] }> {
-  const page = await world.newPage();
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
-  await answerFromStandin(page, readConfig(process.env, new URL(world.baseUrl).origin).apiBaseUrl, standin.url);
-  const token = await signIn('client@demo.test');
+  const { page, errors } = await harnessPageOnStandin(world, standin);
+  const token = await standinToken(standin, 'client@demo.test');
   await page.goto(`${world.baseUrl}/candidateProfile.html?token=${token}&viewer=102&candidate=101&agency=1`);
   return { page, errors };
 }

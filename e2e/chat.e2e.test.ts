@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { WebSocket } from 'ws';
-import { startBrowserWorld, storeCandidateSignIn, type BrowserWorld } from './browser';
+import { startBrowserWorld, storeCandidateSignIn, storeClientSignIn, type BrowserWorld } from './browser';
 
 let world: BrowserWorld;
 
@@ -16,24 +16,6 @@ afterAll(async () => {
 beforeEach(() => {
   world.standin.reset();
 });
-
-/** The demo client's sign-in, stored as the app does after a login. */
-async function storeClientSignIn(page: Page): Promise<void> {
-  await page.goto(`${world.baseUrl}/login`);
-  await page.evaluate(async (base) => {
-    const reply = await fetch(`${base}v1/api-token-auth/`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify({ email: 'client@demo.test', password: 'demo1234', agency: 1 }),
-    });
-    localStorage.setItem('rv-token', (await reply.json()).token);
-    localStorage.setItem('rv-userId', '102');
-    localStorage.setItem('rv-agencyId', '1');
-    localStorage.setItem('is-candidate', 'false');
-    localStorage.setItem('is-client', 'true');
-    localStorage.setItem('is-agent', 'false');
-  }, world.apiBaseUrl);
-}
 
 /**
  * The build talks to the chat server at its production host; the page's
@@ -74,7 +56,7 @@ const bubbles = (page: Page) => page.locator('.rv-chatroom-message .rv-chat-bubb
 describe('chat against the stand-in', () => {
   it('a client and a candidate exchange messages in a private chat; a message missed while the socket was down shows on reopening', async () => {
     const errors: string[] = [];
-    const client = await openSignedIn(storeClientSignIn);
+    const client = await openSignedIn((page) => storeClientSignIn(page, world));
     client.on('pageerror', (error) => errors.push(error.message));
     const candidate = await openSignedIn((page) => storeCandidateSignIn(page, world));
     candidate.on('pageerror', (error) => errors.push(error.message));

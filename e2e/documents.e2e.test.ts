@@ -4,8 +4,7 @@ import { join } from 'node:path';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { listenStandin, type RunningStandin } from '../devserver/index.ts';
-import { readConfig } from '../src/config.ts';
-import { answerFromStandin, startHarnessWorld, type HarnessWorld } from './browser';
+import { harnessPageOnStandin, standinToken, startHarnessWorld, type HarnessWorld } from './browser';
 
 let world: HarnessWorld;
 let standin: RunningStandin;
@@ -26,22 +25,10 @@ beforeEach(() => {
   standin.db.files = [];
 });
 
-async function signIn(email: string): Promise<string> {
-  const reply = await fetch(new URL('v1/api-token-auth/', standin.url), {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ agency: 1, email, password: 'demo1234', username: email }),
-  });
-  return ((await reply.json()) as { token: string }).token;
-}
-
 /** The documents page of the candidate, signed in as the candidate, its API answered by the stand-in. */
 async function openDocuments(): Promise<{ page: Page; errors: string[] }> {
-  const page = await world.newPage();
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
-  await answerFromStandin(page, readConfig(process.env, new URL(world.baseUrl).origin).apiBaseUrl, standin.url);
-  const token = await signIn('candidate@demo.test');
+  const { page, errors } = await harnessPageOnStandin(world, standin);
+  const token = await standinToken(standin, 'candidate@demo.test');
   await page.goto(`${world.baseUrl}/documents.html?user=101&token=${token}`);
   return { page, errors };
 }

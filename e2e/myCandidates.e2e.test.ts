@@ -1,6 +1,5 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import type { Page } from 'playwright-core';
-import { startBrowserWorld, type BrowserWorld } from './browser';
+import { startBrowserWorld, storeClientSignIn, type BrowserWorld } from './browser';
 
 let world: BrowserWorld;
 
@@ -16,30 +15,12 @@ beforeEach(() => {
   world.standin.reset();
 });
 
-/** The demo client's sign-in, stored as the app does after a login. */
-async function storeClientSignIn(page: Page): Promise<void> {
-  await page.goto(`${world.baseUrl}/login`);
-  await page.evaluate(async (base) => {
-    const reply = await fetch(`${base}v1/api-token-auth/`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify({ email: 'client@demo.test', password: 'demo1234', agency: 1 }),
-    });
-    localStorage.setItem('rv-token', (await reply.json()).token ?? '');
-    localStorage.setItem('rv-userId', '102');
-    localStorage.setItem('rv-agencyId', '1');
-    localStorage.setItem('is-candidate', 'false');
-    localStorage.setItem('is-client', 'true');
-    localStorage.setItem('is-agent', 'false');
-  }, world.apiBaseUrl);
-}
-
 describe('my candidates against the stand-in', () => {
   it('the client opens a linked candidate, marks interest with the interview answers, and the platform records it', async () => {
     const page = await world.newPage();
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(error.message));
-    await storeClientSignIn(page);
+    await storeClientSignIn(page, world);
     await page.goto(`${world.baseUrl}/client/my-candidates`);
 
     const card = page.locator('.rv-candidate-card[data-relationship-id="8201"]');

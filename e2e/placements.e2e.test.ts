@@ -1,6 +1,5 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import type { Page } from 'playwright-core';
-import { startBrowserWorld, storeCandidateSignIn, type BrowserWorld } from './browser';
+import { startBrowserWorld, storeCandidateSignIn, storeClientSignIn, type BrowserWorld } from './browser';
 
 let world: BrowserWorld;
 
@@ -15,24 +14,6 @@ afterAll(async () => {
 beforeEach(() => {
   world.standin.reset();
 });
-
-/** The demo client's sign-in, stored as the app does after a login. */
-async function storeClientSignIn(page: Page): Promise<void> {
-  await page.goto(`${world.baseUrl}/login`);
-  await page.evaluate(async (base) => {
-    const reply = await fetch(`${base}v1/api-token-auth/`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify({ email: 'client@demo.test', password: 'demo1234', agency: 1 }),
-    });
-    localStorage.setItem('rv-token', (await reply.json()).token ?? '');
-    localStorage.setItem('rv-userId', '102');
-    localStorage.setItem('rv-agencyId', '1');
-    localStorage.setItem('is-candidate', 'false');
-    localStorage.setItem('is-client', 'true');
-    localStorage.setItem('is-agent', 'false');
-  }, world.apiBaseUrl);
-}
 
 describe('placement jobs against the stand-in', () => {
   it('a candidate opens a placement from the list, applies through the agency form and sees the thanks', async () => {
@@ -68,7 +49,7 @@ describe('placement jobs against the stand-in', () => {
     const page = await world.newPage();
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(error.message));
-    await storeClientSignIn(page);
+    await storeClientSignIn(page, world);
     await page.goto(`${world.baseUrl}/client/job-placements`);
 
     await expect.poll(() => page.locator('.rv-placement-card').count(), { timeout: 20_000 }).toBe(3);
