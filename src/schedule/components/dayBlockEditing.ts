@@ -3,7 +3,7 @@
  * add, edit and remove blocks through the time-block modal, copy one day's
  * blocks to others, switch a day to whole-day. Used by both forms.
  */
-import type { Ref } from 'vue';
+import { onBeforeUnmount, onMounted, ref, type Ref } from 'vue';
 import { addBlock, indexOfShownBlock, isWholeDay, shownBlocks, type TimeBlock } from '../timeBlocks';
 import { openModal } from './openModal';
 import RvDayTimeBlockModal from './RvDayTimeBlockModal.vue';
@@ -72,4 +72,48 @@ export function useDayBlockEditing(days: Ref<DayEntry[]>, modalOptions: () => Bl
   }
 
   return { shownOf, createBlock, editBlock, removeBlock, setWholeDay, copyBlocks };
+}
+
+/**
+ * The chooser of the days one day's blocks are copied to (the kit's select,
+ * hidden, opened for a source day): `chooser` is its template ref, `open(day)`
+ * opens it for a day, `copy(chosen)` copies to the chosen days and resets it.
+ */
+export function useBlockCopyChooser(editing: Pick<ReturnType<typeof useDayBlockEditing>, 'copyBlocks'>) {
+  const source = ref<number | null>(null);
+  const choice = ref<number[]>([]);
+  const chooser = ref<{ $el: HTMLIonSelectElement } | null>(null);
+
+  async function open(index: number): Promise<void> {
+    source.value = index;
+    await chooser.value?.$el.open();
+  }
+
+  function copy(chosen: unknown): void {
+    const from = source.value;
+    source.value = null;
+    choice.value = [];
+    if (from === null || !Array.isArray(chosen) || chosen.length === 0) return;
+    editing.copyBlocks(from, chosen);
+  }
+
+  return { source, choice, chooser, open, copy };
+}
+
+/** The current time of a form, renewed every ten seconds while the form is shown (earliest dates follow it). */
+export function useFormClock(): Ref<Date> {
+  const now = ref(new Date());
+  let timer: ReturnType<typeof setInterval> | null = null;
+  onMounted(() => {
+    if (!timer) {
+      timer = setInterval(() => {
+        now.value = new Date();
+      }, 10000);
+    }
+  });
+  onBeforeUnmount(() => {
+    if (timer) clearInterval(timer);
+    timer = null;
+  });
+  return now;
 }
