@@ -334,3 +334,14 @@ export function phoneTarget(scheme: 'tel' | 'sms', phone: string): string | null
   const dialable = phone.replace(/[^\d+]/g, '');
   return /\d/.test(dialable) ? `${scheme}:${dialable}` : null;
 }
+
+/** The field types drawn by a structured display of their own (`StructuredDetail`). */
+export const STRUCTURED_DETAIL_TYPES: ReadonlySet<unknown> = new Set([
+  FORM_TYPE.CHECKBOX, FORM_TYPE.RATING_GROUP, FORM_TYPE.RATING, FORM_TYPE.PRODUCT_SELECTION, FORM_TYPE.RADIO_TABLE,
+  FORM_TYPE.CHECKBOX_TABLE, FORM_TYPE.DAY_HOURS_SELECTOR, FORM_TYPE.SIGNATURE_FIELD, FORM_TYPE.TEXT_EDITOR,
+]);
+
+/** Whether a field of this type is drawn by `StructuredDetail`. */
+export function isStructuredDetail(type: unknown): boolean {
+  return STRUCTURED_DETAIL_TYPES.has(type);
+}
