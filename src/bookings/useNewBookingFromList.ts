@@ -94,7 +94,7 @@ export function newBookingFromList(deps: NewBookingDeps) {
     }
   }
 
-  return { available: true, handleNewBooking };
+  return { handleNewBooking };
 }
 
 /** The flow bound to the app's store, dialogs and services, for the bookings page. */
