@@ -75,8 +75,8 @@ describe('the first road of a user, in the built app against the stand-in', () =
       await page.locator('.rv-sidebar-feedback').click();
       await page.locator('.rv-star[aria-label="4"]').click();
       await page.locator('.rv-feedback-submit').click();
-      const dialog = await resultDialog(page);
-      expect(dialog.title).toBe(refused ? 'Error Occurred' : 'Sent!');
+      // The result alert is reused between rounds: read it until it shows this round's outcome.
+      await expect.poll(async () => (await resultDialog(page)).title, { timeout: 10_000 }).toBe(refused ? 'Error Occurred' : 'Sent!');
       await page.locator('ion-alert.rv-result-dialog .alert-button').click();
       await page.locator('ion-modal .rv-feedback').waitFor({ state: 'detached' });
       // The result dialog's alert is reused: the next round reads it only once this one has gone away.
