@@ -64,4 +64,15 @@ export const confirmationRoutes: Route[] = [
     path: '/get-user-pets/',
     handle: () => ok({ pets: [], builder: null }),
   },
+  // The demo users have no children or pets on record.
+  {
+    method: 'GET',
+    path: '/api/children/',
+    handle: () => ok([]),
+  },
+  {
+    method: 'GET',
+    path: '/api/pets/',
+    handle: () => ok([]),
+  },
 ];
