@@ -440,8 +440,9 @@ function matchGroup(
   }
   if (Array.isArray(accepted)) {
     if (accepted.length === 1 && Array.isArray(answer) && answer.includes(accepted[0])) return true;
+    if (isUnanswered(answer) && accepted.some(isUnsetMember)) return controllerShown();
     answer = toYesNo(answer);
-    const allowed: unknown[] = [...accepted];
+    const allowed: unknown[] = accepted.map(toYesNo);
     const language = readKey(record, 'language') || formStore.userLanguage();
     if (isSet(language) && controller) {
       const translations = translationMap(controller, String(language));
@@ -460,8 +461,17 @@ function matchGroup(
     }
     return controllerShown();
   }
-  if (toYesNo(answer) !== accepted) return false;
+  if (isUnanswered(answer) && isUnsetMember(accepted)) return controllerShown();
+  if (toYesNo(answer) !== toYesNo(accepted)) return false;
   return controllerShown();
+}
+
+/**
+ * An accepted value that stands for "no answer" (the empty text, false, 0):
+ * an unanswered question (absent, the empty text, an empty list) matches it.
+ */
+function isUnsetMember(value: unknown): boolean {
+  return !isSet(value);
 }
 
 /**

@@ -1,6 +1,8 @@
 import { describe, expect, it } from 'vitest';
+import { computed, reactive } from 'vue';
+import { isItemShow } from '@/forms/conditions';
 import { FORM_TYPE as T } from '@/foundation/customDefineType';
-import type { Builder, FieldDefinition } from '@/forms/types';
+import type { AnswerRecord, Builder, FieldDefinition } from '@/forms/types';
 import { getListShowFieldsTemporal, layOntoVisibleFields, type BookingFieldListSources } from './bookingFieldList';
 
 const models = (fields: readonly FieldDefinition[]) => fields.map((field) => field.model ?? `<${String(field.type)}>`);
@@ -79,6 +81,19 @@ describe('built booking field list', () => {
   ])('%s', (_name, section, count) => {
     const fields = getListShowFieldsTemporal(sources({ profileBuilders: [profile(section)] }));
     expect((fields.find((f) => f.model === 'number_children')?.options as unknown[]).length).toBe(count);
+  });
+
+  it('ticking "Do you want this service more than once?" shows the repeat fields; Repeat On only for weeks', () => {
+    const fields = getListShowFieldsTemporal(sources());
+    const answers = reactive<AnswerRecord>({});
+    const shown = computed(() => models(fields.filter((field) => isItemShow(answers, field, fields))));
+    expect(shown.value).toContain('repeat');
+    expect(shown.value).not.toContain('repeat_end_date');
+    answers.repeat = true;
+    answers.repeat_type = 'Weeks';
+    expect(shown.value).toEqual(expect.arrayContaining(['repeat_end_date', 'repeat_count', 'repeat_type', 'repeat_weekdays']));
+    answers.repeat_type = 'Days';
+    expect(shown.value).not.toContain('repeat_weekdays');
   });
 
   it('the profile section switches off repeat, address and children; a duration drops additional dates', () => {

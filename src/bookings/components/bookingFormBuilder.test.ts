@@ -1,6 +1,8 @@
 import { describe, expect, it } from 'vitest';
+import { computed, reactive } from 'vue';
+import { isItemShow } from '@/forms/conditions';
 import { FORM_TYPE as T } from '@/foundation/customDefineType';
-import type { Builder, FieldDefinition } from '@/forms/types';
+import type { AnswerRecord, Builder, FieldDefinition } from '@/forms/types';
 import {
   buildBookingFieldList,
   chooseClientBuilder,
@@ -111,6 +113,21 @@ describe('booking field list', () => {
     expect((byModel.repeat_count.options as unknown[]).length).toBe(10);
     expect(byModel.repeat_type).toMatchObject({ defaultValue: 'Weeks' });
     expect(byModel.repeat_weekdays).toMatchObject({ showIf: 'repeat_type', showIfValue: 'Weeks' });
+  });
+
+  it('ticking the repeat question shows the repeat fields; Repeat On only while the type is Weeks', () => {
+    const fields = buildBookingFieldList(listInputs({ list_fields: [] }));
+    const answers = reactive<AnswerRecord>({ repeat_count: 1, repeat_type: 'Weeks' });
+    const shown = computed(() => fields.filter((field) => isItemShow(answers, field, fields)).map((field) => field.model ?? String(field.type)));
+    const repeatModels = ['repeat_end_date', 'repeat_count', 'repeat_type', 'repeat_weekdays'];
+    expect(shown.value).toContain('repeat');
+    expect(shown.value).not.toEqual(expect.arrayContaining(['repeat_end_date']));
+    answers.repeat = true;
+    expect(shown.value).toEqual(expect.arrayContaining(repeatModels));
+    answers.repeat_type = 'Days';
+    expect(shown.value).not.toContain('repeat_weekdays');
+    answers.repeat = false;
+    expect(shown.value.filter((model) => repeatModels.includes(model))).toEqual([]);
   });
 
   it('children: the choice replaces its preset and hides the number question; without children the number shows 1 to 10', () => {
