@@ -36,9 +36,10 @@ describe('rewards, leaderboard and the AI assistant against the stand-in', () =>
     await confirm.locator('.alert-button').last().click();
     const result = page.locator('ion-alert.rv-result-dialog');
     await expect.poll(() => result.locator('.alert-title').textContent()).toContain('Great! Thank you so much');
+    // The points follow the server's answer, before the thanks are closed.
+    await expect.poll(() => page.locator('.rv-rewards-points').textContent()).toBe('You have 70 points');
     await result.locator('.alert-button').first().click();
     await sheet.locator('.rv-reward-sheet-close').click();
-    await expect.poll(() => page.locator('.rv-rewards-points').textContent()).toBe('You have 70 points');
     expect(world.standin.db.redemptions).toEqual([expect.objectContaining({ user: 101, reward: 1 })]);
 
     await page.locator('.rv-rewards-how').click();

@@ -54,7 +54,7 @@ describe('preview configuration', () => {
 });
 
 describe('parsing and rendering', () => {
-  const render = (template: string, source = { job }) => {
+  const render = (template: string, source: Parameters<typeof jobSummary>[0] = { job }) => {
     const config = jobPreviewConfig(template);
     return preview(jobSummary(source, config.fields), jobPreviewTemplate(config));
   };
@@ -104,6 +104,10 @@ describe('parsing and rendering', () => {
       children_ages: ['2 years', '5 years'],
       ages_of_children: ['2 years', '5 years'],
     });
+    // Shown after text, the list reads as a list written as text.
+    expect(render('Ages: [[children_ages]]', { job: { ...job, children_ids: [1, 3] }, children })).toEqual([
+      [{ type: 'text', value: 'Ages: 2 years,5 years' }],
+    ]);
   });
 });
 

@@ -264,7 +264,8 @@ function applyFunctions(value: unknown, segment: Extract<PreviewSegment, { type:
 export type RenderedSegment = { type: 'icon'; value: string } | { type: 'text'; value: string };
 
 function shownValue(value: unknown): string {
-  if (Array.isArray(value)) return value.length === 0 ? '-' : value.join(', ');
+  // A list reads as a list written as text: its elements separated by commas, no blank.
+  if (Array.isArray(value)) return value.length === 0 ? '-' : value.join(',');
   if (value === undefined || value === null || value === '' || value === 0 || value === false) return '-';
   return String(value);
 }

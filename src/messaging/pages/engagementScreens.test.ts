@@ -67,6 +67,34 @@ describe('rewards page', () => {
   });
 });
 
+describe('redeeming', () => {
+  type Slots = { dialogs: Record<string, { onSubmitCallback?: () => void; title?: string } | null> };
+  const dialog = (slot: string) => (world.store.state as unknown as Slots).dialogs[slot];
+
+  it.each([
+    ['an accepted', 200, 'You have 30 points', true],
+    ['a refused', 400, 'You have 30 points', false],
+  ])('a %s redemption reloads the points once the server has answered, while the thanks dialog may still be open', async (_title, status, shown, thanked) => {
+    signedIn({ id: 101, is_candidate: true, isCandidate: true });
+    let points = 40;
+    world.transport
+      .on('GET', '/api/agency-rewards/?agency=1', { status: 200, data: [{ id: 3, name: 'Pen', number_points: 10, is_employer: false }] })
+      .on('GET', '/api/people/101/get_user_point/', () => ({ status: 200, data: { points } }))
+      .on('POST', '/api/agency-rewards/redeem/', () => {
+        points = 30;
+        return { status, data: status === 200 ? {} : { message: 'No stock' } };
+      });
+    const page = await mountScreen(RewardsPage, '/rewards');
+    await page.find('.rv-reward-redeem').trigger('click');
+    await flushPromises();
+    dialog('confirmDialog')?.onSubmitCallback?.();
+    await flushPromises();
+    expect(world.transport.sent('POST', '/api/agency-rewards/redeem/')).toHaveLength(1);
+    expect(page.find('.rv-rewards-points').text()).toBe(shown);
+    expect(Boolean(dialog('resultDialog')?.title?.startsWith('Great!'))).toBe(thanked);
+  });
+});
+
 describe('leaderboard page', () => {
   const entry = (id: number, points: number, extra: Record<string, unknown> = {}) => ({
     user_id: id,

@@ -53,24 +53,29 @@ export function rewardsAccess(raw: MessagingScreenStore) {
       const value = Number(points.data?.points);
       return { success: true, errors: null, data: Number.isFinite(value) ? value : 0 };
     },
-    /** Asks, then redeems; a second tap while one runs does nothing. */
-    async redeem(reward: Reward, points: number, key: number): Promise<void> {
-      if (store.isRequestInProgress(key)) return;
+    /**
+     * Asks, then redeems; a second tap while one runs does nothing. True once
+     * the server has answered a redemption (whatever it said), without waiting
+     * for the thanks dialog to be closed; false when nothing was sent.
+     */
+    async redeem(reward: Reward, points: number, key: number): Promise<boolean> {
+      if (store.isRequestInProgress(key)) return false;
       const price = Number(reward.number_points) || 0;
       if (points < price) {
         await showResult(dialogStore, { title: "Sorry, you don't have quite enough points for this yet!" });
-        return;
+        return false;
       }
       const confirmed = await askConfirm(dialogStore, { title: `Are you sure you want to redeem this reward for ${price} points?` });
-      if (!confirmed) return;
+      if (!confirmed) return false;
       store.startRequest(key, 500);
       try {
         const result = await agencyRewardsService.redeemReward({ user: userId(), reward: reward.id });
         if (result.success) {
-          await showResult(dialogStore, {
+          void showResult(dialogStore, {
             title: 'Great! Thank you so much for all of your hard work, we will be in touch shortly with the details of your reward!',
           });
         }
+        return true;
       } finally {
         store.finishRequest(key);
       }

@@ -208,6 +208,8 @@ describe('answers', () => {
     ['a year', { type: FORM_TYPE.YEAR_PICKER }, '2019-05-01', '2019'],
     ['the dates of a date-times list', { type: FORM_TYPE.LIST_DATE_TIMES_PICKER }, [{ date: '2024-05-01' }, { date: '2024-05-03' }], '2024-05-01\n2024-05-03'],
     ['a number', { type: FORM_TYPE.TEXTBOX }, 12.5, '12.5'],
+    ['the list of a list-items field as written, blank lines and indents kept', { type: FORM_TYPE.LIST_ITEMS, itemList: 'Bring ID\n\n  - a copy' }, null, 'Bring ID\n\n  - a copy'],
+    ['a list-items field given as a list, one entry per line', { type: FORM_TYPE.LIST_ITEMS, itemList: ['Bring ID', 'Arrive early'] }, null, 'Bring ID\nArrive early'],
   ])('shows %s', (_name, more, value, expected) => {
     const field = { model: 'answer', label: 'Answer', ...more } as FieldDefinition;
     expect(showSection([field], { answer: value }).answers()).toEqual([expected]);

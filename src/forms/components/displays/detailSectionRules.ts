@@ -265,7 +265,10 @@ export function getDisplayValue(field: FieldDefinition, record: AnswerRecord, co
     return years === null ? '' : String(years);
   }
   if (type === FORM_TYPE.LABEL) return model;
-  if (type === FORM_TYPE.LIST_ITEMS) return convertStringToArray(field.itemList).map(asText).join('\n');
+  if (type === FORM_TYPE.LIST_ITEMS) {
+    // The builder's text as it was written; a list (never written as text) reads one element per line.
+    return typeof field.itemList === 'string' ? field.itemList : convertStringToArray(field.itemList).map(asText).join('\n');
+  }
 
   let value: unknown = getValueOfObjectKey(record, model);
   if ((PHONE_MODELS as readonly string[]).includes(model) && typeof value === 'string') value = getDisplayPhone(value);
