@@ -64,4 +64,27 @@ describe('available job page against the stand-in', () => {
     });
     expect(errors).toEqual([]);
   });
+
+  it('a refused accept says to try again later, with the server\'s reason below, and keeps the page', async () => {
+    const page = await world.newPage();
+    await storeCandidateSignIn(page, world);
+    await page.goto(`${world.baseUrl}/candidate/available-jobs`);
+    const firstCard = page.locator('.rv-available-job-card').first();
+    await firstCard.waitFor({ state: 'visible', timeout: 20_000 });
+    const jobId = Number(await firstCard.getAttribute('data-job-id'));
+    world.standin.db.faults.push({ method: 'PATCH', path: `/api/jobs/${jobId}/accept/`, status: 400, body: { message: 'This job was just filled.' }, times: 1 });
+    await firstCard.click();
+    const accept = page.locator('.rv-available-job .rv-accept');
+    await accept.waitFor({ state: 'visible', timeout: 20_000 });
+    await accept.click();
+    await page.locator('ion-alert.rv-confirm-dialog button', { hasText: 'Accept job' }).click();
+    const failure = page.locator('ion-alert.rv-error-dialog');
+    await expect.poll(() => failure.locator('.alert-title').textContent(), { timeout: 15_000 }).toBe('An Error has occurred');
+    await expect(failure.locator('.alert-message').innerHTML()).resolves.toBe(
+      'Please try again later or contact support if the issue persists.<br>This job was just filled.',
+    );
+    await failure.locator('button').click();
+    await expect(accept.isVisible()).resolves.toBe(true);
+    expect(world.standin.db.jobs.find((job) => job.id === jobId)?.filler ?? null).toBeNull();
+  });
 });

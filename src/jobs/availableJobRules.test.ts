@@ -7,6 +7,7 @@ import {
   applicationBody,
   defaultAvailableJobSettings,
   detailViewTabs,
+  failureMessage,
   isJobDateInPast,
   isNotFoundError,
   jobDetailListFields,
@@ -186,5 +187,15 @@ describe('small readers', () => {
   it('treats "<br>" as no accept message and knows the not-found errors', () => {
     expect([acceptedMessage('<br>'), acceptedMessage(''), acceptedMessage('Welcome!')]).toEqual([null, null, 'Welcome!']);
     expect([isNotFoundError(['Not found.']), isNotFoundError(['The job was deleted']), isNotFoundError(['Oops'])]).toEqual([true, true, false]);
+  });
+
+  const PLEASE = 'Please try again later or contact support if the issue persists.';
+  it.each([
+    ['no reason', undefined, PLEASE],
+    ['an empty list', [], PLEASE],
+    ['the server\'s reason on its own line', ['Job already filled'], `${PLEASE}<br>Job already filled`],
+    ['reasons as text, blanks and repeats dropped', ['<b>Closed</b>', ' ', '<b>Closed</b>', null], `${PLEASE}<br>&lt;b&gt;Closed&lt;/b&gt;`],
+  ])('a refused accept keeps the page\'s message first: %s', (_name, reasons, expected) => {
+    expect(failureMessage(PLEASE, reasons)).toBe(expected);
   });
 });

@@ -5,6 +5,7 @@
  * functions of the job, the signed-in candidate and the agency's settings.
  */
 import { isPresent, isRecord, sameId, type AnyRecord } from '@/foundation/records';
+import { escapeHtml } from '@/foundation/sanitize';
 import { isBookingFilled } from '@/pricing/jobRules';
 import type { JobFieldEntry } from './components/jobInfoRules';
 
@@ -384,4 +385,14 @@ export function wholeId(value: unknown): number | null {
 /** The accept message: the agency's own text unless it is empty or a bare line break. */
 export function acceptedMessage(custom: unknown): string | null {
   return typeof custom === 'string' && custom !== '' && custom !== '<br>' ? custom : null;
+}
+
+/**
+ * The message of a refused accept or answer (dialog markup): the page's own
+ * message, then each reason the server gave on a line of its own, as text.
+ */
+export function failureMessage(message: string, reasons: unknown): string {
+  const given = Array.isArray(reasons) ? reasons.map((reason) => (isPresent(reason) ? String(reason).trim() : '')) : [];
+  const lines = given.filter((reason, index) => reason !== '' && reason !== message && given.indexOf(reason) === index);
+  return [escapeHtml(message), ...lines.map(escapeHtml)].join('<br>');
 }
