@@ -8,8 +8,10 @@ import { FORM_TYPE } from '@/foundation/customDefineType';
 import { convertDjangoDateToFormat } from '@/foundation/dateTimeMixin';
 import { convertToAbsolutePath } from '@/foundation/helpers';
 import { isRecord } from '@/foundation/records';
-import { isSectionVisible } from '@/forms/conditions';
 import { FILTER_SEARCH_TERM, type FilterField, type FilterRecord } from '@/jobs/components/jobFilterModel';
+
+/** The client's booking section: shown by the same rule as on the bookings list. */
+export { isBookingSectionShown } from './myBookingsRules';
 
 type AnyRecord = Record<string, unknown>;
 
@@ -100,21 +102,6 @@ export function isViewOnly(client: AnyRecord | null | undefined, settings: Board
   return settings.oneOfViewOnly
     ? types.some((type) => settings.viewOnlyTypes.includes(type))
     : types.every((type) => settings.viewOnlyTypes.includes(type));
-}
-
-/**
- * Whether the client's booking section is shown to the client: a preset
- * section always; else for a client with an id whose record the section's
- * visibility admits, unless it is for agents only or shown only in the
- * admin or interview panel.
- */
-export function isBookingSectionShown(section: AnyRecord | null | undefined, client: AnyRecord | null | undefined, isAgent: boolean): boolean {
-  if (!isRecord(section)) return false;
-  if (section.type === FORM_TYPE.PRESET_SECTION) return true;
-  if (!client || client.id === undefined || client.id === null || client.id === '') return false;
-  if (!isSectionVisible(section, client)) return false;
-  if (section.isAdminOnlySection && !isAgent) return false;
-  return !section.showInAdminPanel && !section.showInInterviewPanel;
 }
 
 export function bookNowAllowed(client: AnyRecord | null | undefined, settings: BoardSettings, viewOnly: boolean, sectionShown: boolean): boolean {

@@ -3,7 +3,13 @@ import { FORM_TYPE } from '@/foundation/customDefineType';
 import { shiftJobReportBuilderId, shiftJobReportBuilders, shiftJobReportFields } from './jobForms';
 
 const field = (model: string) => ({ type: FORM_TYPE.TEXTBOX, model, label: model });
-const report = (id: number, extra: Record<string, unknown> = {}) => ({ id, type: 'Shift Job Report', name: `Report ${id}`, list_fields: [field(`q${id}`)], ...extra });
+const report = (id: number, restrictions: Record<string, unknown> = {}) => ({
+  id,
+  type: 'Shift Job Report',
+  name: `Report ${id}`,
+  list_fields: [field(`q${id}`)],
+  additional_information: restrictions,
+});
 
 describe('shift job report builders of a job', () => {
   const builders = [

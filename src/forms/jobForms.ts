@@ -13,7 +13,7 @@ import { BUILDER_TYPE, FORM_TYPE, USER_TYPE } from '@/foundation/customDefineTyp
 import { escapeHtml } from '@/foundation/sanitize';
 import type { DurationOption } from './dataUtils';
 import type { AnyRecord } from './types';
-import { recordsOf, sameGivenId } from '@/foundation/records';
+import { isRecord, recordsOf, sameGivenId } from '@/foundation/records';
 
 /** A field definition of the form engine (loose: the engine reads many optional keys). */
 export type JobFormField = AnyRecord;
@@ -318,18 +318,20 @@ export function agencyPlacementJobFields(
 
 const idList = (value: unknown): unknown[] => (Array.isArray(value) ? value : []);
 const allowsId = (list: unknown, id: unknown) => idList(list).length === 0 || idList(list).some((entry) => sameGivenId(entry, id));
+const restriction = (builder: BuilderRecord, key: string): unknown =>
+  isRecord(builder.additional_information) ? builder.additional_information[key] : undefined;
 
 /**
  * The agency's report builders that apply to a job, in the store's order: a
- * builder limited to categories or posters applies only to those (a job
- * without a category or poster skips that check).
+ * builder limited (in its `additional_information`) to categories or posters
+ * applies only to those (a job without a category or poster skips that check).
  */
 export function shiftJobReportBuilders(builders: unknown, job: AnyRecord | null | undefined): BuilderRecord[] {
   let list = builderList(builders).filter((builder) => builder.type === BUILDER_TYPE.SHIFT_JOB_REPORT);
   const category = job?.category;
-  if (category !== undefined && category !== null && category !== '') list = list.filter((builder) => allowsId(builder.shift_job_booking_categories, category));
+  if (category !== undefined && category !== null && category !== '') list = list.filter((builder) => allowsId(restriction(builder, 'shift_job_booking_categories'), category));
   const poster = job?.poster;
-  if (poster !== undefined && poster !== null && poster !== '') list = list.filter((builder) => allowsId(builder.shift_job_booking_posters, poster));
+  if (poster !== undefined && poster !== null && poster !== '') list = list.filter((builder) => allowsId(restriction(builder, 'shift_job_booking_posters'), poster));
   return list;
 }
 

@@ -95,6 +95,8 @@ export const DEFAULT_BLOCKED_DATE_MESSAGE =
   '<h5>The date is full and the booking request will be added to the waitlist</h5>';
 export const DEFAULT_OUTSIDE_ZIPCODE_WARNING =
   '\n<h4>\nWe’re sorry, the location where you are trying to book is outside our coverage area. Please contact us and we will try to accommodate you!\n</h4>\n';
+/** The alert when the device's push registration could not be saved. */
+export const DEVICE_ID_ERROR = Object.freeze({ header: 'Error Setting Up Device ID', message: 'Please try again!' });
 export const DEFAULT_MARK_COMPLETED_BUTTON_TEXT = 'Mark as Completed';
 export const DEFAULT_REPORT_PROBLEM_UPLOAD_LABEL = 'Upload Files';
 export const DEFAULT_REPORT_PROBLEM_UPLOAD_DESCRIPTION = 'Please upload files';

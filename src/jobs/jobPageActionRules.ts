@@ -4,6 +4,7 @@
  * buttons (client, favourite, dislike, chat) and the action column, in their
  * fixed order. A button whose rule fails is absent, never disabled.
  */
+import { DEFAULT_SHIFT_JOB_STATUSES } from '@/foundation/constants';
 import { isPresent, isRecord, type AnyRecord } from '@/foundation/records';
 
 const list = <T = unknown>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
@@ -77,7 +78,7 @@ export interface ActionRuleSettings {
   hideChatClientCandidateShiftJobStatuses: readonly unknown[];
 }
 
-export const DEFAULT_SHIFT_JOB_STATUSES = Object.freeze(['Requested', 'Cancelled', 'Broadcasted', 'Assigned', 'In Progress', 'Completed', 'Charged']);
+const DEFAULT_SHIFT_JOB_STATUS_NAMES = Object.freeze(DEFAULT_SHIFT_JOB_STATUSES.map((entry) => entry.status));
 
 export const defaultActionRuleSettings: Readonly<ActionRuleSettings> = Object.freeze({
   listShiftJobStatusesCancelled: ['Cancelled'],
@@ -100,7 +101,7 @@ export const defaultActionRuleSettings: Readonly<ActionRuleSettings> = Object.fr
   candidateCanMarkJobAsCompleted: false,
   jobCatCandidateCanMarkCompleted: [],
   statusCandidateMarkJobCompleted: 'Completed',
-  listShiftJobStatuses: DEFAULT_SHIFT_JOB_STATUSES,
+  listShiftJobStatuses: DEFAULT_SHIFT_JOB_STATUS_NAMES,
   hasReportProblemButton: false,
   candidateCanSubmitShiftJobReport: false,
   jobCategoriesSubmitShiftJobReport: [],

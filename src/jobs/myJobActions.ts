@@ -37,9 +37,9 @@ import {
   reportNameOf,
   reviewRecordOf,
   roundedNow,
-  shiftJobReportBuilderId,
   timeOfDay,
 } from './myJobRules';
+import { shiftJobReportBuilderId } from '@/forms/jobForms';
 
 type Result = { success: boolean; errors: unknown; data: unknown };
 
@@ -655,7 +655,7 @@ export function createMyJobPageActions(deps: MyJobActionDeps) {
     let created = false;
     try {
       const record: AnyRecord = { ...answers };
-      if (!isSet(record.builder_id)) record.builder_id = shiftJobReportBuilderId(job(), list(get('user/profileBuilder', [])));
+      if (!isSet(record.builder_id)) record.builder_id = shiftJobReportBuilderId(list(get('user/profileBuilder', [])), job());
       Object.assign(record, {
         agency: deps.agency().id,
         is_temp: !submit,

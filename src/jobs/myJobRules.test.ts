@@ -7,15 +7,13 @@ import {
   isShiftJobReportMandatory,
   jobTitleOf,
   problemEmailOf,
-  reportFieldsOf,
   reportNameOf,
   reviewBuilderOf,
   reviewRecordOf,
   roundedNow,
-  shiftJobReportBuilderId,
-  shiftJobReportBuilders,
   timeOfDay,
 } from './myJobRules';
+import { shiftJobReportBuilderId, shiftJobReportBuilders, shiftJobReportFields } from '@/forms/jobForms';
 
 const report = (id: number, fields: unknown[], restrictions: Record<string, unknown> = {}) => ({
   id,
@@ -36,23 +34,23 @@ describe('shift job report forms', () => {
     ['a nanny job of the client', { category: 'Nanny', poster: 102 }, [2, 3]],
     ['a job without a category keeps the category-restricted builder', { poster: 7 }, [1, 3]],
   ])('applicable builders: %s', (_name, job, ids) => {
-    expect(shiftJobReportBuilders(job, builders).map((builder) => builder.id)).toEqual(ids);
+    expect(shiftJobReportBuilders(builders, job).map((builder) => builder.id)).toEqual(ids);
   });
 
   it('one builder with fields gives its fields; several give a chooser and each field under its builder', () => {
-    expect(reportFieldsOf({ category: 'Nanny', poster: 102 }, builders)).toEqual([{ model: 'mood', type: 1 }]);
-    const fields = reportFieldsOf({ category: 'Tutor', poster: 102 }, builders);
+    expect(shiftJobReportFields(builders, { category: 'Nanny', poster: 102 })).toEqual([{ model: 'mood', type: 1 }]);
+    const fields = shiftJobReportFields(builders, { category: 'Tutor', poster: 102 });
     expect(fields[0]).toMatchObject({ type: FORM_TYPE.MULTI_SELECT, model: 'builder_id', label: 'Please select', optionLabel: 'name', optionModel: 'id' });
     expect(fields.slice(1)).toEqual([
       { model: 'homework', type: 1, showIfThird: 'builder_id', showIfValueThird: 1 },
       { model: 'mood', type: 1, showIfThird: 'builder_id', showIfValueThird: 2 },
     ]);
-    expect(reportFieldsOf({ category: 'Tutor', poster: 5 }, [empty])).toEqual([]);
+    expect(shiftJobReportFields([empty], { category: 'Tutor', poster: 5 })).toEqual([]);
   });
 
   it('a new report takes the first applicable builder only when it has fields', () => {
-    expect(shiftJobReportBuilderId({ category: 'Tutor', poster: 102 }, builders)).toBe(1);
-    expect(shiftJobReportBuilderId({ category: 'Nanny', poster: 5 }, builders)).toBeNull();
+    expect(shiftJobReportBuilderId(builders, { category: 'Tutor', poster: 102 })).toBe(1);
+    expect(shiftJobReportBuilderId(builders, { category: 'Nanny', poster: 5 })).toBeNull();
   });
 
   it.each([

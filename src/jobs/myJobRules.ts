@@ -4,7 +4,6 @@
  * of the confirm texts, break times and records, and the records sent for a
  * review and a problem report.
  */
-import { FORM_TYPE } from '@/foundation/customDefineType';
 import { djangotimeformatAMPM, parseDateTimeValue } from '@/foundation/dates';
 import { isPresent, isRecord, type AnyRecord } from '@/foundation/records';
 import { escapeHtml } from '@/foundation/sanitize';
@@ -15,55 +14,9 @@ const shares = (a: readonly unknown[], b: readonly unknown[]): boolean => a.some
 
 // ---------------------------------------------------------------- shift job reports
 
-const SHIFT_JOB_REPORT = 'Shift Job Report';
 const REVIEW_USER = 'Review User';
 
-const restriction = (builder: AnyRecord, key: string): unknown[] => list(isRecord(builder.additional_information) ? builder.additional_information[key] : null);
 const fieldsOf = (builder: AnyRecord): AnyRecord[] => list(builder.list_fields).filter(isRecord);
-
-/** The report builders that apply to the job, in the store's order. */
-export function shiftJobReportBuilders(job: AnyRecord, builders: readonly unknown[]): AnyRecord[] {
-  let found = builders.filter((builder): builder is AnyRecord => isRecord(builder) && builder.type === SHIFT_JOB_REPORT);
-  if (isPresent(job.category) && job.category !== '') {
-    found = found.filter((builder) => {
-      const categories = restriction(builder, 'shift_job_booking_categories');
-      return categories.length === 0 || categories.includes(job.category);
-    });
-  }
-  if (isPresent(job.poster) && job.poster !== '') {
-    found = found.filter((builder) => {
-      const posters = restriction(builder, 'shift_job_booking_posters');
-      return posters.length === 0 || posters.some((poster) => loose(poster, job.poster));
-    });
-  }
-  return found;
-}
-
-/** The id of a new report's builder: the first applicable builder when it has fields, else null. */
-export function shiftJobReportBuilderId(job: AnyRecord, builders: readonly unknown[]): unknown {
-  const first = shiftJobReportBuilders(job, builders)[0];
-  return first && fieldsOf(first).length > 0 ? first.id : null;
-}
-
-/** The report fields of the job: one builder's fields, or a chooser followed by every builder's fields under its condition. */
-export function reportFieldsOf(job: AnyRecord, builders: readonly unknown[]): AnyRecord[] {
-  const withFields = shiftJobReportBuilders(job, builders).filter((builder) => fieldsOf(builder).length > 0);
-  if (withFields.length === 0) return [];
-  if (withFields.length === 1) return fieldsOf(withFields[0]);
-  const chooser: AnyRecord = {
-    type: FORM_TYPE.MULTI_SELECT,
-    isMultiple: false,
-    label: 'Please select',
-    model: 'builder_id',
-    options: withFields,
-    optionLabel: 'name',
-    optionModel: 'id',
-  };
-  return [
-    chooser,
-    ...withFields.flatMap((builder) => fieldsOf(builder).map((field) => ({ ...field, showIfThird: 'builder_id', showIfValueThird: builder.id }))),
-  ];
-}
 
 export interface ReportRuleSettings {
   shiftJobReportMandatory: boolean;

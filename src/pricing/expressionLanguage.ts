@@ -476,7 +476,7 @@ export function numberOf(value: ExpressionValue): number {
   return Number.NaN;
 }
 
-export function isTruthy(value: ExpressionValue): boolean {
+export function isTruthyValue(value: ExpressionValue): boolean {
   if (Array.isArray(value)) return true;
   if (typeof value === 'number') return value !== 0 && !Number.isNaN(value);
   return Boolean(value);
@@ -612,7 +612,7 @@ class Evaluator {
         for (const inner of statement.body) this.execute(inner);
         return;
       case 'if':
-        if (isTruthy(this.evaluate(statement.test))) this.execute(statement.then);
+        if (isTruthyValue(this.evaluate(statement.test))) this.execute(statement.then);
         else if (statement.else) this.execute(statement.else);
         return;
       case 'decl':
@@ -647,7 +647,7 @@ class Evaluator {
         return node.items.map((item) => this.evaluate(item));
       case 'unary': {
         const value = this.evaluate(node.arg);
-        if (node.op === '!') return !isTruthy(value);
+        if (node.op === '!') return !isTruthyValue(value);
         return node.op === '-' ? -numberOf(value) : numberOf(value);
       }
       case 'binary': {
@@ -673,11 +673,11 @@ class Evaluator {
       }
       case 'logical': {
         const left = this.evaluate(node.left);
-        if (node.op === '&&') return isTruthy(left) ? this.evaluate(node.right) : left;
-        return isTruthy(left) ? left : this.evaluate(node.right);
+        if (node.op === '&&') return isTruthyValue(left) ? this.evaluate(node.right) : left;
+        return isTruthyValue(left) ? left : this.evaluate(node.right);
       }
       case 'cond':
-        return isTruthy(this.evaluate(node.test)) ? this.evaluate(node.then) : this.evaluate(node.else);
+        return isTruthyValue(this.evaluate(node.test)) ? this.evaluate(node.then) : this.evaluate(node.else);
       case 'assign': {
         const binding = this.scope.get(node.name);
         if (!binding) throw new ExpressionError(`"${node.name}" is not defined`);

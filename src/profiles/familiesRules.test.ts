@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { DEFAULT_RELATIONSHIP_STATUSES_INVISIBLE_TO_CANDIDATE } from '@/foundation/constants';
-import { relationshipDetails, relationshipEmployerName, relationshipsShown, visibleRelationships, type FamiliesSettings } from './familiesRules';
+import { relationshipDetails, relationshipEmployerName, relationshipsShown, visibleFamilies, type FamiliesSettings } from './familiesRules';
 
 const SETTINGS: FamiliesSettings = {
   clientNameModel: 'name',
@@ -26,7 +26,7 @@ describe('the families list', () => {
     ['Do Not Match', false],
     ['Hired', true],
   ])('with default settings a relationship in %s shows: %s', (status, shown) => {
-    expect(visibleRelationships([{ id: 1, status }], SETTINGS)).toHaveLength(shown ? 1 : 0);
+    expect(visibleFamilies([{ id: 1, status }], SETTINGS)).toHaveLength(shown ? 1 : 0);
   });
 
   it.each([

@@ -17,7 +17,7 @@ export function relationshipsShown(data: unknown): AnswerRecord[] {
     .sort((a, b) => Number(b.id) - Number(a.id));
 }
 
-export function visibleRelationships(list: readonly AnswerRecord[], settings: FamiliesSettings): AnswerRecord[] {
+export function visibleFamilies(list: readonly AnswerRecord[], settings: FamiliesSettings): AnswerRecord[] {
   return list.filter((entry) => !settings.hiddenStatuses.includes(entry.status as string));
 }
 

@@ -7,14 +7,14 @@ import {
   chooseProfileBuilder,
   clientModalSections,
   getAddressInformation,
-  getCardInformationDetail,
   isDisplayItem,
   isPaymentEntered,
-  listExcludeFields,
+  sectionExcludeFields,
   ownProfileSections,
   prepareProfileFields,
   type ClientViewInput,
 } from './profileRules';
+import { getCardInformationDetail } from '@/forms/formHelpers';
 
 const text = (model: string, label = model): FieldDefinition => ({ type: FORM_TYPE.TEXTBOX, model, label });
 const section = (label: string, fields: FieldDefinition[], extra: Record<string, unknown> = {}): FieldDefinition => ({
@@ -145,10 +145,10 @@ describe('the accordion', () => {
 
   it('excludes models by viewer', () => {
     const entry = { ...priv, listModelsAdminOnly: ['secret'] };
-    expect(listExcludeFields(entry, { selfAccess: true, isCandidate: true })).toEqual(['secret', 'notes']);
-    expect(listExcludeFields(entry, { selfAccess: true, isCandidate: false })).toEqual(['secret']);
-    expect(listExcludeFields(entry, { selfAccess: false, isCandidate: true })).toEqual(['secret', 'notes', 'salary']);
-    expect(listExcludeFields(entry, { selfAccess: false, isCandidate: false })).toEqual(['secret', 'salary']);
+    expect(sectionExcludeFields(entry, { selfAccess: true, isCandidate: true })).toEqual(['secret', 'notes']);
+    expect(sectionExcludeFields(entry, { selfAccess: true, isCandidate: false })).toEqual(['secret']);
+    expect(sectionExcludeFields(entry, { selfAccess: false, isCandidate: true })).toEqual(['secret', 'notes', 'salary']);
+    expect(sectionExcludeFields(entry, { selfAccess: false, isCandidate: false })).toEqual(['secret', 'salary']);
   });
 
   it.each([

@@ -188,7 +188,7 @@ const modelList = (value: unknown): string[] =>
   (Array.isArray(value) ? value.flat() : []).filter((model): model is string => typeof model === 'string');
 
 /** The models of a section left out for the viewer: admin-only always, admin-and-client for candidates, private for others' profiles. */
-export function listExcludeFields(section: FieldDefinition, viewer: AccordionViewer): string[] {
+export function sectionExcludeFields(section: FieldDefinition, viewer: AccordionViewer): string[] {
   const adminOnly = modelList(section.listModelsAdminOnly);
   const adminClient = viewer.isCandidate ? modelList(section.listModelsAdminClient) : [];
   const privateModels = viewer.selfAccess ? [] : modelList(section.listModelsPrivate);
@@ -247,7 +247,7 @@ export interface AccordionInput extends AccordionViewer, AgencyShows {
 /** Whether a section would show anything for the record, by its data items and their displayable fields. */
 export function sectionHasContent(section: FieldDefinition, input: AccordionInput): boolean {
   if (!Array.isArray(section.list_fields)) return false;
-  const excluded = listExcludeFields(section, input);
+  const excluded = sectionExcludeFields(section, input);
   const fields = section.list_fields as FieldDefinition[];
   return getSectionData(section, input.record, input).some((item) => fields.some((field) => isDisplayItem(field, item, excluded)));
 }
@@ -285,17 +285,6 @@ export function paymentCards(user: AnswerRecord): AnswerRecord[] {
 }
 
 const present = (value: unknown) => !isAbsent(value) && value !== '';
-
-/** The one-line summary of a card or bank account. */
-export function getCardInformationDetail(card: AnswerRecord | null | undefined): string {
-  if (!card) return '';
-  const parts: string[] = [];
-  if (present(card.last4)) parts.push(`Ending with ${String(card.last4)}`);
-  if (present(card.exp_month) && present(card.exp_year)) parts.push(`Exp date: ${String(card.exp_year)} - ${String(card.exp_month)}`);
-  if (present(card.bank_name)) parts.push(`Bank Name: ${String(card.bank_name)}`);
-  if (present(card.account_holder_name)) parts.push(`Account Holder Name: ${String(card.account_holder_name)}`);
-  return parts.join(', ');
-}
 
 const ADDRESS_FIELDS = ['address1', 'address2', 'city', 'provincestate', 'postal_code'] as const;
 

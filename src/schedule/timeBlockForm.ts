@@ -20,7 +20,7 @@ export interface ModalButton {
   label?: string;
 }
 
-export const buttonText = (button: ModalButton): string => button.label || getLabelByKeys(button.key ?? '');
+export const modalButtonText = (button: ModalButton): string => button.label || getLabelByKeys(button.key ?? '');
 
 export function withButtonDefaults(given: ModalButton | null | undefined, defaults: Required<Omit<ModalButton, 'label'>>): ModalButton {
   return { ...defaults, ...(given ?? {}) };

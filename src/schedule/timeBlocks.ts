@@ -10,13 +10,12 @@ import { enUS } from 'date-fns/locale';
 import { compareDiffTimeWithHours, getTimeStringFromDateTime } from '@/foundation/dateTimeMixin';
 import { djangotimeformatAMPM, getTimeFromString, isAllDayBlock, parseDateValue } from '@/foundation/dates';
 import { escapeHtml } from '@/foundation/sanitize';
-import { addTimeToDate } from '@/pricing/repeatDates';
+import { addTimeToDate, END_OF_DAY, START_OF_DAY } from '@/pricing/repeatDates';
 import { scheduleText } from './texts';
 
 export type TimeBlock = [start: string, end: string];
 
-export const START_OF_DAY = '00:00:00';
-export const END_OF_DAY = '23:59:59';
+export { END_OF_DAY, START_OF_DAY };
 export const ALL_DAY_BLOCK: Readonly<TimeBlock> = Object.freeze([START_OF_DAY, END_OF_DAY]) as Readonly<TimeBlock>;
 
 export { isAllDayBlock };

@@ -5,6 +5,7 @@
  * blocked dates, zip codes, recipients, the agency's part of the price).
  */
 import { addDays, format, parseISO } from 'date-fns';
+import { DEFAULT_BLOCKED_DATE_MESSAGE } from '@/foundation/constants';
 import { FORM_TYPE } from '@/foundation/customDefineType';
 import { calculateMonthsBetweenDates, convertTimeToAMPM, getTimeString } from '@/foundation/dates';
 import { compareDuration, getDurationInMin } from '@/foundation/dateTimeMixin';
@@ -80,7 +81,6 @@ const numberOrNull = (value: unknown): number | null => {
 const textOr = (value: unknown, fallback: string) => (typeof value === 'string' && value !== '' ? value : fallback);
 const textOrNull = (value: unknown) => (typeof value === 'string' && value !== '' ? value : null);
 
-export const DEFAULT_BLOCKED_DATE_MESSAGE = '<h5>The date is full and the booking request will be added to the waitlist</h5>';
 export const DEFAULT_OUTSIDE_ZIP_WARNING =
   '<h5>We’re sorry, the location where you are trying to book is outside our coverage area. Please contact us and we will try to accommodate you!</h5>';
 export const DEFAULT_NOBODY_AVAILABLE =

@@ -6,13 +6,13 @@
 import { addDays, endOfMonth, format, isSameMonth, isSameYear, startOfDay, startOfMonth } from 'date-fns';
 import type { AvailableTimesMap } from '@/pricing/availabilityMatching';
 import type { TimeRange } from '@/pricing/jobRules';
-import { weekDays, weekStart } from '@/jobs/components/weekCalendar';
+import { daysOfWeek, weekStart } from '@/jobs/components/weekCalendar';
 
 export type PeriodUnit = 'month' | 'week';
 
 /** The days the grid shows: whole weeks covering the month, or the week of the date. */
 export function shownDays(date: Date, unit: PeriodUnit, firstWeekday: number): Date[] {
-  if (unit === 'week') return weekDays(date, firstWeekday);
+  if (unit === 'week') return daysOfWeek(date, firstWeekday);
   const first = weekStart(startOfMonth(date), firstWeekday);
   const last = endOfMonth(date);
   const days: Date[] = [];

@@ -5,7 +5,8 @@
  */
 import { addDays, addHours, format } from 'date-fns';
 import { parseDateTimeValue } from '@/foundation/dates';
-import { clockTimeText, datePartOf, getCurrentDateISO, localMoment } from './clockingRules';
+import { datePartOf } from '@/forms/components/fieldRules';
+import { clockTimeText, getCurrentDateISO, localMoment } from './clockingRules';
 
 type AnyRecord = Record<string, unknown>;
 

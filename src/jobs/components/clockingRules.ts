@@ -80,9 +80,6 @@ export function notesRequiredByLateness(lateMinutes: unknown, scheduled: Date | 
 /** HH:mm:00 of a moment in device local time. */
 export const clockTimeText = (moment: Date): string => `${format(moment, 'HH:mm')}:00`;
 
-/** The date part (before "T") of a local ISO text. */
-export const datePartOf = (value: string): string => value.split('T')[0];
-
 /** "Wed, Dec 30, 2026" */
 export const shortDateText = (moment: Date): string => format(moment, 'EEE, MMM d, yyyy');
 

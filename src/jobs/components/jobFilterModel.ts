@@ -125,7 +125,7 @@ export function is24HourField(field: FilterField): boolean {
 const isoDay = (date: Date) => format(date, 'yyyy-MM-dd');
 
 /** Earliest and latest day a date field's picker allows, as "yyyy-MM-dd" (undefined: no bound). */
-export function datePickerBounds(
+export function filterDatePickerBounds(
   field: FilterField,
   fields: readonly FilterField[],
   working: FilterRecord,

@@ -6,7 +6,7 @@
  */
 import { isPresent, isRecord, type AnyRecord } from '@/foundation/records';
 import { defaultPaySettings, type PaySettings } from '@/pricing/payAmounts';
-import { jobLocationText as panelLocationText, listExcludeFields } from '../jobDetailPanelRules';
+import { listExcludeFields } from '../jobDetailPanelRules';
 import { createJobFieldValues, dayText, isEmptyFieldValue, type JobFieldEntry } from '../jobFieldValues';
 
 export type { JobFieldEntry };
@@ -57,11 +57,6 @@ function valuesOf(job: AnyRecord | null | undefined, context: JobReadContext = N
 /** A stored calendar date as "Fri Dec 25 2026", the same in every time zone. */
 export const calendarDateText = (value: unknown): string => dayText(value);
 
-/** The empty-value rule of every row list. */
-export function isEmptyValue(value: unknown, isCurrency = false): boolean {
-  return isEmptyFieldValue(value, isCurrency);
-}
-
 /** The text of a kept value, with the currency sign before money. */
 export function valueText(value: unknown, isCurrency: boolean, currencySign: string): string {
   const text = Array.isArray(value) ? value.map(String).join(', ') : String(value);
@@ -107,7 +102,7 @@ export function rowsOf(
     const field = entry as JobFieldEntry;
     const value = read(field);
     const isCurrency = field.isCurrency === true;
-    if (isEmptyValue(value, isCurrency)) continue;
+    if (isEmptyFieldValue(value, isCurrency)) continue;
     rows.push({ label: labelOf(field), value: valueText(value, isCurrency, currencySign), position: field.position ?? null });
   }
   return rows;
@@ -122,11 +117,6 @@ export function modelsOf(fields: readonly unknown[] | null | undefined): Set<str
     else if (Array.isArray(field.model)) field.model.forEach((model) => models.add(String(model)));
   }
   return models;
-}
-
-/** The location line: street lines only when shown, then town, state and code. */
-export function jobLocationText(job: AnyRecord, showStreet: boolean): string {
-  return panelLocationText(job, showStreet, false);
 }
 
 /** The models of a child or pet builder hidden from this viewer. */

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { contrastTextColor } from './contrastTextColor';
 import {
   buildWorkingCopy,
-  datePickerBounds,
+  filterDatePickerBounds,
   filterOptions,
   filterRecordOf,
   minuteValues,
@@ -96,13 +96,13 @@ describe('filter modal pickers', () => {
 
   it('bounds the end date by the chosen start, else the start field minimum', () => {
     const now = new Date(2026, 2, 15);
-    expect(datePickerBounds(end, fields, buildWorkingCopy(fields, { $filter_start_date: '2026-03-20' }), now)).toEqual({
+    expect(filterDatePickerBounds(end, fields, buildWorkingCopy(fields, { $filter_start_date: '2026-03-20' }), now)).toEqual({
       min: '2026-03-20',
       max: '2027-03-01',
     });
-    expect(datePickerBounds(end, fields, {}, now).min).toBe('2026-03-01');
-    expect(datePickerBounds(end, [end], {}, now).min).toBeUndefined();
-    expect(datePickerBounds({ type: DATE, model: 'birthday' }, fields, {}, now)).toEqual({ min: '1926-03-01', max: '2126-03-15' });
+    expect(filterDatePickerBounds(end, fields, {}, now).min).toBe('2026-03-01');
+    expect(filterDatePickerBounds(end, [end], {}, now).min).toBeUndefined();
+    expect(filterDatePickerBounds({ type: DATE, model: 'birthday' }, fields, {}, now)).toEqual({ min: '1926-03-01', max: '2126-03-15' });
   });
 
   it('ignores an unreadable picker value', () => {

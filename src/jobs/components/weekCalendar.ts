@@ -8,7 +8,7 @@ export function weekStart(day: Date, startDay: number): Date {
 }
 
 /** The seven days of the week containing the day. */
-export function weekDays(day: Date, startDay: number): Date[] {
+export function daysOfWeek(day: Date, startDay: number): Date[] {
   const first = weekStart(day, startDay);
   return Array.from({ length: 7 }, (_, index) => addDays(first, index));
 }

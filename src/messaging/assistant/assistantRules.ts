@@ -54,7 +54,7 @@ export function historyOf(conversation: readonly AssistantMessage[]): Array<{ co
 export type AnswerReading = { kind: 'none' } | { kind: 'answer'; content: string; id: unknown } | { kind: 'empty' };
 
 /** What the reply holds: no choices (nothing to show), an answer, or a first choice without content. */
-export function readAnswer(reply: unknown): AnswerReading {
+export function readAssistantReply(reply: unknown): AnswerReading {
   const choices = isRecord(reply) && Array.isArray(reply.choices) ? reply.choices : [];
   if (choices.length === 0) return { kind: 'none' };
   const first = isRecord(choices[0]) ? choices[0].message : undefined;

@@ -13,7 +13,7 @@ import { NotificationService } from '@/foundation/http/notificationsService';
 import { reportFailure } from '@/foundation/reportFailure';
 import type { ChatStoreAccess } from '../storeAccess';
 import {
-  assistantEmail, DEFAULT_WARNING, historyOf, MESSAGE_TYPES, openingMessages, pacingDelay, readAnswer, ROLES,
+  assistantEmail, DEFAULT_WARNING, historyOf, MESSAGE_TYPES, openingMessages, pacingDelay, readAssistantReply, ROLES,
   type AssistantMessage,
 } from './assistantRules';
 
@@ -91,7 +91,7 @@ export function createAssistantSession(deps: AssistantDeps) {
       const wait = pacingDelay(now() - began);
       if (wait > 0) await sleep(wait);
       if (!result.success) throw new Error(result.errors[0] ?? 'The assistant did not answer');
-      const reading = readAnswer(result.data);
+      const reading = readAssistantReply(result.data);
       if (reading.kind === 'none') return null;
       if (reading.kind === 'empty') throw new Error(`Empty response: ${String(convoID.value ?? '')}`);
       convoID.value = reading.id ?? null;

@@ -7,6 +7,7 @@
  * Everything outside the store comes in through `SignInContext`, so the flow
  * is tested without screens.
  */
+import { DEVICE_ID_ERROR } from '@/foundation/constants';
 import type { SignInRecord } from '@/foundation/http';
 import { isRecord, listOf } from '@/foundation/records';
 import * as analytics from '@/platform/analytics';
@@ -296,8 +297,6 @@ export async function selectWorkspace(context: SignInContext, agencyId: number |
   await land(context, false);
   return true;
 }
-
-export const DEVICE_ID_ERROR = Object.freeze({ header: 'Error Setting Up Device ID', message: 'Please try again!' });
 
 /**
  * Registers the device's push token for the signed-in user. No token (a

@@ -6,6 +6,7 @@
  * this returns at once.
  */
 import type { Router } from 'vue-router';
+import { DEVICE_ID_ERROR } from '@/foundation/constants';
 import { JobService } from '@/foundation/http';
 import { isRecord, sameId } from '@/foundation/records';
 import { appInfo } from '@/platform/appInfo';
@@ -110,8 +111,6 @@ export async function registerPushNotifications(): Promise<void> {
     errorReporter.notify(error);
   }
 }
-
-export const DEVICE_ID_ERROR = Object.freeze({ header: 'Error Setting Up Device ID', message: 'Please try again!' });
 
 /** Sends the device's current push token for the stored user; a refusal shows the device-id error. */
 export async function updateFCMToken(store: PushStore): Promise<void> {

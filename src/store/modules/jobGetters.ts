@@ -1,5 +1,6 @@
 import { DEFAULT_SHIFT_JOB_STATUSES, STATUS_COLORS, type ShiftJobStatus } from '@/foundation/constants';
 import { durationOptionList } from '@/forms/dataUtils';
+import { DEFAULT_MINIMUM_BOOKING_HOURS } from '@/pricing/minimumDurations';
 import { mergeGetters, readSetting } from '../settingGetters';
 import type { Loaded, RootState } from '../types';
 import { agencyOfRoot } from './authGetters';
@@ -50,7 +51,6 @@ export interface JobState {
 export const CHARGED_STATUS = 'Charged';
 /** Colour of an appended "Charged" status. */
 export const CHARGED_STATUS_COLOR = STATUS_COLORS[7];
-export const DEFAULT_MINIMUM_BOOKING_HOURS = 4;
 
 type Getters = Record<string, unknown>;
 export type JobGetter = (state: JobState, getters: Getters, rootState: RootState, rootGetters: Getters) => unknown;
