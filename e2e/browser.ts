@@ -11,7 +11,8 @@ export { chromiumPath, findChromium } from './chromium.ts';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 
-function launchChromium(): Promise<Browser> {
+/** Headless Debian Chromium with the background services that would add requests of their own switched off. */
+export function launchChromium(): Promise<Browser> {
   return chromium.launch({
     executablePath: findChromium(),
     headless: true,

@@ -1,0 +1,240 @@
+/**
+ * `npm run bench:start`: a signed-in start on a mid-range phone. Chromium
+ * with the CPU slowed four times (CDP `Emulation.setCPUThrottlingRate`)
+ * opens the available-jobs board of the agency build with the demo
+ * candidate's sign-in stored and 1,000 open jobs on the platform, and times
+ * the moment the count line and the first card show with no loader; beside it
+ * the bare Ionic Vue starter's home page, built and served the same way, in
+ * the same run. Every platform request is answered at once from fixtures:
+ * the stand-in's answers, recorded in a first, unmeasured run. Prints
+ * medians over the runs and never fails on them.
+ *
+ *   npm run bench:start                        build, then measure (5 runs each)
+ *   npm run bench:start -- --no-build --runs=9
+ */
+import type { Browser, BrowserContext } from 'playwright-core';
+import { listenStandin, STANDIN_AGENCY_ID, type RunningStandin } from '../devserver/index.ts';
+import { DEMO_CANDIDATE, standinToken } from '../e2e/browser.ts';
+import { readConfig } from '../src/config.ts';
+import { buildApp, buildStarter, median, openBrowser, seconds, serve, table, type ServedSite, type Site } from './benchKit.ts';
+
+const JOBS = 1000;
+const CPU_SLOWDOWN = 4;
+const TARGET_RATIO = 2;
+const BOARD = '/candidate/available-jobs';
+const STARTER_HOME = '/home';
+
+/** Inside the shown page of the router outlet. */
+const SHOWN = 'ion-router-outlet .ion-page:not(.ion-page-invisible)';
+/** The board is ready: its count line and a first card with a title, no skeleton and no open loading overlay. */
+const BOARD_READY = `(() => {
+  const page = document.querySelector(${JSON.stringify(SHOWN)} + ' .rv-board-count')?.closest('.ion-page');
+  if (!page || !page.querySelector('.rv-board-count')?.textContent?.trim()) return false;
+  if (!page.querySelector('.rv-available-job-card .rv-job-title')?.textContent?.trim()) return false;
+  if (page.querySelector('.rv-board-skeleton')) return false;
+  return !document.querySelector('ion-loading:not(.overlay-hidden)');
+})()`;
+const STARTER_READY = `Boolean(document.querySelector(${JSON.stringify(SHOWN)} + ' #container'))`;
+
+/** The stand-in's open shift jobs, multiplied to `count` over the board's first 30 days. */
+function fillBoard(standin: RunningStandin, count: number): void {
+  const open = standin.db.jobs.filter((job) => job.status === 'Open' && job.job_type === 'Short Term' && job.filler === null);
+  const today = new Date();
+  const day = (offset: number) => {
+    const date = new Date(today.getFullYear(), today.getMonth(), today.getDate() + offset);
+    return `${date.getFullYear()}-${String(date.getMonth() + 1).padStart(2, '0')}-${String(date.getDate()).padStart(2, '0')}`;
+  };
+  const jobs = Array.from({ length: count }, (_, index) => {
+    const model = open[index % open.length];
+    return { ...model, id: 100_000 + index, title: `${String(model.title)} ${index + 1}`, date: day(index % 30), associated_job_group: undefined };
+  });
+  standin.db.jobs = [...standin.db.jobs.filter((job) => !open.includes(job)), ...jobs];
+}
+
+interface Recorded {
+  status: number;
+  headers: Record<string, string>;
+  body: Buffer;
+}
+
+/** Answers the platform's requests: from the stand-in while recording, else at once from the recording. */
+async function answerPlatform(context: BrowserContext, apiBaseUrl: string, standin: RunningStandin, fixtures: Map<string, Recorded>, record: boolean) {
+  await context.route(/^(?!http:\/\/127\.0\.0\.1)/, (route) => route.fulfill({ status: 204, body: '' }));
+  await context.route(
+    (url) => url.href.startsWith(apiBaseUrl),
+    async (route) => {
+      const request = route.request();
+      const key = `${request.method()} ${request.url()} ${request.postData() ?? ''}`;
+      const known = fixtures.get(key);
+      if (known && !record) return route.fulfill(known);
+      const response = await route.fetch({ url: standin.url + request.url().slice(apiBaseUrl.length) });
+      const answer = { status: response.status(), headers: response.headers(), body: await response.body() };
+      if (record) fixtures.set(key, answer);
+      else unrecorded.add(`${request.method()} ${request.url().slice(apiBaseUrl.length - 1)}`);
+      return route.fulfill(answer);
+    },
+  );
+}
+
+const unrecorded = new Set<string>();
+
+interface Run {
+  readyAt: number | null;
+  domContentLoaded: number;
+  scripts: number;
+  cards: number;
+  cardsLater: number;
+  platform: Array<{ path: string; start: number; end: number }>;
+}
+
+async function open(
+  browser: Browser,
+  site: ServedSite,
+  path: string,
+  ready: string,
+  setup: (context: BrowserContext) => Promise<void>,
+  slowdown: number,
+): Promise<Run> {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  try {
+    await setup(context);
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: slowdown });
+    await page.addInitScript((condition: string) => {
+      performance.setResourceTimingBufferSize(2000);
+      const test = () => (0, eval)(condition) as boolean;
+      const observer = new MutationObserver(() => {
+        if (!test()) return;
+        const at = performance.now();
+        (window as unknown as { __readyAt: number }).__readyAt = at;
+        (window as unknown as { __cardsAtReady: number }).__cardsAtReady = document.querySelectorAll('.rv-available-job-card').length;
+        observer.disconnect();
+      });
+      observer.observe(document, { childList: true, subtree: true, attributes: true, characterData: true });
+    }, ready);
+    await page.goto(`${site.base}${path}`, { waitUntil: 'load' });
+    await page.waitForFunction(() => (window as unknown as { __readyAt?: number }).__readyAt !== undefined, null, { timeout: 60_000, polling: 100 }).catch(() => undefined);
+    await page.waitForLoadState('networkidle').catch(() => undefined);
+    return await page.evaluate(() => {
+      const w = window as unknown as { __readyAt?: number; __cardsAtReady?: number };
+      const navigation = performance.getEntriesByType('navigation')[0] as PerformanceNavigationTiming | undefined;
+      const resources = performance.getEntriesByType('resource') as PerformanceResourceTiming[];
+      const readyAt = w.__readyAt ?? null;
+      return {
+        readyAt,
+        domContentLoaded: navigation?.domContentLoadedEventEnd ?? 0,
+        scripts: resources.filter((entry) => entry.name.endsWith('.js') && (readyAt === null || entry.startTime <= readyAt)).length,
+        cards: w.__cardsAtReady ?? 0,
+        cardsLater: document.querySelectorAll('.rv-available-job-card').length,
+        platform: resources
+          .filter((entry) => !entry.name.startsWith(location.origin))
+          .map((entry) => ({ path: new URL(entry.name).pathname + new URL(entry.name).search, start: entry.startTime, end: entry.responseEnd })),
+      };
+    });
+  } finally {
+    await context.close();
+  }
+}
+
+function runsArgument(): number {
+  const given = process.argv.find((arg) => arg.startsWith('--runs='));
+  const runs = given ? Number(given.slice('--runs='.length)) : 5;
+  return Number.isInteger(runs) && runs > 0 ? runs : 5;
+}
+
+export async function main(): Promise<void> {
+  const app = buildApp(`app: the board, ${JOBS.toLocaleString('en')} jobs`, 'app-agency', { VITE_AGENCY_ID: String(STANDIN_AGENCY_ID) });
+  const starter = buildStarter();
+  if (!app || !starter) {
+    console.log('bench:start: a build failed; nothing measured');
+    return;
+  }
+  const browser = await openBrowser();
+  if (!browser) return;
+  const standin = await listenStandin(0, '127.0.0.1');
+  const sites: ServedSite[] = [];
+  try {
+    fillBoard(standin, JOBS);
+    const token = await standinToken(standin, DEMO_CANDIDATE.email);
+    const appSite = await serve(app);
+    const starterSite = await serve(starter);
+    sites.push(appSite, starterSite);
+    const apiBaseUrl = readConfig(process.env, appSite.base).apiBaseUrl;
+    const fixtures = new Map<string, Recorded>();
+    const signedIn = (record: boolean) => async (context: BrowserContext) => {
+      await answerPlatform(context, apiBaseUrl, standin, fixtures, record);
+      await context.addInitScript(
+        ({ value, userId }) => {
+          const keys: Record<string, string> = {
+            'rv-token': value,
+            'rv-userId': String(userId),
+            'rv-agencyId': '1',
+            'is-candidate': 'true',
+            'is-client': 'false',
+            'is-agent': 'false',
+          };
+          for (const [key, item] of Object.entries(keys)) localStorage.setItem(key, item);
+        },
+        { value: token, userId: DEMO_CANDIDATE.userId },
+      );
+    };
+    const plain = async (context: BrowserContext) => {
+      await context.route(/^(?!http:\/\/127\.0\.0\.1)/, (route) => route.fulfill({ status: 204, body: '' }));
+    };
+
+    // Unmeasured: records the platform's answers, warms the machine.
+    const warm = await open(browser, appSite, BOARD, BOARD_READY, signedIn(true), 1);
+    if (warm.readyAt === null) console.log('note: the board did not become ready in the recording run');
+    await open(browser, starterSite, STARTER_HOME, STARTER_READY, plain, 1);
+
+    const runs = runsArgument();
+    const appRuns: Run[] = [];
+    const starterRuns: Run[] = [];
+    for (let index = 0; index < runs; index += 1) {
+      appRuns.push(await open(browser, appSite, BOARD, BOARD_READY, signedIn(false), CPU_SLOWDOWN));
+      starterRuns.push(await open(browser, starterSite, STARTER_HOME, STARTER_READY, plain, CPU_SLOWDOWN));
+    }
+    report(app, starter, appRuns, starterRuns);
+  } finally {
+    await browser.close();
+    await Promise.all(sites.map((site) => site.close()));
+    await standin.close();
+  }
+}
+
+function report(app: Site, starter: Site, appRuns: Run[], starterRuns: Run[]): void {
+  const ready = (runs: Run[]) => runs.map((run) => run.readyAt).filter((at): at is number => at !== null);
+  const line = (site: Site, runs: Run[], what: string) => {
+    const times = ready(runs);
+    const firstRequest = runs.map((run) => Math.min(...run.platform.map((entry) => entry.start))).filter(Number.isFinite);
+    return [
+      `${site.label}: ${what}`,
+      times.length ? seconds(median(times)) : 'never',
+      times.length ? `${seconds(Math.min(...times))} – ${seconds(Math.max(...times))}` : '',
+      seconds(median(runs.map((run) => run.domContentLoaded))),
+      String(median(runs.map((run) => run.scripts))),
+      firstRequest.length ? seconds(median(firstRequest)) : '–',
+    ];
+  };
+  console.log(`\nSigned-in start, CPU slowed ${CPU_SLOWDOWN}x, platform answered at once from fixtures; ${appRuns.length} runs each, medians\n`);
+  console.log(
+    table([
+      ['', 'ready', 'range', 'DOMContentLoaded', 'scripts until ready', 'first platform request'],
+      line(app, appRuns, 'count line and first card, no loader'),
+      line(starter, starterRuns, 'home page shown'),
+    ]),
+  );
+  const appTime = ready(appRuns);
+  const starterTime = ready(starterRuns);
+  if (appTime.length && starterTime.length) {
+    console.log(`\nboard ready after ${(median(appTime) / median(starterTime)).toFixed(2)}x the starter's home page; target ${TARGET_RATIO}x`);
+  }
+  console.log(`cards in the DOM: ${median(appRuns.map((run) => run.cards))} when ready, ${median(appRuns.map((run) => run.cardsLater))} once the network is idle (at most 25 wanted)`);
+  const sample = [...appRuns].sort((a, b) => (a.readyAt ?? Infinity) - (b.readyAt ?? Infinity))[Math.floor(appRuns.length / 2)];
+  console.log('\nplatform requests of the median run (ms after navigation start)');
+  for (const entry of [...sample.platform].sort((a, b) => a.start - b.start)) {
+    console.log(`  ${entry.start.toFixed(0).padStart(6)} → ${entry.end.toFixed(0).padStart(6)}  ${entry.path.length > 100 ? `${entry.path.slice(0, 100)}…` : entry.path}`);
+  }
+  if (unrecorded.size) console.log(`\nanswered by the stand-in (not in the fixtures): ${[...unrecorded].join(', ')}`);
+}
