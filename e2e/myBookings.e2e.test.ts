@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import type { Locator, Page } from 'playwright-core';
 import { startBrowserWorld, type BrowserWorld } from './browser';
+import { pickDay, pickHour } from './pickers';
 import { signIn } from './signIn';
 
 let world: BrowserWorld;
@@ -16,36 +16,6 @@ afterAll(async () => {
 beforeEach(() => {
   world.standin.reset();
 });
-
-/** Opens a date field's picker and picks the day `days` from today, turning to the next month when needed. */
-async function pickDay(page: Page, field: Locator, days: number): Promise<void> {
-  const now = new Date();
-  const date = new Date(now.getFullYear(), now.getMonth(), now.getDate() + days);
-  await field.locator('ion-item').first().click();
-  const calendar = field.locator('ion-datetime');
-  const day = calendar.locator(`.calendar-day[data-year="${date.getFullYear()}"][data-month="${date.getMonth() + 1}"][data-day="${date.getDate()}"]`);
-  await calendar.locator('.calendar-day').first().waitFor({ state: 'attached' });
-  await day.waitFor({ state: 'visible', timeout: 2000 }).catch(() => undefined);
-  for (let turns = 0; turns < 3 && !(await day.isVisible()); turns += 1) {
-    await calendar.locator('.calendar-next-prev ion-button').nth(1).click();
-    await page.waitForTimeout(500);
-  }
-  await day.click();
-}
-
-/** Opens a time field's picker and picks a whole hour ("9", "AM"): the hour, its minute 00 and the half of the day. */
-async function pickHour(page: Page, field: Locator, hour: string, half: 'AM' | 'PM'): Promise<void> {
-  await field.locator('ion-item').first().click();
-  const option = (text: string) => field.locator('ion-datetime ion-picker-column-option', { hasText: new RegExp(`^${text}$`) }).first();
-  await option(hour).waitFor({ state: 'visible' });
-  await page.waitForTimeout(400);
-  // The picker shows the current time until a value is chosen, and a tap on what it shows changes nothing:
-  // another hour first, so that the hour, the minute and the half of the day are all taken.
-  for (const text of [hour === '2' ? '3' : '2', hour, '00', half]) {
-    await option(text).click();
-    await page.waitForTimeout(300);
-  }
-}
 
 describe("the client's bookings list against the stand-in", () => {
   it('lists the bookings of the window, narrows them by search and filter, opens a booking, and adds one from the list', async () => {
@@ -99,9 +69,9 @@ describe("the client's bookings list against the stand-in", () => {
     await page.locator('.rv-my-bookings-add').click();
     const dialog = page.locator('ion-modal.rv-input-dialog');
     await dialog.locator('.rv-price-info').waitFor({ state: 'visible', timeout: 10_000 });
-    await pickDay(page, dialog.locator('.rv-date-row').first(), 9);
-    await pickHour(page, dialog.locator('.rv-time-row').nth(0), '9', 'AM');
-    await pickHour(page, dialog.locator('.rv-time-row').nth(1), '1', 'PM');
+    await pickDay(dialog.locator('.rv-date-row').first(), 9);
+    await pickHour(dialog.locator('.rv-time-row').nth(0), '9', 'AM');
+    await pickHour(dialog.locator('.rv-time-row').nth(1), '1', 'PM');
     await dialog.locator('textarea').first().fill('Park afternoon');
     await dialog.locator('.rv-input-submit').click();
     const result = page.locator('ion-alert.rv-result-dialog');

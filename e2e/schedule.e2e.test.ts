@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { DEMO_AGENT, startBrowserWorld, storeCandidateSignIn, storeSignIn, type BrowserWorld } from './browser';
+import { pickDay } from './pickers';
 
 let world: BrowserWorld;
 
@@ -15,23 +16,6 @@ afterAll(async () => {
 beforeEach(() => {
   world.standin.reset();
 });
-
-/** Opens a date field's picker and picks the day `days` from today, turning to the next month when needed. */
-async function pickDay(field: Locator, days: number): Promise<void> {
-  const now = new Date();
-  const date = new Date(now.getFullYear(), now.getMonth(), now.getDate() + days);
-  await field.locator('ion-item').first().click();
-  const calendar = field.locator('ion-datetime');
-  const day = calendar.locator(`.calendar-day[data-year="${date.getFullYear()}"][data-month="${date.getMonth() + 1}"][data-day="${date.getDate()}"]`);
-  await calendar.locator('.calendar-day').first().waitFor({ state: 'attached' });
-  // the picker opens on the month of its value or earliest day; give it time to settle before turning
-  await day.waitFor({ state: 'visible', timeout: 2000 }).catch(() => undefined);
-  for (let turns = 0; turns < 3 && !(await day.isVisible()); turns += 1) {
-    await calendar.locator('.calendar-next-prev ion-button').nth(1).click();
-    await field.page().waitForTimeout(500);
-  }
-  await day.click();
-}
 
 const records = (type: string) => world.standin.db.availabilities.filter((row) => row.user === 101 && row.type === type);
 
@@ -120,6 +104,39 @@ async function pickTime(field: Locator, wanted: number, half: 'AM' | 'PM'): Prom
     .toMatch(new RegExp(`^${hour}:\\d{2}\\s*${half}$`, 'i'));
   return hour;
 }
+
+describe('single-date availability for part of a day', () => {
+  it('a candidate gives a date with start and end times and the record keeps them', async () => {
+    const page: Page = await world.newPage();
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    await storeCandidateSignIn(page, world);
+    await page.goto(`${world.baseUrl}/candidate/schedule`);
+    await expect.poll(() => page.locator('.rv-schedule-card').count(), { timeout: 20_000 }).toBe(2);
+
+    await page.locator('.rv-schedule-new').click();
+    const dialog = page.locator('ion-modal.rv-input-dialog');
+    await pickDay(dialog.locator('.rv-date-row'), 4);
+    // Nothing ticked: the times are asked for, and ticking "all day" hides them again.
+    const times = dialog.locator('.rv-time-row');
+    await expect.poll(() => times.count()).toBe(2);
+    await dialog.locator('ion-checkbox', { hasText: 'I am available all day' }).click();
+    await expect.poll(() => times.count()).toBe(0);
+    await dialog.locator('ion-checkbox', { hasText: 'I am available all day' }).click();
+    await expect.poll(() => times.count()).toBe(2);
+    const start = await pickTime(times.nth(0), 9, 'AM');
+    const end = await pickTime(times.nth(1), 5, 'PM');
+    await dialog.locator('.rv-input-submit').click();
+
+    await expect.poll(() => page.locator('.rv-schedule-card').count(), { timeout: 10_000 }).toBe(3);
+    const added = records('Availability').find((row) => row.id !== 6101 && row.id !== 6102);
+    expect(added).toMatchObject({ unavailable: false });
+    expect(added?.start_time).toMatch(new RegExp(`^${String(start % 12).padStart(2, '0')}:(00|30):00$`));
+    expect(added?.end_time).toMatch(new RegExp(`^${12 + end}:(00|30):00$`));
+    expect(await page.locator('.rv-schedule-card').allTextContents()).not.toContainEqual(expect.stringContaining('- ~ -'));
+    expect(errors).toEqual([]);
+  });
+});
 
 describe('work logs against the stand-in', () => {
   it('an agent opens a work log, removes its break, adds another with a note, and clocks a new log in', async () => {

@@ -131,10 +131,18 @@ describe('option sources', () => {
 });
 
 describe('which row a field gets and whether it is drawn', () => {
+  it('a checkbox list given as option records offers their values', () => {
+    const options = [{ name: 'Mon', value: 'Monday' }, { name: 'Tuesday' }, { value: null }];
+    expect(prepared({ type: FORM_TYPE.CHECKBOX, options }).optionList).toEqual(['Monday', 'Tuesday']);
+    expect(prepared({ type: FORM_TYPE.CHECKBOX, optionList: ['A'], options }).optionList).toEqual(['A']);
+  });
+
+
   it.each([
     [{ type: FORM_TYPE.CHECKBOX }, 'singleCheckbox'],
     [{ type: FORM_TYPE.CHECKBOX, optionList: 'Only\n\n  ' }, 'singleCheckbox'],
     [{ type: FORM_TYPE.CHECKBOX, optionList: 'A\nB' }, 'checkboxGroup'],
+    [{ type: FORM_TYPE.CHECKBOX, options: [{ name: 'Mon', value: 'Monday' }, { name: 'Tue', value: 'Tuesday' }] }, 'checkboxGroup'],
     [{ type: 191 }, 'htmlMessage'],
     [{ type: FORM_TYPE.SALARY_RANGE }, 'valueRow'],
     [{ label: 'no type' }, 'none'],

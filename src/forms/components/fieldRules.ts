@@ -162,7 +162,7 @@ export interface PreparedField {
   /** Identity of the row: position, model and type. */
   key: string;
   inputKind: InputKind;
-  /** The option list to use: from the time-zone list or a predefined list, else the field's own. */
+  /** The option list to use: from the time-zone list or a predefined list, else the field's own (for a checkbox list also its option records). */
   optionList: unknown;
 }
 
@@ -220,6 +220,7 @@ export function prepareFieldList(
     if (safe.model === 'timezone') optionList = [...timeZones()];
     const predefined = predefinedOptionsFor(safe, context.predefinedOptionLists);
     if (predefined !== undefined) optionList = predefined;
+    if (safe.type === FORM_TYPE.CHECKBOX && !hasOptionEntries(optionList) && Array.isArray(safe.options)) optionList = checkboxTexts(safe.options);
     const type = safe.type ?? '';
     return {
       field: safe,
@@ -230,6 +231,13 @@ export function prepareFieldList(
       optionList,
     };
   });
+}
+
+/** The stored texts of a checkbox list given as option records (`value`, else `name`). */
+function checkboxTexts(options: readonly unknown[]): unknown[] {
+  return options
+    .map((option) => (isPlainRecord(option) ? (isAbsent(option.value) ? option.name : option.value) : option))
+    .filter((text) => !isAbsent(text));
 }
 
 // ---------------------------------------------------------------------------

@@ -1,0 +1,71 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { startBrowserWorld, storeClientSignIn, type BrowserWorld } from './browser';
+import { chooseOption, pickDay, pickHour } from './pickers';
+
+let world: BrowserWorld;
+
+beforeAll(async () => {
+  world = await startBrowserWorld();
+});
+
+afterAll(async () => {
+  await world?.close();
+});
+
+beforeEach(() => {
+  world.standin.reset();
+});
+
+const inDays = (days: number) => {
+  const day = new Date();
+  day.setDate(day.getDate() + days);
+  return `${day.getFullYear()}-${String(day.getMonth() + 1).padStart(2, '0')}-${String(day.getDate()).padStart(2, '0')}`;
+};
+
+describe('a repeating booking against the stand-in', () => {
+  it('ticking the repeat question asks for the repeat answers, and the new booking carries them', async () => {
+    const page = await world.newPage();
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    await storeClientSignIn(page, world);
+    await page.goto(`${world.baseUrl}/client/my-bookings`);
+    await expect.poll(() => page.locator('.rv-my-bookings-list .rv-booking-card').count(), { timeout: 20_000 }).toBeGreaterThan(0);
+    await page.waitForTimeout(600);
+    await page.locator('.rv-my-bookings-add').click();
+
+    const dialog = page.locator('ion-modal.rv-input-dialog');
+    await dialog.locator('.rv-price-info').waitFor({ state: 'visible', timeout: 10_000 });
+    await pickDay(dialog.locator('.rv-date-row').first(), 9);
+    await pickHour(dialog.locator('.rv-time-row').nth(0), '9', 'AM');
+    await pickHour(dialog.locator('.rv-time-row').nth(1), '1', 'PM');
+
+    const selects = dialog.locator('.rv-multi-select-with-label');
+    const repeatOn = dialog.locator('ion-checkbox', { hasText: 'Monday' });
+    await expect(selects.filter({ hasText: 'Repeat Type' }).count()).resolves.toBe(0);
+    await dialog.locator('ion-checkbox', { hasText: 'more than once' }).click();
+    await expect.poll(() => dialog.locator('.rv-date-row').count()).toBe(2);
+    await chooseOption(selects.filter({ hasText: 'Repeat Every' }), '1');
+    await chooseOption(selects.filter({ hasText: 'Repeat Type' }), 'Weeks');
+    await expect.poll(() => repeatOn.count()).toBe(1);
+    const weekday = new Date(`${inDays(9)}T12:00:00`).toLocaleDateString('en-US', { weekday: 'long' });
+    await dialog.locator('ion-checkbox', { hasText: weekday }).click();
+    await pickDay(dialog.locator('.rv-date-row').nth(1), 23);
+    await dialog.locator('textarea').first().fill('Weekly park afternoons');
+    await dialog.locator('.rv-input-submit').click();
+
+    const result = page.locator('ion-alert.rv-result-dialog');
+    await expect.poll(() => result.textContent(), { timeout: 15_000 }).toContain('Job successfully created!');
+    const added = world.standin.db.jobs.at(-1);
+    expect(added).toMatchObject({
+      poster: 102,
+      date: inDays(9),
+      repeat: true,
+      repeat_end_date: inDays(23),
+      repeat_count: 1,
+      repeat_type: 'Weeks',
+      repeat_weekdays: [weekday],
+      text: 'Weekly park afternoons',
+    });
+    expect(errors).toEqual([]);
+  });
+});
