@@ -230,8 +230,8 @@ describe('the submitted form', () => {
     expect(processed.total).toBe('12.50');
     expect(processed.priceData).toEqual({ hourly_rate: 20 });
     expect(processed.answers.additional_dates).toEqual([
-      { date: '2027-03-14', start_time: '09:00', end_date: '2027-03-14' },
-      { date: '2027-03-15', start_time: '10:30:00', end_time: '12:00', end_date: '2027-03-15' },
+      { date: '2027-03-14', start_time: '09:00:00', end_date: '2027-03-14' },
+      { date: '2027-03-15', start_time: '10:30:00', end_time: '12:00:00', end_date: '2027-03-15' },
     ]);
     expect(cleanAdditionalDates(null)).toEqual([]);
   });
@@ -278,8 +278,8 @@ describe('the create request', () => {
     expect(request).toMatchObject({
       date: '2027-03-12',
       end_date: '2027-03-13',
-      start_time: '22:00',
-      end_time: '02:00',
+      start_time: '22:00:00',
+      end_time: '02:00:00',
       admin_fee: 0,
       agency: 1,
       poster: 5,

@@ -19,7 +19,7 @@
  * Error reports carry ids and counts only; the charge request is never logged.
  */
 import { format } from 'date-fns';
-import { dateInDjangoFormat, getTimeString, type DateInput } from '@/foundation/dates';
+import { readAnswerTime, readCalendarDate } from '@/foundation/timeOfDay';
 import { idHashService, JobService, UserService, type HashIdResult } from '@/foundation/http';
 import type { FillersOfJobRecord } from '@/foundation/http/jobsService';
 import { escapeHtml } from '@/foundation/sanitize';
@@ -513,9 +513,9 @@ export function cleanAdditionalDates(value: unknown): AnyRecord[] {
   return recordsOf(value)
     .filter((entry) => hasValue(entry.date) && hasValue(entry.start_time))
     .map((entry) => {
-      const date = dateInDjangoFormat(entry.date as DateInput) ?? String(entry.date).slice(0, 10);
-      const copy: AnyRecord = { ...entry, date, start_time: getTimeString(entry.start_time as string) ?? entry.start_time, end_date: date };
-      if (hasValue(entry.end_time)) copy.end_time = getTimeString(entry.end_time as string) ?? entry.end_time;
+      const date = readCalendarDate(entry.date);
+      const copy: AnyRecord = { ...entry, date, start_time: readAnswerTime(entry.start_time), end_date: date };
+      if (hasValue(entry.end_time)) copy.end_time = readAnswerTime(entry.end_time);
       else delete copy.end_time;
       return copy;
     });

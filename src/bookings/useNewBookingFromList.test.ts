@@ -135,7 +135,7 @@ describe('a new booking from the bookings list', () => {
     await submit({ ...answers, additional_dates: [{ date: '2027-01-05', start_time: '10:00', end_time: '' }, { date: '2027-01-06' }] }, 0);
     expect(calls).toEqual(['dialog', 'hide', 'result', 'open:7001']);
     const created = dispatched.find(([name]) => name === 'job/createShiftJob')?.[1] as AnyRecord;
-    expect(created).toMatchObject({ poster: 102, date: '2027-01-04', text: 'Two kids', additional_dates: [{ date: '2027-01-05', start_time: '10:00', end_date: '2027-01-05' }] });
+    expect(created).toMatchObject({ poster: 102, date: '2027-01-04', text: 'Two kids', additional_dates: [{ date: '2027-01-05', start_time: '10:00:00', end_date: '2027-01-05' }] });
     expect((created.additional_dates as AnyRecord[])[0]).not.toHaveProperty('end_time');
     expect(dispatched.some(([name]) => name === 'price/chargeClient')).toBe(false);
   });

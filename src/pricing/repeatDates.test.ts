@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { isReactive, reactive } from 'vue';
 import {
   breakDownTime,
   combineTime,
@@ -13,6 +14,7 @@ import {
   timeDeltaHours,
   timeWithFullFormat,
   addTimeToDate,
+  UnreadableValueError,
 } from './repeatDates';
 
 const datesOf = (booking: Record<string, unknown>, fallback?: string) =>
@@ -31,7 +33,6 @@ describe('getListDateOfRepeatBooking', () => {
     ['weekly without weekdays', { ...weekly, date: '2024-03-04', repeat_count: 1, repeat_weekdays: [] }, ['2024-03-04']],
     ['a repeat count of 0 or 1.5 is no repeat', { ...weekly, date: '2024-03-04', repeat_count: 1.5, repeat_weekdays: ['Monday'] }, ['2024-03-04']],
     ['no date, fallback date', { start_time: '09:00' }, ['2024-05-05']],
-    ['invalid date', { date: 'soon' }, []],
   ])('%s', (_name, booking: Record<string, unknown>, expected) => {
     expect(datesOf(booking, booking.date ? undefined : '2024-05-05')).toEqual(expected);
   });
@@ -50,18 +51,21 @@ describe('getListDateOfRepeatBooking', () => {
     });
     expect(entries).toEqual([
       { date: '2024-03-05', start_time: '22:00:00', end_time: '06:00:00', end_date: '2024-03-06' },
-      { date: '2024-03-10', start_time: '20:00', end_time: '04:00', end_date: '2024-03-11' },
+      { date: '2024-03-10', start_time: '20:00:00', end_time: '04:00:00', end_date: '2024-03-11' },
       { date: '2024-03-12', start_time: '09:00:00', end_time: '11:00:00', end_date: '2024-03-13' },
       { date: '2024-03-14', start_time: '09:00:00', end_time: '11:00:00', end_date: '2024-03-15' },
     ]);
   });
 
-  it('copies the additional dates', () => {
-    const source = [{ date: '2024-03-10', extra: { a: 1 } }];
-    const flat = normalizeAdditionalDates(source);
-    (flat[0].extra as { a: number }).a = 2;
-    expect(source[0].extra.a).toBe(1);
+  it('reads the reactive additional dates of a form into new plain records and leaves the answers as they are', () => {
+    const answers = reactive({ additional_dates: [{ date: '2024-03-10T00:00:00', start_time: '2024-03-10T14:00:00', end_time: '18:00', note: 'gate code' }] });
+    const flat = normalizeAdditionalDates(answers.additional_dates);
+    expect(flat).toEqual([{ date: '2024-03-10', start_time: '14:00:00', end_time: '18:00:00', note: 'gate code' }]);
+    expect(isReactive(flat[0])).toBe(false);
+    flat[0].note = 'changed';
+    expect(answers.additional_dates[0]).toEqual({ date: '2024-03-10T00:00:00', start_time: '2024-03-10T14:00:00', end_time: '18:00', note: 'gate code' });
     expect(normalizeAdditionalDates(null)).toEqual([]);
+    expect(() => getListDateOfRepeatBooking({ date: 'soon' })).toThrow(UnreadableValueError);
   });
 
   it('lists a 52-week booking', () => {
@@ -123,6 +127,7 @@ describe('end dates, overlap and normalisation', () => {
     expect(correctDatesAndTimes(record, now)).toBe(record);
     expect(record).toEqual({ date: '2024-03-05', end_date: '2024-03-06', start_time: '22:00:00', end_time: '02:00:00', repeat_end_date: '2024-04-01' });
     const empty: Record<string, unknown> = { end_date: '2020-01-01', start_time: '2026-03-08T09:15:42' };
+    // A picker's date-time gives whole minutes.
     correctDatesAndTimes(empty, now);
     expect(empty).toEqual({ date: '2026-03-08', end_date: '2026-03-08', start_time: '09:15:00', end_time: '09:15:00' });
     expect(correctDatesAndTimes(null)).toBeNull();

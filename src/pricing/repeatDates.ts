@@ -5,13 +5,16 @@
  * carry extra dates, run past midnight or over several days. Dates are
  * "YYYY-MM-DD" texts of the local calendar, times "HH:mm:ss" texts; calendar
  * steps are done on the date texts themselves, so a daylight-saving change
- * never moves a day.
+ * never moves a day. A date or time that is there but cannot be read throws
+ * `UnreadableValueError` (a missing one is null).
  */
 import { format, isValid, subMonths } from 'date-fns';
-import { addCurrentTimeToDate, dateInDjangoFormat, getTimeString, parseDateTime, readDate, type DateInput } from '@/foundation/dates';
+import { addCurrentTimeToDate, parseDateTime, readDate, type DateInput } from '@/foundation/dates';
 import { isPresent, isRecord, listOf } from '@/foundation/records';
+import { readAnswerTime, readCalendarDate, readTimeOfDay } from '@/foundation/timeOfDay';
 
 export { addCurrentTimeToDate };
+export { UnreadableValueError } from '@/foundation/timeOfDay';
 
 /** Marks the end of a calendar day in day pieces. */
 export const END_OF_DAY = '23:59:59';
@@ -62,6 +65,7 @@ export interface DayPiece {
 const MEMO_LIMIT = 4000;
 const dayNumbers = new Map<string, number | null>();
 const normalisedTimes = new Map<string, string | null>();
+const dateTexts = new Map<string, string | null>();
 
 function memo<T>(cache: Map<string, T>, key: string, read: (key: string) => T): T {
   const known = cache.get(key);
@@ -102,12 +106,9 @@ export function weekdayNameOf(date: string): string {
   return day === null ? '' : WEEKDAY_NAMES[weekdayOfDayNumber(day)];
 }
 
-/** A date value as "YYYY-MM-DD", or null when it is no readable date. */
+/** A date value as "YYYY-MM-DD"; null when missing; throws `UnreadableValueError` when it is no date. */
 export function toDateText(value: unknown): string | null {
-  if (!isPresent(value) || value === '') return null;
-  if (typeof value !== 'string' && !(value instanceof Date) && typeof value !== 'number') return null;
-  const text = dateInDjangoFormat(value);
-  return text && dayNumber(text) !== null ? text : null;
+  return typeof value === 'string' ? memo(dateTexts, value, readCalendarDate) : readCalendarDate(value);
 }
 
 /** The weekday (0 Sunday … 6 Saturday) of a day number; 1970-01-01 was a Thursday. */
@@ -115,43 +116,35 @@ function weekdayOfDayNumber(day: number): number {
   return (((day + 4) % 7) + 7) % 7;
 }
 
-/** A time as "HH:mm:ss"; null when absent or unreadable. */
+/** A time as "HH:mm:ss"; null when absent; throws `UnreadableValueError` when it is no time of day. */
 export function normaliseTime(value: unknown): string | null {
-  if (typeof value !== 'string' || value.trim() === '') return null;
-  return memo(normalisedTimes, value, readTime);
-}
-
-function readTime(value: string): string | null {
-  const text = getTimeString(value);
-  if (!text) return null;
-  if (/^\d{2}:\d{2}$/.test(text)) return `${text}:00`;
-  return /^\d{2}:\d{2}:\d{2}/.test(text) ? text.slice(0, 8) : null;
+  return typeof value === 'string' ? memo(normalisedTimes, value, readTimeOfDay) : readTimeOfDay(value);
 }
 
 // ---------------------------------------------------------------------------
 // Dates of a booking
 
-function copyValue<T>(value: T): T {
-  return typeof structuredClone === 'function' ? structuredClone(value) : (JSON.parse(JSON.stringify(value)) as T);
-}
-
 /**
- * The additional dates as a flat list of dated entries (a deep copy): dated
- * entries as they are, a group (`dates` sharing `start_time` and `end_time`)
- * as one entry per date with normalised times. Entries without a date are
- * dropped.
+ * The additional dates as a flat list of dated entries, each a new plain
+ * record (the answers may be reactive, and are never changed): a dated entry
+ * with its date and times read, a group (`dates` sharing `start_time` and
+ * `end_time`) as one entry per date. Entries without a date are dropped.
  */
 export function normalizeAdditionalDates(list: unknown): Record<string, unknown>[] {
   const result: Record<string, unknown>[] = [];
   for (const raw of listOf(list)) {
     if (!isRecord(raw)) continue;
-    const entry = copyValue(raw);
-    if (isPresent(entry.date) && entry.date !== '') result.push(entry);
-    if (Array.isArray(entry.dates)) {
-      const start = normaliseTime(entry.start_time);
-      const end = normaliseTime(entry.end_time);
-      for (const date of entry.dates) {
-        if (isPresent(date) && date !== '') result.push({ date, start_time: start, end_time: end });
+    const start = normaliseTime(raw.start_time);
+    const end = normaliseTime(raw.end_time);
+    const date = toDateText(raw.date);
+    if (date) {
+      const { dates: _dates, ...rest } = raw;
+      result.push({ ...rest, date, start_time: start, end_time: end });
+    }
+    if (Array.isArray(raw.dates)) {
+      for (const each of raw.dates) {
+        const day = toDateText(each);
+        if (day) result.push({ date: day, start_time: start, end_time: end });
       }
     }
   }
@@ -320,34 +313,27 @@ export function isJobsOverlap(a: BookingDates | null | undefined, b: BookingDate
   return startA < endB && startB < endA;
 }
 
-function timeOfDay(value: unknown, now: Date): string {
-  if (typeof value === 'string' && value.includes('T')) {
-    const read = parseDateTime(value);
-    if (read) return format(read, 'HH:mm:00');
-  }
-  if (isPresent(value) && value !== '') return String(value);
-  return format(now, 'HH:mm:00');
-}
-
 /**
  * Normalises a booking form record before it is created or edited, in place:
  * dates as "YYYY-MM-DD" (today when missing), an end date not before the
- * date, times of day from date-times, and an overnight end on the next day.
+ * date, times of day as "HH:mm:ss" (now when the start is missing, the start
+ * when the end is), and an overnight end on the next day. A date or time
+ * that cannot be read throws `UnreadableValueError`.
  */
 export function correctDatesAndTimes<T extends BookingDates | null | undefined>(record: T, now: Date = new Date()): T {
   if (!isRecord(record)) return record;
   const form = record as BookingDates;
-  form.date = (isPresent(form.date) && form.date !== '' ? dateInDjangoFormat(form.date as DateInput) : null) ?? format(now, 'yyyy-MM-dd');
-  const endDate = isPresent(form.end_date) && form.end_date !== '' ? dateInDjangoFormat(form.end_date as DateInput) : null;
-  form.end_date = !endDate || endDate < (form.date as string) ? form.date : endDate;
-  if (isPresent(form.repeat_end_date) && form.repeat_end_date !== '') {
-    form.repeat_end_date = dateInDjangoFormat(form.repeat_end_date as DateInput);
-  }
-  form.start_time = timeOfDay(form.start_time, now);
-  form.end_time = isPresent(form.end_time) && form.end_time !== '' ? timeOfDay(form.end_time, now) : form.start_time;
-  if (form.end_date === form.date && String(form.start_time) > String(form.end_time)) {
-    form.end_date = addDaysToDateText(form.date as string, 1) ?? form.end_date;
-  }
+  const date = readCalendarDate(form.date) ?? format(now, 'yyyy-MM-dd');
+  form.date = date;
+  const endDate = readCalendarDate(form.end_date);
+  form.end_date = !endDate || endDate < date ? date : endDate;
+  const repeatEnd = readCalendarDate(form.repeat_end_date);
+  if (repeatEnd) form.repeat_end_date = repeatEnd;
+  const start = readAnswerTime(form.start_time) ?? format(now, 'HH:mm:00');
+  form.start_time = start;
+  const end = readAnswerTime(form.end_time) ?? start;
+  form.end_time = end;
+  if (form.end_date === date && start > end) form.end_date = addDaysToDateText(date, 1) ?? form.end_date;
   return record;
 }
 

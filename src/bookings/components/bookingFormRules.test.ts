@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { isReactive, reactive } from 'vue';
 import { FORM_TYPE as T } from '@/foundation/customDefineType';
 import type { FieldDefinition } from '@/forms/types';
 import {
@@ -13,10 +14,19 @@ import {
 const END_FIELD: FieldDefinition = { type: T.DATEPICKER, model: 'end_date' };
 
 describe('normalised copy of the answers', () => {
-  it('turns dates into days and times into 12-hour records; the first copy opens and drops an end date equal to the date', () => {
-    const answers: Record<string, unknown> = { date: '2027-03-12T00:00:00', end_date: '2027-03-12', start_time: '13:30', end_time: '2027-03-12T17:00:00' };
+  it('turns dates into days and times into "HH:mm:ss" texts; the first copy opens and drops an end date equal to the date', () => {
+    const answers: Record<string, unknown> = reactive({
+      date: '2027-03-12T00:00:00',
+      end_date: '2027-03-12',
+      start_time: '13:30',
+      end_time: '2027-03-12T17:00:00',
+      additional_dates: [{ date: '2027-03-14', start_time: '09:00:00', end_time: { hh: '01', mm: '15', A: 'PM' } }],
+    });
     const first = normaliseAnswers(answers, { previous: null, opening: null }, [END_FIELD], 'form');
-    expect(first.copy).toMatchObject({ date: '2027-03-12', end_date: null, start_time: { hh: '01', mm: '30', A: 'PM' }, end_time: { hh: '05', mm: '00', A: 'PM' } });
+    expect(first.copy).toMatchObject({ date: '2027-03-12', end_date: null, start_time: '13:30:00', end_time: '17:00:00' });
+    expect(first.copy.additional_dates).toEqual([{ date: '2027-03-14', start_time: '09:00:00', end_time: '13:15:00' }]);
+    expect(isReactive(first.copy) || isReactive((first.copy.additional_dates as unknown[])[0])).toBe(false);
+    expect(first.unreadable).toEqual([]);
     expect(answers.end_date).toBeNull();
     expect(first.isDataChanged).toBe(false);
     expect(first.opening).toBe(first.copy);

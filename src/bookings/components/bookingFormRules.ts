@@ -6,8 +6,10 @@
  */
 import { addDays, format, parseISO } from 'date-fns';
 import { DEFAULT_BLOCKED_DATE_MESSAGE } from '@/foundation/constants';
+import { toRaw } from 'vue';
 import { FORM_TYPE } from '@/foundation/customDefineType';
-import { calculateMonthsBetweenDates, convertTimeToAMPM, getTimeString } from '@/foundation/dates';
+import { calculateMonthsBetweenDates, getTimeString } from '@/foundation/dates';
+import { readAnswerTime, readCalendarDate, UnreadableValueError } from '@/foundation/timeOfDay';
 import { compareDuration, getDurationInMin } from '@/foundation/dateTimeMixin';
 import { hasCommonElement } from '@/foundation/helpers';
 import { isPresent, isRecord, listOf, recordsOf } from '@/foundation/records';
@@ -150,34 +152,40 @@ export function bookingFormSettingsFromGetters(getters: Readonly<AnyRecord>): Bo
 const DATE_KEYS = ['date', 'end_date', 'repeat_end_date'] as const;
 const TIME_KEYS = ['start_time', 'end_time'] as const;
 
-/** A date answer as "yyyy-MM-dd" (a date-time text gives its date part). */
-export function dateAnswer(value: unknown): unknown {
-  if (typeof value !== 'string' || value === '') return value;
-  if (/^\d{4}-\d{2}-\d{2}/.test(value)) {
-    if (value.length > 10 && value.includes('T') && /[zZ]|[+-]\d{2}:?\d{2}$/.test(value)) {
-      const read = parseISO(value);
-      return Number.isNaN(read.getTime()) ? value.slice(0, 10) : format(read, 'yyyy-MM-dd');
-    }
-    return value.slice(0, 10);
-  }
-  return value;
+/** A date answer as "yyyy-MM-dd" (a date-time text gives its local date); null when empty. Throws when unreadable. */
+export function dateAnswer(value: unknown): string | null {
+  return readCalendarDate(value);
 }
 
-/** A time answer as a 12-hour picker record; a date-time gives its local time of day. */
-export function timeAnswer(value: unknown): unknown {
-  if (value === undefined || value === null || value === '') return value;
-  if (isRecord(value)) return value;
-  if (typeof value !== 'string') return value;
-  let text = value;
-  if (/^\d{4}-\d{2}-\d{2}T/.test(value)) {
-    const read = parseISO(value);
-    if (Number.isNaN(read.getTime())) return value;
-    text = format(read, 'HH:mm:ss');
+/** A time answer as "HH:mm:ss" (a date-time gives its local time of day); null when empty. Throws when unreadable. */
+export function timeAnswer(value: unknown): string | null {
+  return readAnswerTime(value);
+}
+
+/**
+ * The additional dates as plain records in the app's shape: each entry's
+ * date, times and grouped `dates` read (the answers may be reactive and are
+ * not changed). Throws when an entry holds an unreadable date or time.
+ */
+export function additionalDatesAnswer(value: unknown): AnyRecord[] {
+  return recordsOf(value).map((entry) => {
+    const copy: AnyRecord = { ...entry };
+    if ('date' in copy) copy.date = readCalendarDate(copy.date);
+    for (const key of TIME_KEYS) if (key in copy) copy[key] = readAnswerTime(copy[key]);
+    if (Array.isArray(entry.dates)) copy.dates = entry.dates.map(readCalendarDate).filter((day): day is string => day !== null);
+    return copy;
+  });
+}
+
+/** Reads one answer into the copy; an unreadable one is left out (null) and its key noted. */
+function readInto(copy: AnyRecord, key: string, read: (value: unknown) => unknown, unreadable: string[]): void {
+  try {
+    copy[key] = read(copy[key]);
+  } catch (error) {
+    if (!(error instanceof UnreadableValueError)) throw error;
+    copy[key] = null;
+    unreadable.push(key);
   }
-  const time = getTimeString(text);
-  if (!time) return value;
-  const [hours, minutes] = time.split(':').map(Number);
-  return convertTimeToAMPM({ HH: hours, mm: minutes }) ?? value;
 }
 
 export interface NormaliseState {
@@ -189,6 +197,8 @@ export interface NormaliseResult {
   copy: AnyRecord;
   opening: AnyRecord;
   isDataChanged: boolean;
+  /** Date and time answers that could not be read; they are null in the copy and kept in the answers. */
+  unreadable: string[];
 }
 
 /** How the number of children follows the children selection on later copies. */
@@ -197,13 +207,17 @@ export type ChildrenRecount = 'form' | 'dialog';
 const childCount = (value: unknown) => (Array.isArray(value) ? value.length : 0);
 
 /**
- * A new normalised copy of the answers (the answers themselves are changed
- * where the rules clear a date or recount the children).
+ * A new normalised copy of the answers: a plain record whose dates are
+ * "yyyy-MM-dd" and times "HH:mm:ss" texts, the one shape the date, price and
+ * matching rules read (the answers themselves are changed only where the
+ * rules clear a date or recount the children).
  */
 export function normaliseAnswers(answers: AnswerRecord, state: NormaliseState, fields: readonly FieldDefinition[], recount: ChildrenRecount): NormaliseResult {
-  const copy: AnyRecord = { ...answers };
-  for (const key of DATE_KEYS) if (key in copy) copy[key] = dateAnswer(copy[key]);
-  for (const key of TIME_KEYS) if (key in copy) copy[key] = timeAnswer(copy[key]);
+  const copy: AnyRecord = { ...toRaw(answers) };
+  const unreadable: string[] = [];
+  for (const key of DATE_KEYS) if (key in copy) readInto(copy, key, dateAnswer, unreadable);
+  for (const key of TIME_KEYS) if (key in copy) readInto(copy, key, timeAnswer, unreadable);
+  if ('additional_dates' in copy) readInto(copy, 'additional_dates', additionalDatesAnswer, unreadable);
 
   if (typeof copy.date === 'string' && typeof copy.end_date === 'string' && copy.date && copy.end_date && copy.end_date < copy.date) {
     if (state.previous && state.previous.date === copy.date) {
@@ -242,14 +256,19 @@ export function normaliseAnswers(answers: AnswerRecord, state: NormaliseState, f
   if (recount === 'form') answers.number_children_tmp = answers.number_children;
   copy.number_children = answers.number_children;
   copy.number_children_tmp = answers.number_children;
-  return { copy, opening, isDataChanged };
+  return { copy, opening, isDataChanged, unreadable };
 }
 
 // ---------------------------------------------------------------------------
 // Validation
 
+export const UNREADABLE_TIME_MESSAGE = 'Please choose the time again.';
+export const UNREADABLE_DATE_MESSAGE = 'Please choose the date again.';
+
 export interface BookingValidationContext {
   isBookingForm: boolean;
+  /** Date and time answers the normalised copy could not read. */
+  unreadable?: readonly string[];
   isInvalidBookingDuration: boolean;
   minDurationStartDate: number;
   wordUsedForJob: string;
@@ -270,6 +289,10 @@ export function validateBookingAnswers(fields: readonly FieldDefinition[], answe
     context.isInvalidBookingDuration
   ) {
     errors.end_time = { value: true, message: `${context.wordUsedForJob} must be at least ${context.minDurationStartDate} hours` };
+    valid = false;
+  }
+  for (const key of context.unreadable ?? []) {
+    errors[key] = { value: true, message: TIME_KEYS.includes(key as never) ? UNREADABLE_TIME_MESSAGE : UNREADABLE_DATE_MESSAGE };
     valid = false;
   }
   return { valid, errors };

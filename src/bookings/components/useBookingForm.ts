@@ -126,6 +126,7 @@ export function useBookingForm(options: { mode: BookingFormMode; now?: () => Dat
   const job = shallowRef<AnyRecord | null>(null);
   const originalJob = shallowRef<AnyRecord | null>(null);
   const isDataChanged = ref(false);
+  const unreadableAnswers = shallowRef<readonly string[]>([]);
   const selectedDate = ref<string | null>(null);
   const errors = ref<ErrorMap>({});
   const submitClicked = ref(false);
@@ -370,6 +371,7 @@ export function useBookingForm(options: { mode: BookingFormMode; now?: () => Dat
     const outcome = normaliseAnswers(applicationData.value, { previous: job.value, opening: originalJob.value }, listFields.value, options.mode);
     originalJob.value = outcome.opening;
     isDataChanged.value = outcome.isDataChanged;
+    unreadableAnswers.value = outcome.unreadable;
     job.value = outcome.copy;
   }
 
@@ -417,6 +419,7 @@ export function useBookingForm(options: { mode: BookingFormMode; now?: () => Dat
   function validate(withDialog: boolean): boolean {
     const check = validateBookingAnswers(listFields.value, applicationData.value, {
       isBookingForm: isBookingForm.value,
+      unreadable: unreadableAnswers.value,
       isInvalidBookingDuration: isInvalidBookingDuration.value,
       minDurationStartDate: minDurationStartDate.value,
       wordUsedForJob: settings.value.wordUsedForJob,
