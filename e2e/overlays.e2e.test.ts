@@ -1,0 +1,115 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { startHarnessWorld, type HarnessWorld } from './browser';
+
+let world: HarnessWorld;
+
+beforeAll(async () => {
+  world = await startHarnessWorld();
+});
+
+afterAll(async () => {
+  await world?.close();
+});
+
+type Step = ['show'] | ['hide'] | ['wait', number] | ['until', string] | ['element', string];
+
+interface OverlaysPage {
+  run(steps: Step[]): Promise<void>;
+  sleep(ms: number): Promise<void>;
+  stopLoader(): Promise<void>;
+  confirm(title: string): Promise<boolean>;
+}
+
+/** The test page; steps given here run while the root view is still being drawn. */
+async function openOverlays(early?: Step[]): Promise<{ page: Page; errors: string[] }> {
+  const page = await world.newPage();
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  const query = early ? `?steps=${encodeURIComponent(JSON.stringify(early))}` : '';
+  await page.goto(`${world.baseUrl}/overlays.html${query}`);
+  await page.locator('#tap').waitFor();
+  return { page, errors };
+}
+
+function run(page: Page, steps: Step[]): Promise<void> {
+  return page.evaluate((list) => (window as unknown as { overlays: OverlaysPage }).overlays.run(list), steps);
+}
+
+const shownLoader = 'ion-loading:not(.overlay-hidden)';
+
+/** The page is free: no loader shown, nothing of it hidden from screen readers, taps reach it. */
+async function expectPageFree(page: Page): Promise<void> {
+  await page.waitForFunction(
+    (selector) =>
+      !document.querySelector(selector) &&
+      !document.querySelector('[aria-hidden="true"]:has(#tap)') &&
+      !document.body.classList.contains('backdrop-no-scroll'),
+    shownLoader,
+    { timeout: 10_000 },
+  );
+  const before = Number(await page.locator('#taps').textContent());
+  await page.locator('#tap').click({ timeout: 5_000 });
+  await page.locator('#taps', { hasText: String(before + 1) }).waitFor({ timeout: 5_000 });
+}
+
+async function expectLoaderShown(page: Page): Promise<void> {
+  await page.locator(`${shownLoader} .loading-content`, { hasText: 'Loading...' }).waitFor({ timeout: 10_000 });
+  await page.waitForFunction(() => Boolean(document.querySelector('[aria-hidden="true"]:has(#tap)')));
+}
+
+const SEQUENCES: Array<[string, Step[], 'shown' | 'hidden']> = [
+  ['shown and hidden in one go', [['show'], ['hide']], 'hidden'],
+  ['hidden 1 ms after it was asked for', [['show'], ['wait', 1], ['hide']], 'hidden'],
+  ['hidden 10 ms after it was asked for', [['show'], ['wait', 10], ['hide']], 'hidden'],
+  ['hidden as soon as it is in the page', [['show'], ['element', 'ion-loading'], ['hide']], 'hidden'],
+  ['hidden a frame after it is in the page', [['show'], ['element', 'ion-loading'], ['wait', 16], ['hide']], 'hidden'],
+  ['hidden while it comes in', [['show'], ['until', 'ionLoadingWillPresent'], ['hide']], 'hidden'],
+  ['hidden once it is in', [['show'], ['until', 'ionLoadingDidPresent'], ['hide']], 'hidden'],
+  ['asked for again while it goes', [['show'], ['until', 'ionLoadingDidPresent'], ['hide'], ['until', 'ionLoadingWillDismiss'], ['show']], 'shown'],
+  ['shown, hidden, shown and hidden 1 ms apart', [['show'], ['wait', 1], ['hide'], ['wait', 1], ['show'], ['wait', 1], ['hide']], 'hidden'],
+  ['shown, hidden and shown in one go', [['show'], ['hide'], ['show']], 'shown'],
+  ['shown, hidden and shown 1 ms apart', [['show'], ['wait', 1], ['hide'], ['wait', 1], ['show']], 'shown'],
+];
+
+describe('the loading overlay in a browser', () => {
+  it.each(SEQUENCES)('ends in the state last asked for: %s', async (_name, steps, end) => {
+    const { page, errors } = await openOverlays();
+    await run(page, steps);
+    if (end === 'shown') {
+      await expectLoaderShown(page);
+      await run(page, [['hide']]);
+    }
+    await expectPageFree(page);
+    expect(errors).toEqual([]);
+  });
+
+  it.each(SEQUENCES.filter(([, steps]) => !steps.some(([kind]) => kind === 'until')))(
+    'ends in the state last asked for while the root view is drawn: %s',
+    async (_name, steps, end) => {
+      const { page, errors } = await openOverlays(steps);
+      if (end === 'shown') {
+        await expectLoaderShown(page);
+        await run(page, [['hide']]);
+      }
+      await expectPageFree(page);
+      expect(errors).toEqual([]);
+    },
+  );
+
+  it.each([0, 1, 10])('leaves nothing of the page hidden when a dialog and the loader close %i ms apart', async (gap) => {
+    const { page, errors } = await openOverlays();
+    await page.evaluate(() => void (window as unknown as { overlays: OverlaysPage }).overlays.confirm('Not interested?'));
+    await page.locator('ion-alert .alert-title', { hasText: 'Not interested?' }).waitFor();
+    await run(page, [['show'], ['until', 'ionLoadingDidPresent']]);
+    await page.evaluate(async (ms) => {
+      const overlays = (window as unknown as { overlays: OverlaysPage }).overlays;
+      const alert = Array.from(document.querySelectorAll('ion-alert')).find((shown) => shown.textContent?.includes('Not interested?'));
+      void alert?.dismiss(undefined, 'cancel');
+      if (ms > 0) await overlays.sleep(ms);
+      void overlays.stopLoader();
+    }, gap);
+    await expectPageFree(page);
+    expect(errors).toEqual([]);
+  });
+});

@@ -1,0 +1,96 @@
+/**
+ * The app-wide loading overlay and the page's release after overlays.
+ *
+ * The overlay is created through the UI kit's controller for each showing
+ * and driven by one owner (`createOverlayOwner`): an inline overlay bound to
+ * an open flag can stay open when the flag turns on and off within a few
+ * milliseconds (its first present may run after the dismiss).
+ */
+import { loadingController } from '@ionic/vue';
+import type { OverlayControl } from './overlayOwner';
+
+/** Shows and hides a loading overlay with the given text. */
+export function loadingControl(message: string): OverlayControl {
+  let current: HTMLIonLoadingElement | null = null;
+  return {
+    async show() {
+      const overlay = await loadingController.create({ message });
+      current = overlay;
+      try {
+        await overlay.present();
+      } catch (error) {
+        current = null;
+        overlay.remove();
+        throw error;
+      }
+    },
+    async hide() {
+      const overlay = current;
+      current = null;
+      if (!overlay) return;
+      try {
+        await overlay.dismiss();
+      } finally {
+        // Gone in any case, also when the dismiss failed half-way.
+        overlay.remove();
+      }
+    },
+  };
+}
+
+/** The overlays that cover the page and take it from screen readers while shown. */
+const COVERING = 'ion-alert, ion-action-sheet, ion-loading, ion-modal, ion-popover';
+const DISMISSED = ['ionAlertDidDismiss', 'ionActionSheetDidDismiss', 'ionLoadingDidDismiss', 'ionModalDidDismiss', 'ionPopoverDidDismiss'];
+
+interface OverlayElement extends HTMLElement {
+  overlayIndex?: number;
+  showBackdrop?: boolean;
+  focusTrap?: boolean;
+  backdropBreakpoint?: number;
+}
+
+/**
+ * Whether an overlay that covers the page is shown: the same test the UI
+ * kit makes before it marks the page hidden (a prepared overlay not hidden,
+ * with a backdrop and holding the focus; a sheet whose backdrop starts at a
+ * breakpoint leaves the page usable).
+ */
+export function pageCovered(doc: Document): boolean {
+  return Array.from(doc.querySelectorAll<OverlayElement>(COVERING)).some(
+    (overlay) =>
+      (overlay.overlayIndex ?? 0) > 0 &&
+      !overlay.classList.contains('overlay-hidden') &&
+      overlay.showBackdrop !== false &&
+      overlay.focusTrap !== false &&
+      !((overlay.backdropBreakpoint ?? 0) > 0),
+  );
+}
+
+/**
+ * After each overlay has gone, gives the page back once no covering overlay
+ * is left: the UI kit lifts the outlet's `aria-hidden` (and the body's
+ * scroll lock) only when the overlay closing is the last one shown, so two
+ * overlays closing together (a dialog and the loader) both find the other
+ * still there and leave the page hidden for assistive technology.
+ * Returns the function that stops watching.
+ */
+export function releasePageAfterOverlays(doc: Document = document): () => void {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const release = () => {
+    timer = undefined;
+    if (pageCovered(doc)) return;
+    const outlet = (doc.querySelector('ion-app') ?? doc.body).querySelector('ion-router-outlet, #ion-view-container-root');
+    outlet?.removeAttribute('aria-hidden');
+    // An open side menu holds the scroll lock itself.
+    if (!doc.querySelector('ion-menu.show-menu')) doc.body.classList.remove('backdrop-no-scroll');
+  };
+  // The overlay is marked hidden just after its event: look once it has been.
+  const onDismissed = () => {
+    timer ??= setTimeout(release, 0);
+  };
+  for (const name of DISMISSED) doc.addEventListener(name, onDismissed, true);
+  return () => {
+    for (const name of DISMISSED) doc.removeEventListener(name, onDismissed, true);
+    if (timer !== undefined) clearTimeout(timer);
+  };
+}

@@ -1,0 +1,65 @@
+/**
+ * One owner for an overlay that takes a while to come in and go out (the
+ * UI kit's present and dismiss run animations). Callers only say whether
+ * they want it open; the owner runs one present or dismiss at a time and,
+ * after each has settled, compares what is shown with what is wanted now
+ * and goes on until the two agree. So any order and timing of requests ends
+ * in the state asked for last, also when a dismiss is asked for while the
+ * present is still under way or a present while the dismiss is.
+ */
+
+/** The overlay's own operations; each resolves once it has finished. */
+export interface OverlayControl {
+  show(): Promise<void>;
+  hide(): Promise<void>;
+}
+
+export interface OverlayOwner {
+  /** Asks for the overlay open or closed; resolves when the owner is idle again. */
+  want(open: boolean): Promise<void>;
+  /** Whether the overlay is shown (as far as finished operations tell). */
+  readonly shown: boolean;
+}
+
+export function createOverlayOwner(control: OverlayControl, onError: (error: unknown) => void): OverlayOwner {
+  let wanted = false;
+  let shown = false;
+  let busy = false;
+  let idle: Promise<void> = Promise.resolve();
+
+  async function settle(): Promise<void> {
+    try {
+      while (shown !== wanted) {
+        const opening = wanted;
+        try {
+          if (opening) await control.show();
+          else await control.hide();
+          shown = opening;
+        } catch (error) {
+          // A failed step is not retried at once (it would fail again in a
+          // loop); the next request tries again. A failed hide counts as
+          // hidden: the control drops what it could not close.
+          shown = false;
+          onError(error);
+          return;
+        }
+      }
+    } finally {
+      busy = false;
+    }
+  }
+
+  return {
+    want(open) {
+      wanted = open;
+      if (!busy) {
+        busy = true;
+        idle = settle();
+      }
+      return idle;
+    },
+    get shown() {
+      return shown;
+    },
+  };
+}
