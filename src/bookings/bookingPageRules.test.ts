@@ -7,12 +7,12 @@ import {
   cancellationMode,
   detailsData,
   detailsFields,
-  isJobDateInPast,
   isJobNotFound,
   isViewOnlyClient,
   resultRows,
   showsMessageButton,
 } from './bookingPageRules';
+import { isJobDateInPast } from '@/pricing/jobRules';
 
 beforeEach(() => useEnglishTexts());
 

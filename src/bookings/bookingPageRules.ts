@@ -8,7 +8,10 @@ import { djangotimeformatAMPM, readServerDay } from '@/foundation/dates';
 import { getLabelByKeys, roundNumberTwoDigits } from '@/foundation/labels';
 import { isPresent, isRecord, sameId, type AnyRecord } from '@/foundation/records';
 import { calculateSuggestedClientCharge, calculateTransferAmount, type PaySettings } from '@/pricing/payAmounts';
+import { isJobDateInPast } from '@/pricing/jobRules';
 import type { PriceCalculator } from '@/pricing/priceCalculator';
+import { addFieldsMetadata, fieldCopies } from '@/jobs/jobDetailFields';
+import { dayText } from '@/jobs/jobFieldValues';
 
 export interface FieldEntry {
   model?: string;
@@ -19,47 +22,8 @@ export interface FieldEntry {
   [key: string]: unknown;
 }
 
-const JOB_DATE_MODELS: ReadonlySet<string> = new Set(['date', 'end_date', 'actual_start_date', 'actual_end_date', 'filled_date']);
-const CURRENCY_MODELS: ReadonlySet<string> = new Set([
-  'admin_fee',
-  'admin_fee_subtraction',
-  'agency_fee',
-  'candidate_additional_hours_fee',
-  'candidate_overnight_fee',
-  'candidate_pay',
-  'candidate_rate',
-  'candidate_rush_fee',
-  'candidate_time_range_fee',
-  'client_rate',
-  'per_booking_agency_fee',
-  'per_booking_candidate_fee',
-  'reimbursement',
-  'rush_fee',
-  'tip',
-  'total_candidate_pay',
-  'total_client_charge',
-  'total_discount',
-  'travel_fee',
-]);
 const TIME_MODELS: ReadonlySet<string> = new Set(['startTime', 'endTime', 'start_time', 'end_time', 'actual_start_time', 'actual_end_time']);
 const DATE_MODELS: ReadonlySet<string> = new Set(['actual_start_date', 'actual_end_date', 'date', 'end_date']);
-
-/** Copies of the fields, dates marked as job dates and money fields as currency. */
-export function addFieldsMetadata(fields: readonly unknown[] | null | undefined): FieldEntry[] {
-  return (fields ?? []).filter(isRecord).map((field) => {
-    const copy: FieldEntry = { ...field };
-    const model = typeof copy.model === 'string' ? copy.model : '';
-    if (JOB_DATE_MODELS.has(model)) copy.isJobDate = true;
-    if (CURRENCY_MODELS.has(model)) copy.isCurrency = true;
-    return copy;
-  });
-}
-
-/** A stored day ("yyyy-MM-dd") as the device's short date text (Fri Dec 25 2026); empty when unreadable. */
-export function dayText(value: unknown): string {
-  const day = readServerDay(value);
-  return day ? day.toDateString() : '';
-}
 
 const timeText = (value: unknown) => (isPresent(value) && value !== '' ? djangotimeformatAMPM(value) : '');
 const hasValue = (value: unknown) => isPresent(value) && value !== '';
@@ -169,7 +133,7 @@ export interface ResultRow {
 /** The result rows: empty values, blank texts, money of 0 and empty lists are left out. */
 export function resultRows(fields: readonly unknown[], job: AnyRecord, context: ResultContext, currencySign: string): ResultRow[] {
   const rows: ResultRow[] = [];
-  for (const field of addFieldsMetadata(fields)) {
+  for (const field of addFieldsMetadata(fieldCopies(fields)) as FieldEntry[]) {
     if (!field.model) continue;
     const value = resultFieldValue(field, job, context);
     if (!isPresent(value) || (typeof value === 'string' && value.trim() === '') || (Array.isArray(value) && value.length === 0)) continue;
@@ -203,15 +167,6 @@ export function jobBookingInfo(job: AnyRecord, calculator: PriceCalculator): Any
   info.candidate_time_range_fee = numberOf(job.candidate_time_range_fee) !== 0 ? Number(job.candidate_time_range_fee) : calculator.calculateCandidateTimeRangeFee(job);
   info.agency_time_range_fee = numberOf(job.agency_time_range_fee) !== 0 ? Number(job.agency_time_range_fee) : calculator.calculateAgencyTimeRangeFee(job);
   return info;
-}
-
-/** Whether the booking's (start) day is over: its date at 23:59:59 local time lies before now. */
-export function isJobDateInPast(job: AnyRecord | null | undefined, now: Date | null): boolean {
-  if (!now || !isRecord(job)) return false;
-  const day = readServerDay(job.date);
-  if (!day) return false;
-  day.setHours(23, 59, 59, 0);
-  return day.getTime() < now.getTime();
 }
 
 /** The cancellation mode by the booking builder's policy: "Not Allow", "Free" or the matching segment's mode. */

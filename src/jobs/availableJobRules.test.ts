@@ -1,17 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import {
   acceptedMessage,
-  addFieldsMetadata,
   answerArea,
   applicationBadge,
   applicationBody,
   defaultAvailableJobSettings,
-  detailViewTabs,
   failureMessage,
-  isJobDateInPast,
   isNotFoundError,
   jobDetailListFields,
-  openAssociatedBookings,
   relationshipBody,
   showAcceptButton,
   showChangeResponse,
@@ -19,6 +15,8 @@ import {
   wholeId,
   type AvailableJobSettings,
 } from './availableJobRules';
+import { isJobDateInPast, openAssociatedBookings } from '@/pricing/jobRules';
+import { addFieldsMetadata, detailViewTabs, fieldCopies } from './jobDetailFields';
 
 const NOW = new Date(2025, 2, 10, 12, 0, 0);
 const openJob = (extra: Record<string, unknown> = {}) => ({
@@ -139,19 +137,19 @@ describe('detail fields', () => {
   });
 
   it('marks dates and money on featured fields and drops tabs without name or fields', () => {
-    expect(addFieldsMetadata([{ model: 'filled_date' }, { model: 'tip' }, { model: 'title' }])).toEqual([
+    expect(addFieldsMetadata(fieldCopies([{ model: 'filled_date' }, { model: 'tip' }, { model: 'title' }]))).toEqual([
       { model: 'filled_date', isJobDate: true },
       { model: 'tip', isCurrency: true },
       { model: 'title' },
     ]);
-    expect(detailViewTabs([{ name: 'Main', value: [{ model: 'tip' }] }, { name: '', value: [] }, { value: [] }])).toEqual([
+    expect(detailViewTabs([{ name: 'Main', value: [{ model: 'tip' }] }, { name: '', value: [] }, { value: [] }], { dropIncomplete: true })).toEqual([
       { name: 'Main', value: [{ model: 'tip', isCurrency: true }] },
     ]);
   });
 
   it('offers only the open, other dates of the group', () => {
     const group = [openJob(), openJob({ id: 6 }), openJob({ id: 7, status: 'Cancelled' }), openJob({ id: 8, filler: 3 })];
-    expect(openAssociatedBookings(group, openJob(), settingsWith()).map((job) => job.id)).toEqual([6]);
+    expect(openAssociatedBookings(group, openJob(), ['Cancelled'], false).map((job) => job.id)).toEqual([6]);
   });
 });
 

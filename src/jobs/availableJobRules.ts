@@ -4,9 +4,10 @@
  * and the bodies of the application and relationship requests. Pure
  * functions of the job, the signed-in candidate and the agency's settings.
  */
-import { isPresent, isRecord, sameId, type AnyRecord } from '@/foundation/records';
+import { isPresent, isRecord, type AnyRecord } from '@/foundation/records';
 import { escapeHtml } from '@/foundation/sanitize';
-import { isBookingFilled } from '@/pricing/jobRules';
+import { isBookingFilled, isJobDateInPast } from '@/pricing/jobRules';
+import { isJobDateModel } from './jobDetailFields';
 import type { JobFieldEntry } from './components/jobInfoRules';
 
 export const ANSWER = Object.freeze({
@@ -62,17 +63,6 @@ export const defaultAvailableJobSettings: Readonly<AvailableJobSettings> = Objec
 
 const list = (value: unknown): unknown[] => (Array.isArray(value) ? value : []);
 
-/** Whether the signed-in candidate fills the job. */
-export function isFillerOf(job: AnyRecord | null, userId: unknown, multipleFillers: boolean): boolean {
-  if (!job || !isPresent(userId)) return false;
-  if (multipleFillers) return list(job.fillers).some((entry) => isRecord(entry) && sameId(entry.id, userId));
-  return isPresent(job.filler) && sameId(job.filler, userId);
-}
-
-export function isFilled(job: AnyRecord | null, settings: Pick<AvailableJobSettings, 'multipleFillersShiftJob'>): boolean {
-  return isBookingFilled(job, settings);
-}
-
 /** The statuses the board shows, with "Requested" and "Broadcasted"; empty when the agency names none. */
 export function visibleShiftJobStatus(settings: Pick<AvailableJobSettings, 'shiftJobStatusesToShowOnJobBoard'>): unknown[] {
   const own = list(settings.shiftJobStatusesToShowOnJobBoard);
@@ -87,19 +77,6 @@ export function isJobAvailable(job: AnyRecord | null, settings: AvailableJobSett
   return !list(settings.listShiftJobStatusesCancelled).includes(job.status);
 }
 
-/** The last moment (23:59:59 local) of the job's day; null without a readable date. */
-export function endOfJobDay(job: AnyRecord | null): Date | null {
-  const text = typeof job?.date === 'string' ? job.date.slice(0, 10) : '';
-  const match = /^(\d{4})-(\d{2})-(\d{2})$/.exec(text);
-  if (!match) return null;
-  return new Date(Number(match[1]), Number(match[2]) - 1, Number(match[3]), 23, 59, 59);
-}
-
-export function isJobDateInPast(job: AnyRecord | null, now: Date): boolean {
-  const end = endOfJobDay(job);
-  return end !== null && end.getTime() < now.getTime();
-}
-
 export interface AcceptContext {
   job: AnyRecord | null;
   user: AnyRecord | null;
@@ -110,7 +87,7 @@ export interface AcceptContext {
 
 /** Whether the accept button shows: the first rule that decides wins. */
 export function showAcceptButton({ job, user, settings, now, hasUncheckedAssociatedBooking }: AcceptContext): boolean {
-  if (!job || isFilled(job, settings)) return false;
+  if (!job || isBookingFilled(job, settings)) return false;
   if (job.job_type !== 'Short Term') return false;
   if (isJobDateInPast(job, now)) return false;
   if (job.acceptance_type === 'Agency Assigned') return false;
@@ -153,7 +130,7 @@ export function answerArea(context: AnswerAreaContext): AnswerArea {
   const { job, user, settings, isFiller, application, now } = context;
   if (!job || !isPresent(user?.status) || user?.status === '') return { kind: 'hidden' };
   if (!isJobAvailable(job, settings) || isFiller) return { kind: 'hidden' };
-  const filled = isFilled(job, settings);
+  const filled = isBookingFilled(job, settings);
   if (!(job.status === 'Requested' || !filled || settings.canApplyFilledShiftJobs)) return { kind: 'hidden' };
   if (isJobDateInPast(job, now)) return { kind: 'past' };
   if (showAcceptButton(context)) {
@@ -197,35 +174,6 @@ export function showChangeResponse(application: AnyRecord | null, settings: Pick
 
 // ---------------------------------------------------------------------------
 // Detail fields
-
-const JOB_DATE_MODELS = new Set(['date', 'end_date', 'actual_start_date', 'actual_end_date', 'filled_date']);
-const CURRENCY_MODELS = new Set([
-  'admin_fee', 'admin_fee_subtraction', 'agency_fee', 'candidate_additional_hours_fee', 'candidate_overnight_fee', 'candidate_pay',
-  'candidate_rate', 'candidate_rush_fee', 'candidate_time_range_fee', 'client_rate', 'per_booking_agency_fee',
-  'per_booking_candidate_fee', 'reimbursement', 'rush_fee', 'tip', 'total_candidate_pay', 'total_client_charge', 'total_discount',
-  'travel_fee',
-]);
-
-/** Copies of the fields, dates and money amounts marked for the panel. */
-export function addFieldsMetadata(fields: unknown): JobFieldEntry[] {
-  return list(fields)
-    .filter(isRecord)
-    .map((field) => {
-      const copy: JobFieldEntry = { ...field };
-      const model = typeof field.model === 'string' ? field.model : '';
-      if (JOB_DATE_MODELS.has(model)) copy.isJobDate = true;
-      else if (CURRENCY_MODELS.has(model)) copy.isCurrency = true;
-      return copy;
-    });
-}
-
-/** The tabs of the tabbed view: entries without a name or fields are dropped. */
-export function detailViewTabs(setting: unknown): Array<{ name: string; value: JobFieldEntry[] }> {
-  return list(setting)
-    .filter(isRecord)
-    .filter((entry) => Boolean(entry.name) && Boolean(entry.value))
-    .map((entry) => ({ name: String(entry.name), value: addFieldsMetadata(entry.value) }));
-}
 
 const PRESET_MODELS: Readonly<Record<string, string>> = Object.freeze({
   'Number of Children': 'number_children',
@@ -288,28 +236,10 @@ export function jobDetailListFields({ job, builder, jobFields, isFiller, wordUse
   for (const model of models) {
     if (result.some((entry) => entry.model === model)) continue;
     const entry: JobFieldEntry = { displayLabel: labels[model] ?? model, model };
-    if (JOB_DATE_MODELS.has(model)) entry.isJobDate = true;
+    if (isJobDateModel(model)) entry.isJobDate = true;
     result.push(entry);
   }
   return result;
-}
-
-/** The client's profile rows of the panel: the assignee list for the filler, else the candidate list. */
-export function posterDetailListFields(isFiller: boolean, assigneeView: unknown, candidateView: unknown): JobFieldEntry[] {
-  return list(isFiller ? assigneeView : candidateView)
-    .filter(isRecord)
-    .map((entry) => ({ displayLabel: typeof entry.label === 'string' ? entry.label : '', model: entry.model as string }));
-}
-
-/** The associated bookings worth offering: other jobs of the group, not cancelled and not filled. */
-export function openAssociatedBookings(
-  bookings: unknown,
-  job: AnyRecord,
-  settings: Pick<AvailableJobSettings, 'listShiftJobStatusesCancelled' | 'multipleFillersShiftJob'>,
-): AnyRecord[] {
-  return list(bookings)
-    .filter(isRecord)
-    .filter((entry) => !sameId(entry.id, job.id) && !list(settings.listShiftJobStatusesCancelled).includes(entry.status) && !isFilled(entry, settings));
 }
 
 // ---------------------------------------------------------------------------

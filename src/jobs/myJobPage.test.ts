@@ -1,15 +1,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { JobService, UserService } from '@/foundation/http';
-import {
-  addFieldsMetadata,
-  createMyJobPageLoader,
-  createPageState,
-  isFillerOf,
-  jobDetailListFields,
-  openAssociatedBookings,
-  posterDetailListFields,
-  type MyJobPageStore,
-} from './myJobPage';
+import { isFillerOf, openAssociatedBookings } from '@/pricing/jobRules';
+import { addFieldsMetadata, posterDetailListFields } from './jobDetailFields';
+import { createMyJobPageLoader, createPageState, myJobDetailListFields, type MyJobPageStore } from './myJobPage';
 
 const ok = (data: unknown) => ({ success: true, errors: [], data });
 const failed = (errors: string[] = ['Server down']) => ({ success: false, errors, data: null });
@@ -183,7 +176,7 @@ describe('job page rules', () => {
       bookingBuilder: { id: 22, list_fields: [{ model: 'pets', label: 'Pets', labelDetail: 'Pets at home' }, { presetFields: 'Category', label: 'Kind' }] },
       jobFields: { 'booking_builder_show_to_assignee_model.22': ['pets', 'category', 'city', 'unknown'] },
     };
-    const models = jobDetailListFields({ pets: 'Cat' }, settings).map((entry) => `${String(entry.model)}:${String(entry.displayLabel)}`);
+    const models = myJobDetailListFields({ pets: 'Cat' }, settings).map((entry) => `${String(entry.model)}:${String(entry.displayLabel)}`);
     expect(models).toEqual([
       'date:Start Date',
       'start_time:Start Time',
@@ -198,13 +191,14 @@ describe('job page rules', () => {
       'unknown:unknown',
       'title:Title',
     ]);
-    const other = jobDetailListFields({}, { ...settings, isFiller: false, jobFields: null }).map((entry) => entry.model);
+    const other = myJobDetailListFields({}, { ...settings, isFiller: false, jobFields: null }).map((entry) => entry.model);
     expect(other.slice(0, 6)).toEqual(['date', 'start_time', 'end_time', 'compensation', 'per_booking_candidate_fee', 'travel_fee']);
   });
 
   it('takes the assignee client-profile fields for the filler, else the candidate ones', () => {
-    const settings = { clientProfileAssignee: [{ label: 'Pets', model: 'pets' }], clientProfile: [{ label: 'Name', model: 'first_name' }] };
-    expect(posterDetailListFields({ ...settings, isFiller: true })).toEqual([{ displayLabel: 'Pets', model: 'pets' }]);
-    expect(posterDetailListFields({ ...settings, isFiller: false })).toEqual([{ displayLabel: 'Name', model: 'first_name' }]);
+    const assignee = [{ label: 'Pets', model: 'pets' }];
+    const candidate = [{ label: 'Name', model: 'first_name' }];
+    expect(posterDetailListFields(true, assignee, candidate)).toEqual([{ displayLabel: 'Pets', model: 'pets' }]);
+    expect(posterDetailListFields(false, assignee, candidate)).toEqual([{ displayLabel: 'Name', model: 'first_name' }]);
   });
 });

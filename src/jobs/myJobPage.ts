@@ -1,6 +1,6 @@
 /**
- * The candidate's job page without its markup: who counts as the job's
- * filler in either filler model, the field lists handed to the detail panels,
+ * The candidate's job page without its markup: the field lists handed to the
+ * detail panels,
  * and the page's load (job, own filler record, shift job reports, overtime
  * map, client, builders, job field settings) with the state it fills.
  */
@@ -9,6 +9,8 @@ import { config } from '@/config';
 import { convertToAbsolutePath } from '@/foundation/helpers';
 import { JobService, UserService } from '@/foundation/http';
 import { isPresent, isRecord, type AnyRecord } from '@/foundation/records';
+import { openAssociatedBookings } from '@/pricing/jobRules';
+import { addFieldsMetadata, fieldCopies } from './jobDetailFields';
 import { bookingSectionBuilderOf } from './jobDetailPanelRules';
 import type { JobFieldEntry } from './jobFieldValues';
 
@@ -21,28 +23,6 @@ const SOMETHING_WRONG = 'Something went wrong!';
 
 // ---------------------------------------------------------------- who is the filler
 
-/** In the single-filler model the job's `filler` (loosely); with job fillers an entry of `fillers` with exactly the user's id. */
-export function isFillerOf(job: AnyRecord | null | undefined, userId: unknown, multipleFillers: boolean): boolean {
-  if (!isRecord(job) || !isPresent(userId) || userId === '') return false;
-  if (multipleFillers) return list(job.fillers).some((entry) => isRecord(entry) && entry.id === userId);
-  const filler = isRecord(job.filler) ? job.filler.id : job.filler;
-  return looseSame(filler, userId);
-}
-
-/** Whether an associated booking counts as filled in the agency's filler model. */
-export function isBookingFilled(booking: AnyRecord, multipleFillers: boolean): boolean {
-  if (!multipleFillers) return isPresent(booking.filler) && booking.filler !== '';
-  const needed = Number(booking.number_fillers_need) || 1;
-  return list(booking.fillers).length >= needed;
-}
-
-/** The open bookings of the job's group: not this job, not cancelled, not filled, in the answer's order. */
-export function openAssociatedBookings(bookings: readonly unknown[], job: AnyRecord, cancelled: readonly unknown[], multipleFillers: boolean): AnyRecord[] {
-  return bookings
-    .filter(isRecord)
-    .filter((booking) => !looseSame(booking.id, job.id) && !cancelled.includes(booking.status) && !isBookingFilled(booking, multipleFillers));
-}
-
 /** Every key of the job's `info` copied to a top-level `info__<key>`, as the form engine reads per-filler values. */
 export function flattenInfo(job: AnyRecord): AnyRecord {
   if (!isRecord(job.info)) return job;
@@ -51,25 +31,6 @@ export function flattenInfo(job: AnyRecord): AnyRecord {
 }
 
 // ---------------------------------------------------------------- field lists of the panels
-
-const JOB_DATE_MODELS = new Set(['date', 'end_date', 'actual_start_date', 'actual_end_date', 'filled_date']);
-const CURRENCY_MODELS = new Set([
-  'admin_fee', 'admin_fee_subtraction', 'agency_fee', 'candidate_additional_hours_fee', 'candidate_overnight_fee', 'candidate_pay',
-  'candidate_rate', 'candidate_rush_fee', 'candidate_time_range_fee', 'client_rate', 'per_booking_agency_fee', 'per_booking_candidate_fee',
-  'reimbursement', 'rush_fee', 'tip', 'total_candidate_pay', 'total_client_charge', 'total_discount', 'travel_fee',
-]);
-
-/** Marks job dates and money models; the entries are changed in place and the same list is returned. */
-export function addFieldsMetadata<T extends JobFieldEntry>(fields: T[]): T[] {
-  for (const field of fields) {
-    const model = typeof field.model === 'string' ? field.model : '';
-    if (JOB_DATE_MODELS.has(model)) field.isJobDate = true;
-    else if (CURRENCY_MODELS.has(model)) field.isCurrency = true;
-  }
-  return fields;
-}
-
-const copies = (value: unknown): JobFieldEntry[] => list(value).filter(isRecord).map((entry) => ({ ...entry }) as JobFieldEntry);
 
 export interface PageFieldSettings {
   publicSettings: AnyRecord;
@@ -88,20 +49,9 @@ export interface PageFieldSettings {
   jobFields: AnyRecord | null;
 }
 
-export interface JobFieldsTab {
-  name: string;
-  value: JobFieldEntry[];
-}
-
-export function detailViewTabs(publicSettings: AnyRecord): JobFieldsTab[] {
-  return list(publicSettings.assigned_shift_job_detail_view_fields_tabs)
-    .filter(isRecord)
-    .map((tab) => ({ name: String(tab.name ?? ''), value: addFieldsMetadata(copies(tab.value)) }));
-}
-
 export function detailFieldsOnPhoto(publicSettings: AnyRecord): JobFieldEntry[] {
   const own = list(publicSettings.assigned_shift_job_detail_fields_on_photo);
-  return addFieldsMetadata(copies(own.length ? own : publicSettings.shift_job_detail_fields_on_photo));
+  return addFieldsMetadata(fieldCopies(own.length ? own : publicSettings.shift_job_detail_fields_on_photo));
 }
 
 /** The absolute address of the job's photo when the agency shows one and the job has it. */
@@ -113,15 +63,8 @@ export function jobPhotoOf(job: AnyRecord, publicSettings: AnyRecord): string | 
   return typeof value === 'string' && value !== '' ? convertToAbsolutePath(value) : null;
 }
 
-export function posterDetailListFields(settings: Pick<PageFieldSettings, 'isFiller' | 'clientProfileAssignee' | 'clientProfile'>): JobFieldEntry[] {
-  const chosen = settings.isFiller && list(settings.clientProfileAssignee).length ? settings.clientProfileAssignee : settings.clientProfile;
-  return list(chosen)
-    .filter(isRecord)
-    .map((entry) => ({ displayLabel: (entry.label as string) ?? '', model: entry.model as string }));
-}
-
 export function jobResultListFields(isFiller: boolean, resultFields: unknown): JobFieldEntry[] {
-  return isFiller ? addFieldsMetadata(copies(resultFields)) : [];
+  return isFiller ? addFieldsMetadata(fieldCopies(resultFields)) : [];
 }
 
 const PRESET_MODELS: Readonly<Record<string, string>> = { 'Number of Children': 'number_children', Category: 'category', 'Service Selection': 'title' };
@@ -133,8 +76,8 @@ const ADDRESS_LABELS: ReadonlyArray<readonly [string, string]> = [
   ['postal_code', 'Zip Code'],
 ];
 
-/** The rows of the simpler panel: fixed entries, the viewer's booking models, then the my-jobs columns. */
-export function jobDetailListFields(job: AnyRecord, settings: PageFieldSettings): JobFieldEntry[] {
+/** The rows of the simpler panel of the candidate's job: fixed entries, the viewer's booking models, then the my-jobs columns. */
+export function myJobDetailListFields(job: AnyRecord, settings: PageFieldSettings): JobFieldEntry[] {
   const labels = new Map<string, string>();
   for (const field of list(settings.bookingBuilder?.list_fields).filter(isRecord)) {
     const text = String(field.labelDetail || field.label || '');
@@ -170,7 +113,7 @@ export function jobDetailListFields(job: AnyRecord, settings: PageFieldSettings)
   if (!withoutFee) fixed.splice(fixed.length - 1, 0, { displayLabel: `Per ${settings.wordForJob} Candidate Fee`, model: 'per_booking_candidate_fee' });
 
   const seen = new Set<string>();
-  const all = [...fixed, ...viewerModels, ...copies(settings.myJobsColumns)].filter((entry) => {
+  const all = [...fixed, ...viewerModels, ...fieldCopies(settings.myJobsColumns)].filter((entry) => {
     const model = typeof entry.model === 'string' ? entry.model : JSON.stringify(entry.model);
     if (seen.has(model)) return false;
     seen.add(model);

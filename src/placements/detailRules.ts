@@ -240,7 +240,7 @@ export interface ApplicationInput {
 }
 
 /** The application an answer sends; the form's answers may replace the status, never the agency or time zone. */
-export function applicationBody(input: ApplicationInput): AnyRecord {
+export function placementApplicationBody(input: ApplicationInput): AnyRecord {
   const poster = posterId(input.job);
   return {
     applicant: input.userId,

@@ -4,7 +4,6 @@
  */
 import { JobService } from '@/foundation/http/jobsService';
 import { UserService } from '@/foundation/http/peopleService';
-import { relationshipService } from '@/foundation/http/relationshipService';
 import { richTemplateService } from '@/foundation/http/richTemplateService';
 import { isRecord } from '@/foundation/records';
 
@@ -39,7 +38,7 @@ export const loadBoardPage = (query: AnyRecord) => run(() => JobService.getCandi
 
 export const loadClientJobs = (query: AnyRecord) => run(() => JobService.getClientPlacementJobs(query), records, [] as AnyRecord[]);
 
-export const loadApplications = (userId: unknown) =>
+export const loadPlacementApplications = (userId: unknown) =>
   run(() => JobService.getApplications(userId as number), records, [] as AnyRecord[]);
 
 export const loadPlacementJob = (id: string) =>
@@ -47,13 +46,6 @@ export const loadPlacementJob = (id: string) =>
 
 export const loadOwnApplication = (jobId: string, userId: unknown) =>
   run(() => JobService.getApplication(jobId, userId as number), (data) => records(data)[0] ?? null, null as AnyRecord | null);
-
-export const loadNotMatchEmployerIds = (userId: unknown) =>
-  run(
-    () => relationshipService.getRelationshipsByCandidate(userId as number, 'Do Not Match'),
-    (data) => records(data).map((entry) => entry.employer),
-    [] as unknown[],
-  );
 
 export const loadPoster = (posterId: unknown) =>
   run(() => UserService.getClient(posterId as number), (data) => (isRecord(data) ? data : null), null as AnyRecord | null);
@@ -71,7 +63,7 @@ export const loadInterestedTemplate = (agencyId: unknown) =>
 
 export const sendApplication = (body: AnyRecord) => run(() => JobService.setJobApplications(body), (data) => data, null as unknown);
 
-export const removeApplication = (id: unknown) => run(() => JobService.deleteApplication(id as number), (data) => data, null as unknown);
+export const deletePlacementApplication = (id: unknown) => run(() => JobService.deleteApplication(id as number), (data) => data, null as unknown);
 
 export const removeJob = (id: unknown) => run(() => JobService.deleteJob(id as number), (data) => data, null as unknown);
 

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { FORM_TYPE } from '@/foundation/customDefineType';
 import { applicationStatusText, cardLines, cardLocation, cardPicture, chipColor } from './cardRules';
 import {
-  applicationBody, applicationStatusLine, canChangeResponse, detailFieldList, detailLines, formatPlacementField, isJobFiller,
+  placementApplicationBody, applicationStatusLine, canChangeResponse, detailFieldList, detailLines, formatPlacementField, isJobFiller,
   saysNotFound, showAnswerArea, showClientProfileButton, distanceText, type FormatContext,
 } from './detailRules';
 import {
@@ -257,7 +257,7 @@ describe('placement detail', () => {
   });
 
   it('lets form answers replace the status, never the agency or time zone', () => {
-    const body = applicationBody({
+    const body = placementApplicationBody({
       user: { first_name: 'Cara', last_name: 'Candidate' },
       userId: 101,
       job: { id: 6001, title: 'Nanny', poster: 102, poster_name: 'Clio Client' },

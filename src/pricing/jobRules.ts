@@ -10,7 +10,7 @@
  */
 import { format } from 'date-fns';
 import { calculateDuration, isTimeRangeOverlap } from '@/foundation/dateTimeMixin';
-import { getTimeString, readDate, type DateInput } from '@/foundation/dates';
+import { getTimeString, readDate, readServerDay, type DateInput } from '@/foundation/dates';
 import { isPresent, isRecord, listOf, recordsOf, sameId } from '@/foundation/records';
 import {
   emptyMinimumDurationSettings,
@@ -520,4 +520,38 @@ export function isBookingFilled(job: AnyRecord | null | undefined, settings: Pic
     return Array.isArray(job.fillers) && job.fillers.length >= needed;
   }
   return isPresent(job.filler) && job.filler !== '' && job.filler !== 0;
+}
+
+/**
+ * Whether the user fills the job: in the job-fillers model an entry of
+ * `fillers` with exactly the user's id; else the job's `filler` (a record or
+ * an id), compared loosely so that a number and its text are equal.
+ */
+export function isFillerOf(job: AnyRecord | null | undefined, userId: unknown, multipleFillers: boolean): boolean {
+  if (!isRecord(job) || !isPresent(userId) || userId === '') return false;
+  if (multipleFillers) return listOf(job.fillers).some((entry) => isRecord(entry) && entry.id === userId);
+  const filler = isRecord(job.filler) ? job.filler.id : job.filler;
+  return filler !== '' && sameId(filler, userId);
+}
+
+/** The bookings of a job's group still open to take: not the job itself, not cancelled, not filled, in the given order. */
+export function openAssociatedBookings(bookings: unknown, job: AnyRecord, cancelled: readonly unknown[], multipleFillers: boolean): AnyRecord[] {
+  return recordsOf(bookings).filter(
+    (booking) => !sameId(booking.id, job.id) && !cancelled.includes(booking.status) && !isBookingFilled(booking, { multipleFillersShiftJob: multipleFillers }),
+  );
+}
+
+/** The last moment (23:59:59 local) of the job's day (the date part of `date`); null without a readable date. */
+export function endOfJobDay(job: AnyRecord | null | undefined): Date | null {
+  const text = isRecord(job) && typeof job.date === 'string' ? job.date.slice(0, 10) : '';
+  const day = readServerDay(text);
+  if (!day) return null;
+  day.setHours(23, 59, 59, 0);
+  return day;
+}
+
+/** Whether the job's day has ended by `now`; false without a readable date or without `now`. */
+export function isJobDateInPast(job: AnyRecord | null | undefined, now: Date | null): boolean {
+  const end = endOfJobDay(job);
+  return end !== null && now !== null && end.getTime() < now.getTime();
 }
