@@ -67,6 +67,8 @@ describe('a client acts on bookings against the stand-in', () => {
     await page.locator('.rv-booking-cancel').click();
     const cancel = page.locator('ion-modal.rv-input-dialog');
     await cancel.locator('textarea').waitFor({ timeout: 10_000 });
+    // Days ahead: the question without a fee.
+    await expect(cancel.locator('.rv-html-message').textContent()).resolves.toBe('Are you sure you want to cancel this booking?');
     await cancel.locator('textarea').fill('Plans changed');
     await cancel.locator('.rv-input-submit').click();
     await page.locator('ion-alert.rv-result-dialog', { hasText: 'cancelled successfully' }).waitFor({ state: 'visible', timeout: 10_000 });
@@ -75,6 +77,31 @@ describe('a client acts on bookings against the stand-in', () => {
     await page.locator('ion-alert.rv-result-dialog button').first().click();
     await expect.poll(() => page.locator('.rv-booking-cancel').count()).toBe(0);
 
+    expect(errors).toEqual([]);
+  });
+
+  it('cancelling a booking that starts within a day shows the question and its fee, and cancels it on Yes', async () => {
+    // The requested booking starts in three hours, so the stand-in charges half of four hours at its client rate of $30.
+    const soon = new Date(Date.now() + 3 * 3_600_000);
+    const pad = (n: number) => String(n).padStart(2, '0');
+    const booking = world.standin.db.jobs.find((row) => row.id === 5404);
+    Object.assign(booking ?? {}, { date: `${soon.getFullYear()}-${pad(soon.getMonth() + 1)}-${pad(soon.getDate())}`, start_time: `${pad(soon.getHours())}:00:00` });
+    const page = await world.newPage();
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    await signIn(page, world.baseUrl, 'client@demo.test');
+    await page.waitForURL(/\/home|\/client\//, { timeout: 20_000 });
+    await page.goto(`${world.baseUrl}/client/my-bookings/5404`);
+
+    await page.locator('.rv-booking-cancel').click();
+    const cancel = page.locator('ion-modal.rv-input-dialog');
+    const text = cancel.locator('.rv-html-message');
+    await text.waitFor({ timeout: 10_000 });
+    expect(await text.innerText()).toBe('Are you sure you want to cancel this booking?\nCancellation Fee is $60');
+    await expect(cancel.locator('.rv-input-submit').textContent()).resolves.toContain('Yes');
+    await cancel.locator('.rv-input-submit').click();
+    await page.locator('ion-alert.rv-result-dialog', { hasText: 'cancelled successfully' }).waitFor({ state: 'visible', timeout: 10_000 });
+    expect(booking).toMatchObject({ status: 'Cancelled', cancellation_fee: 60, cancel_reason: null });
     expect(errors).toEqual([]);
   });
 });
