@@ -50,4 +50,19 @@ describe('a client works a booking against the stand-in', () => {
     await expect.poll(() => page.locator('.rv-application-undecline').count()).toBe(2);
     expect(errors).toEqual([]);
   });
+
+  it.each([
+    ['a client type the agency keeps to viewing', ['Family'], 0],
+    ['any other client type', ['Corporate'], 1],
+  ])('the open booking offers editing and duplicating only to %s', async (_name, viewOnlyTypes, shown) => {
+    const agency = world.standin.db.agencies.find((row) => row.id === 1) as unknown as { public_advance_setting: Record<string, unknown> };
+    agency.public_advance_setting.client_types_view_only_booking = viewOnlyTypes;
+    const page = await world.newPage();
+    await signIn(page, world.baseUrl, 'client@demo.test');
+    await page.waitForURL(/\/home|\/client\//, { timeout: 20_000 });
+    await page.goto(`${world.baseUrl}/client/my-bookings/5402`);
+    await expect.poll(() => page.locator('.rv-booking-details').textContent(), { timeout: 20_000 }).toContain('Weekend Sitter');
+    await expect(page.locator('.rv-booking-edit').count()).resolves.toBe(shown);
+    await expect(page.locator('.rv-booking-duplicate').count()).resolves.toBe(shown);
+  });
 });

@@ -1,13 +1,19 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createFakePush, setPushService } from '@/platform/push';
 import { createMemoryStorage, setStorageBackend } from '@/platform/storage';
+import { createAppStore } from '@/store';
 import { LOG_OUT_RELOAD_MS, logOut } from './logOut';
 
+/** The app's store, on a phone once the native app information is read; actions are recorded, not run. */
 function storeOf(native: boolean, removeFails = false) {
+  const store = createAppStore();
+  store.commit('auth/setUserId', 42);
+  if (native) store.commit('app/initialize', { nativePlatform: true });
   const dispatched: [string, unknown][] = [];
   return {
     dispatched,
-    getters: { 'app/nativePlatform': native, 'auth/userID': 42 } as Record<string, unknown>,
+    state: store.state,
+    getters: store.getters as Record<string, unknown>,
     dispatch: vi.fn(async (type: string, payload?: unknown) => {
       dispatched.push([type, payload]);
       if (removeFails && type === 'notifications/removeDeviceId') throw new Error('offline');

@@ -10,6 +10,7 @@ import { push } from '@/platform/push';
 import { storage } from '@/platform/storage';
 
 export interface LogOutStore {
+  readonly state: unknown;
   readonly getters: Record<string, unknown>;
   dispatch(type: string, payload?: unknown): Promise<unknown>;
 }
@@ -22,7 +23,9 @@ const pageReload = () => {
 };
 
 export async function logOut(store: LogOutStore, reload: () => void = pageReload): Promise<void> {
-  if (store.getters['app/nativePlatform'] === true) {
+  // The native app information (`app/initialize`) marks a phone.
+  const app = (store.state as { app?: { nativePlatform?: unknown } } | null)?.app;
+  if (app?.nativePlatform === true) {
     try {
       const token = await push.getToken();
       await store.dispatch('notifications/removeDeviceId', {

@@ -220,6 +220,7 @@ export const AUTH_SETTING_TABLE: readonly SettingTuple[] = [
   ['shiftJobApplicationStatusInterested', 'public', 'customize_application_status_message_interested', 'default', "Thanks for letting us know you are interested, we'll be in touch if it's a good fit!"],
   ['shiftJobApplicationStatusMaybe', 'public', 'customize_application_status_message_maybe', 'default', "Thanks for letting us know you might be interested, we'll be in touch if necessary!"],
   ['shiftJobApplicationStatusNotInterested', 'public', 'customize_application_status_message_not_interested', 'default', "Thanks for letting us know you aren't interested."],
+  ['shiftJobApplicationStatusChanged', 'public', 'customize_application_status_change_interest', 'default', 'Thanks for letting us know!'],
   ['shiftJobApplicationStatusDeclined', 'public', 'customize_application_status_message_declined', 'default', 'We have received your response and are currently processing with the client.'],
   ['jobFilledMessage', 'public', 'filled_job_message', 'default', 'This job has been filled.'],
   ['jobFilledThankYouMessage', 'public', 'thankyou_filled_message', 'default', 'Thanks for filling this job!'],

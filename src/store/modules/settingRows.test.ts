@@ -196,6 +196,7 @@ const AUTH_ROWS: Row[] = [
     ['shiftJobApplicationStatusInterested', 'P', 'customize_application_status_message_interested', 'text'],
     ['shiftJobApplicationStatusMaybe', 'P', 'customize_application_status_message_maybe', 'text'],
     ['shiftJobApplicationStatusNotInterested', 'P', 'customize_application_status_message_not_interested', 'text'],
+    ['shiftJobApplicationStatusChanged', 'P', 'customize_application_status_change_interest', 'text'],
     ['shiftJobApplicationStatusDeclined', 'P', 'customize_application_status_message_declined', 'text'],
     ['jobFilledMessage', 'P', 'filled_job_message', 'text'],
     ['jobFilledThankYouMessage', 'P', 'thankyou_filled_message', 'text'],
