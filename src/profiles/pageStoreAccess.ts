@@ -43,11 +43,14 @@ export interface ProfilePageStore extends LogOutStore {
 }
 
 type FullStore = LogOutStore & { commit(type: string, payload?: unknown): void };
-const EMPTY_STORE: FullStore = { getters: {}, dispatch: () => Promise.resolve(undefined), commit: () => undefined };
+const EMPTY_STORE: FullStore = { state: {}, getters: {}, dispatch: () => Promise.resolve(undefined), commit: () => undefined };
 
 export function useProfilePageStore(): ProfilePageStore {
   const store = (useStore() as FullStore | undefined) ?? EMPTY_STORE;
   return {
+    get state() {
+      return store.state;
+    },
     getters: store.getters,
     dispatch: (type, payload) => store.dispatch(type, payload),
     commit: (type, payload) => store.commit(type, payload),
