@@ -46,7 +46,8 @@ function layer(files, groups, message, extra = [], { client = false } = {}) {
 }
 
 export default defineConfigWithVueTs(
-  { ignores: ['dist/**', 'node_modules/**', 'coverage/**', 'test-results/**'] },
+  // android/ and ios/ hold the native projects and, after a sync, copies of the built app.
+  { ignores: ['dist/**', 'node_modules/**', 'coverage/**', 'test-results/**', 'android/**', 'ios/**'] },
   pluginVue.configs['flat/recommended'],
   vueTsConfigs.recommended,
   {
