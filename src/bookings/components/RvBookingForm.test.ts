@@ -1,7 +1,9 @@
 // @vitest-environment jsdom
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { flushPromises, mount } from '@vue/test-utils';
+import { reactive } from 'vue';
 import { PRICE_TYPE } from '@/foundation/customDefineType';
+import { NotificationService } from '@/foundation/http/notificationsService';
 import { FORM_TYPE as T } from '@/foundation/customDefineType';
 import type { AppStore } from '@/store';
 import InputDialog from '@/shell/dialogs/InputDialog.vue';
@@ -80,6 +82,20 @@ describe('RvBookingForm', () => {
     expect(price).toMatchObject({ client_rate: 30, agency_fee: 10, totalPrice: 80 });
     expect(selected).toEqual([]);
     expect(wrapper.emitted('submit')).toHaveLength(1);
+  });
+
+  it('a fully booked date it does not accept: the notice goes out as one e-mail request per recipient', async () => {
+    const date = future();
+    store.commit('auth/setAgencyData', { id: 1, name: 'Demo', from_email: 'desk@demo.test', shift_request_full_dates: [date], employer_shift_request_emails: ['one@demo.test', 'two@demo.test'] });
+    const sent = vi.spyOn(NotificationService, 'sendEmailNotification').mockResolvedValue({ success: true, data: {}, errors: [] } as never);
+    const wrapper = mountForm(config({ applicationData: reactive({ date, start_time: `${date}T09:00:00`, end_time: `${date}T17:00:00` }) }));
+    await flushPromises();
+    void (wrapper.vm as unknown as { handleButtonClick(kind: string): Promise<unknown> }).handleButtonClick('submit');
+    await flushPromises();
+    expect((store.state as { dialogs: { resultDialog: unknown } }).dialogs.resultDialog).toMatchObject({ key: 'BOOKING_ON_BLOCKED_DATES_RESULT_DIALOG' });
+    const bodies = sent.mock.calls.map(([body]) => body as AnyRecord);
+    expect(bodies.map((body) => body.to_address)).toEqual(['one@demo.test', 'two@demo.test']);
+    expect(bodies[0].message).toContain('Booking Time: 09:00 - 17:00');
   });
 
   it('a required field left empty shows the error dialog and hands nothing on', async () => {

@@ -8,7 +8,7 @@ import { addDays, format, parseISO } from 'date-fns';
 import { DEFAULT_BLOCKED_DATE_MESSAGE } from '@/foundation/constants';
 import { toRaw } from 'vue';
 import { FORM_TYPE } from '@/foundation/customDefineType';
-import { calculateMonthsBetweenDates, getTimeString } from '@/foundation/dates';
+import { calculateMonthsBetweenDates } from '@/foundation/dates';
 import { readAnswerTime, readCalendarDate, UnreadableValueError } from '@/foundation/timeOfDay';
 import { compareDuration, getDurationInMin } from '@/foundation/dateTimeMixin';
 import { hasCommonElement } from '@/foundation/helpers';
@@ -301,8 +301,8 @@ export function validateBookingAnswers(fields: readonly FieldDefinition[], answe
 /** Shorter than the minimum while the end follows the start. */
 export function isInvalidDuration(job: AnyRecord | null, minimumHours: number): boolean {
   if (!job) return false;
-  const start = getTimeString(job.start_time as string) ;
-  const end = getTimeString(job.end_time as string);
+  const start = readAnswerTime(job.start_time);
+  const end = readAnswerTime(job.end_time);
   if (!start || !end) return false;
   return compareDuration(job.date as string, start, (job.end_date as string) || (job.date as string), end, minimumHours) === -1;
 }
@@ -386,7 +386,7 @@ export const UNLIMITED_CREDITS = 1000;
  * "HH:mm:00"; past midnight it wraps and the booking ends the next day.
  */
 export function endFromDuration(startTime: unknown, duration: unknown, date: unknown): { endTime: string; endDate: string | null } | null {
-  const start = getTimeString(startTime as string);
+  const start = readAnswerTime(startTime);
   if (!start) return null;
   const minutes = getDurationInMin(duration as string | number);
   const durationMinutes = typeof minutes === 'number' && Number.isFinite(minutes) ? minutes : 0;
@@ -403,7 +403,7 @@ export function endFromDuration(startTime: unknown, duration: unknown, date: unk
 /** The hours from now to a local date and time (negative in the past). */
 export function hoursUntil(date: unknown, time: unknown, now: Date): number | null {
   if (typeof date !== 'string' || !date) return null;
-  const clock = getTimeString(time as string) ?? '00:00:00';
+  const clock = readAnswerTime(time) ?? '00:00:00';
   const at = parseISO(`${date.slice(0, 10)}T${clock}`);
   if (Number.isNaN(at.getTime())) return null;
   return (at.getTime() - now.getTime()) / 3_600_000;

@@ -2,6 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { setAppContextSource } from '@/foundation/appContext';
 import { FORM_TYPE as T } from '@/foundation/customDefineType';
 import { englishTexts } from '@/texts/english';
+import { emailMarkup } from '@/messaging/emailSender';
 import { bookingFormSettingsFromGetters, type BookingFormSettings } from './bookingFormRules';
 import { deductBookingCredits, submitBooking, type SubmissionContext, type SubmissionPorts } from './bookingSubmission';
 
@@ -170,10 +171,11 @@ describe('ordered checks', () => {
     const { ports, named } = portsOf();
     expect(await submitBooking(contextOf({}, getters), ports)).toBeNull();
     expect(named('showResult')).toEqual([[{ key: 'BOOKING_ON_BLOCKED_DATES_RESULT_DIALOG', params: ['2027-03-12'] }]]);
-    const [[email]] = named('sendEmail') as [[AnyRecord]];
-    expect(email.to_address).toEqual(['desk@x.test', 'up@x.test']);
-    expect(email.message).toContain('&lt;b&gt;Cleo&lt;/b&gt;');
-    expect(email.message).toContain('Booking Time: 09:00 - 17:00');
+    const [[order, values]] = named('sendEmail') as [[AnyRecord, unknown[]]];
+    expect(order).toMatchObject({ recipients: ['desk@x.test', 'up@x.test'], message: '{0} {1} ({3}) tried to book full date {2}<br/>{4}', isHtml: true });
+    // The sender escapes the values; the notice's own markup goes as markup.
+    expect(values.slice(0, 4)).toEqual(['<b>Cleo</b>', 'Client', 'Fri, Mar 12, 2027', 'c@x.test']);
+    expect(values[4]).toEqual(emailMarkup('Booking Time: 09:00 - 17:00'));
   });
 
   it('blocked dates accepted: the agency message, and the booking carries is_blocked_date', async () => {
@@ -201,8 +203,9 @@ describe('ordered checks', () => {
       ),
       ports,
     );
-    const [[email]] = named('sendEmail') as [[AnyRecord]];
-    expect(email).toMatchObject({ to_address: ['ops@x.test'], message: 'Cleo Client c@x.test Uptown <table>answers</table>' });
+    const [[order, values]] = named('sendEmail') as [[AnyRecord, unknown[]]];
+    expect(order).toMatchObject({ recipients: ['ops@x.test'], subject: 'out {0}' });
+    expect(values).toEqual(['Cleo', 'Client', 'c@x.test', 'Uptown', emailMarkup('<table>answers</table>')]);
   });
 });
 

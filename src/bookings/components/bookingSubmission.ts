@@ -7,11 +7,12 @@
  */
 import { format, parseISO } from 'date-fns';
 import { FORM_TYPE } from '@/foundation/customDefineType';
-import { getDateString, getTimeString } from '@/foundation/dates';
+import { getDateString } from '@/foundation/dates';
+import { readAnswerTime, readCalendarDate } from '@/foundation/timeOfDay';
 import { escapeHtml } from '@/foundation/sanitize';
-import { formatContent } from '@/foundation/labels';
 import { isRecord, listOf, recordsOf, sameId } from '@/foundation/records';
 import type { AnswerRecord, FieldDefinition } from '@/forms/types';
+import { emailMarkup, type EmailOrder } from '@/messaging/emailSender';
 import type { PriceData } from '@/pricing/priceTotals';
 import {
   blockedDatesOf,
@@ -50,7 +51,8 @@ export interface SubmissionPorts {
   showError(request: DialogRequestLike): void;
   confirm(request: DialogRequestLike): Promise<boolean>;
   showResult(request: DialogRequestLike): Promise<void>;
-  sendEmail(request: AnyRecord): Promise<unknown>;
+  /** Sends one e-mail per recipient, the values filled into the numbered placeholders (escaped in HTML). */
+  sendEmail(order: EmailOrder, values: readonly unknown[]): Promise<unknown>;
   /** Updates the derived answers of the form's fields. */
   updateDerived(answers: AnswerRecord, fields: readonly FieldDefinition[]): void;
   /** The e-mail content of the answers over the form's fields. */
@@ -100,9 +102,10 @@ export interface SubmissionContext {
 
 export type SubmissionResult = [AnswerRecord, PriceData | null, AnyRecord[]];
 
-const dayOf = (value: unknown) => (typeof value === 'string' && value ? value.slice(0, 10) : '');
+// Answers are read as the date and time rules read them; the validation has refused unreadable ones.
+const dayOf = (value: unknown) => readCalendarDate(value) ?? '';
 const hoursOf = (time: unknown): number | null => {
-  const text = getTimeString(time as string);
+  const text = readAnswerTime(time);
   if (!text) return null;
   const [h, m] = text.split(':').map(Number);
   return h + m / 60;
@@ -115,8 +118,8 @@ const shortDate = (date: string) => {
 /** The booking's length in hours from start date and time to end date and time. */
 function lengthHours(answers: AnswerRecord): number | null {
   const date = dayOf(answers.date);
-  const start = getTimeString(answers.start_time as string);
-  const end = getTimeString(answers.end_time as string);
+  const start = readAnswerTime(answers.start_time);
+  const end = readAnswerTime(answers.end_time);
   if (!date || !start || !end) return null;
   const from = parseISO(`${date}T${start}`);
   let to = parseISO(`${dayOf(answers.end_date) || date}T${end}`);
@@ -126,17 +129,22 @@ function lengthHours(answers: AnswerRecord): number | null {
 
 const client = (context: SubmissionContext) => context.settings.user ?? context.settings.userData ?? {};
 
-function emailOf(context: SubmissionContext, template: EmailTemplateLike, params: unknown[], to: unknown): AnyRecord {
+/** A notice to the agency, one e-mail per recipient; values are filled (and escaped) by the sender. */
+function noticeOf(context: SubmissionContext, template: EmailTemplateLike, recipients: readonly string[]): EmailOrder {
   const agency = context.settings.agencyData ?? {};
+  const text = (value: unknown) => (typeof value === 'string' && value !== '' ? value : null);
   return {
-    subject: formatContent(template.subject, ...params),
-    message: formatContent(template.message, ...params),
-    from_address: agency.from_email,
-    reply_address: agency.reply_email,
-    user_id: context.settings.userId,
-    to_address: to,
+    subject: template.subject,
+    message: template.message,
+    recipients,
+    from: text(agency.from_email),
+    reply: text(agency.reply_email),
+    userID: context.settings.userId,
+    isHtml: true,
   };
 }
+
+const clockOf = (value: unknown) => readAnswerTime(value)?.slice(0, 5) ?? '';
 
 async function sendBlockedDateNotice(context: SubmissionContext, ports: SubmissionPorts): Promise<void> {
   const template = context.blockedDateTemplate;
@@ -144,30 +152,24 @@ async function sendBlockedDateNotice(context: SubmissionContext, ports: Submissi
   const answers = context.answers;
   const person = client(context);
   let extra = '';
-  if (answers.start_time && answers.end_time) extra = `Booking Time: ${escapeHtml(answers.start_time)} - ${escapeHtml(answers.end_time)}`;
+  if (answers.start_time && answers.end_time) extra = `Booking Time: ${escapeHtml(clockOf(answers.start_time))} - ${escapeHtml(clockOf(answers.end_time))}`;
   if (dayOf(answers.end_date)) extra += `<br/>End Date ${escapeHtml(shortDate(dayOf(answers.end_date)))}`;
   const locations = Array.isArray(answers.locations) ? answers.locations : listOf(answers.poster__locations).length ? listOf(answers.poster__locations) : listOf(person.locations);
   const agency = context.settings.agencyData ?? {};
   const byLocations = isRecord(agency.advance_setting) ? agency.advance_setting.employer_shift_request_emails_by_locations : undefined;
   const to = bookingRequestRecipients(context.settings.employerShiftRequestEmails, byLocations, locations);
   if (to.length === 0) return;
-  const params = [escapeHtml(person.first_name), escapeHtml(person.last_name), shortDate(dayOf(answers.date)), escapeHtml(person.email), extra];
-  await ports.sendEmail(emailOf(context, template, params, to)).catch(ports.reportFailure);
+  const values = [person.first_name, person.last_name, shortDate(dayOf(answers.date)), person.email, emailMarkup(extra)];
+  await ports.sendEmail(noticeOf(context, template, to), values).catch(ports.reportFailure);
 }
 
 async function sendOutOfZipNotice(context: SubmissionContext, ports: SubmissionPorts, locations: readonly unknown[]): Promise<void> {
   const template = context.outOfZipTemplate;
-  const to = context.settings.emailsNotifyBookOutsideZipcode.filter((address) => typeof address === 'string' && address);
+  const to = context.settings.emailsNotifyBookOutsideZipcode.filter((address): address is string => typeof address === 'string' && address !== '');
   if (!template || to.length === 0) return;
   const person = client(context);
-  const params = [
-    escapeHtml(person.first_name),
-    escapeHtml(person.last_name),
-    escapeHtml(person.email),
-    escapeHtml(locations.join(', ')),
-    ports.emailContent(context.answers, context.fields),
-  ];
-  await ports.sendEmail(emailOf(context, template, params, to)).catch(ports.reportFailure);
+  const values = [person.first_name, person.last_name, person.email, locations.join(', '), emailMarkup(ports.emailContent(context.answers, context.fields))];
+  await ports.sendEmail(noticeOf(context, template, to), values).catch(ports.reportFailure);
 }
 
 /**

@@ -1,8 +1,9 @@
 import { describe, expect, it } from 'vitest';
+import { reactive } from 'vue';
 import { getListDateTimeOfJobs } from '@/pricing/repeatDates';
 import { defaultJobRuleSettings } from '@/pricing/jobRules';
-import { bookingFormSettingsFromGetters } from './bookingFormRules';
-import { availableCandidates, bookingTags, getListFilteredCandidates, keptSelection, partlyAvailableCandidates, type FilterContext } from './candidateFiltering';
+import { bookingFormSettingsFromGetters, normaliseAnswers } from './bookingFormRules';
+import { availableCandidates, bookingTags, freeCandidates, getListFilteredCandidates, keptSelection, partlyAvailableCandidates, type FilterContext } from './candidateFiltering';
 
 type AnyRecord = Record<string, unknown>;
 
@@ -103,5 +104,37 @@ describe('availability for the booking', () => {
     expect(ids(keptSelection([{ id: 1 }, { id: 2 }], [{ id: 1 }], null))).toEqual([1]);
     expect(ids(keptSelection([{ id: 1 }], [{ id: 1 }, { id: 2 }], { id: 2 }))).toEqual([2]);
     expect(keptSelection([], [{ id: 1 }], { id: 2 })).toEqual([]);
+  });
+});
+
+describe('availability for the hours the client booked', () => {
+  // A Monday; the answers as the form holds them (reactive, the time wheels' date-times), read into the copy the rules get.
+  const day = '2027-03-15';
+  const copyOf = (start: string, end: string) =>
+    normaliseAnswers(reactive({ date: day, start_time: `${day}T${start}:00`, end_time: `${day}T${end}:00` }), { previous: null, opening: null }, [], 'form').copy;
+  const week = (user: number, from: string, to: string) => ({ user, effective_date: '2027-01-01', effective_until: null, monday: [[from, to]] });
+  const people = [{ id: 101 }, { id: 104 }, { id: 105 }, { id: 106 }];
+  const sources = {
+    availabilities: [{ user: 106, type: 'Availability', date: day, start_time: '13:00:00', end_time: '20:00:00' }],
+    weekAvailabilities: [week(101, '08:00:00', '20:00:00'), week(104, '07:00:00', '19:00:00'), week(105, '16:00:00', '22:00:00')],
+    relatedJobs: [{ id: 1, filler: 104, date: day, start_time: '17:30:00', end_time: '19:00:00', status: 'Assigned' }],
+  };
+
+  it.each<[string, string, string, number[]]>([
+    ['14:00 to 15:00: everyone free from 8:00 to 20:00, from 7:00 to 19:00 and from 13:00', '14:00', '15:00', [101, 104, 106]],
+    ['14:00 to 18:00: a job at 17:30 takes one out, the evening-only candidate stays out', '14:00', '18:00', [101, 106]],
+    ['20:00 to 23:00: nobody is free that late', '20:00', '23:00', []],
+  ])('%s', (_name, start, end, expected) => {
+    const booking = copyOf(start, end);
+    const pieces = getListDateTimeOfJobs(booking);
+    expect(ids(availableCandidates(people, sources, booking, pieces, defaultJobRuleSettings))).toEqual(expected);
+    // Automatic assignment applies the same rule to the lists the server sends with its candidates.
+    expect(ids(freeCandidates(people, sources, booking, pieces, defaultJobRuleSettings))).toEqual(expected);
+  });
+
+  it('the candidate free 13:00 to 20:00 only that day is offered for 14:00 to 18:00 and kept when chosen before the form opened', () => {
+    const booking = copyOf('14:00', '18:00');
+    const available = availableCandidates(people, sources, booking, getListDateTimeOfJobs(booking), defaultJobRuleSettings);
+    expect(ids(keptSelection([], available, { id: 106 }))).toEqual([106]);
   });
 });

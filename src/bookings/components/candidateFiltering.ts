@@ -184,7 +184,43 @@ export function relatedAvailabilities(availabilities: readonly unknown[], pieces
   return recordsOf(availabilities).filter((record) => days.includes(String(record.date ?? '').slice(0, 10)) || days.includes(String(record.end_date ?? '').slice(0, 10)));
 }
 
-/** The filtered candidates free for the whole booking. */
+interface ReadSources {
+  related: AnyRecord[];
+  weekly: AnyRecord[];
+  jobs: AnyRecord[];
+}
+
+function readSources(sources: AvailabilitySources, pieces: readonly DayPiece[]): ReadSources {
+  return { related: relatedAvailabilities(sources.availabilities, pieces), weekly: recordsOf(sources.weekAvailabilities), jobs: recordsOf(sources.relatedJobs) };
+}
+
+function isFree(candidate: AnyRecord, read: ReadSources, booking: AnyRecord, pieces: readonly DayPiece[], rules: JobRuleSettings): boolean {
+  return (
+    !isAvailabilityConflict(candidate, read.related, read.weekly, pieces) &&
+    !isTimeConflict(candidate, read.jobs, booking, rules) &&
+    !isTimeOffConflict(candidate, read.related, pieces) &&
+    !isExceedMaxJobDaily(candidate, read.jobs, booking, pieces, rules)
+  );
+}
+
+/**
+ * The candidates without a conflict over the booking's per-day pieces: inside
+ * their availability, no job of theirs too close (buffer times included), no
+ * time off, not at their daily maximum. Also the rule of automatic
+ * assignment, over the lists the server sends with its candidates.
+ */
+export function freeCandidates(
+  candidates: readonly AnyRecord[],
+  sources: AvailabilitySources,
+  booking: AnyRecord,
+  pieces: readonly DayPiece[],
+  rules: JobRuleSettings,
+): AnyRecord[] {
+  const read = readSources(sources, pieces);
+  return candidates.filter((candidate) => isFree(candidate, read, booking, pieces, rules));
+}
+
+/** The filtered candidates with an availability record that are free for the whole booking. */
 export function availableCandidates(
   filtered: readonly AnyRecord[],
   sources: AvailabilitySources,
@@ -192,19 +228,9 @@ export function availableCandidates(
   pieces: readonly DayPiece[],
   rules: JobRuleSettings,
 ): AnyRecord[] {
-  const related = relatedAvailabilities(sources.availabilities, pieces);
-  const weekly = recordsOf(sources.weekAvailabilities);
-  const jobs = recordsOf(sources.relatedJobs);
-  return filtered.filter((candidate) => {
-    const hasRecord = related.some((record) => sameId(record.user, candidate.id)) || weekly.some((record) => sameId(record.user, candidate.id));
-    if (!hasRecord) return false;
-    return (
-      !isAvailabilityConflict(candidate, related, weekly, pieces) &&
-      !isTimeConflict(candidate, jobs, booking, rules) &&
-      !isTimeOffConflict(candidate, related, pieces) &&
-      !isExceedMaxJobDaily(candidate, jobs, booking, pieces, rules)
-    );
-  });
+  const read = readSources(sources, pieces);
+  const hasRecord = (candidate: AnyRecord) => [...read.related, ...read.weekly].some((record) => sameId(record.user, candidate.id));
+  return filtered.filter((candidate) => hasRecord(candidate) && isFree(candidate, read, booking, pieces, rules));
 }
 
 /** Candidates with free time on the booking's first date, in ranking order. */

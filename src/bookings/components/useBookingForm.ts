@@ -18,10 +18,11 @@ import type { AnswerRecord, FieldDefinition } from '@/forms/types';
 import { getMinBookingDurationByDate, minimumDurationSettingsFromGetters } from '@/pricing/minimumDurations';
 import { getListDateOfRepeatBooking, getListDateTimeOfJobs, type BookingDates } from '@/pricing/repeatDates';
 import { jobRuleSettingsFromGetters } from '@/pricing/jobRules';
-import { isAvailabilityConflict, isExceedMaxJobDaily, isTimeConflict, isTimeOffConflict } from '@/pricing/jobRules';
 import type { PriceData } from '@/pricing/priceTotals';
 import { usePriceCalculatorOf } from '@/pricing/usePricing';
 import { errorReporter } from '@/platform/errorReporter';
+import { createEmailSender } from '@/messaging/emailSender';
+import type { MessagingStore } from '@/messaging/storeAccess';
 import { askConfirm, showResult } from '@/shell/dialogs/dialogRequests';
 import { getLabelByKeys } from '@/foundation/labels';
 import { useBookingsStore } from '../storeAccess';
@@ -49,10 +50,10 @@ import {
 import {
   availableCandidates,
   bookingTags,
+  freeCandidates,
   getListFilteredCandidates,
   keptSelection,
   partlyAvailableCandidates,
-  relatedAvailabilities,
   type FilterContext,
 } from './candidateFiltering';
 import type { PartlyAvailableEntry } from './candidateSelectionRules';
@@ -461,7 +462,7 @@ export function useBookingForm(options: { mode: BookingFormMode; now?: () => Dat
       showError: (request) => store.showError(request as AnyRecord),
       confirm: (request) => askConfirm({ dispatch: store.dispatch }, request as AnyRecord),
       showResult: (request) => showResult({ dispatch: store.dispatch }, request as AnyRecord),
-      sendEmail: (request) => store.dispatch('notifications/sendEmail', request),
+      sendEmail: (order, values) => createEmailSender({ getters: store.getters(), dispatch: store.dispatch } as MessagingStore).sendEmail(order, values),
       updateDerived: (answers, fields) => updateDerivedModel(answers, fields),
       emailContent: (answers, fields) => getApplicationEmailContent(answers, fields),
       readPriceData: async () => (priceBlock.value ? priceBlock.value.getPriceData() : null),
@@ -470,21 +471,14 @@ export function useBookingForm(options: { mode: BookingFormMode; now?: () => Dat
         const reply = await bookingFormService.getAutoAssignCandidates(body);
         return reply.success && isRecord(reply.data) ? reply.data : null;
       },
-      freeAutoAssignCandidates: (reply) => {
-        const filtered = getListFilteredCandidates(recordsOf(reply.users), filterContext.value, true);
-        const pieces = listDateTimesOfJobs.value;
-        const related = relatedAvailabilities(recordsOf(reply.availabilities), pieces);
-        const weekly = recordsOf(reply.week_availabilities);
-        const jobs = [...listRelatedJobs.value];
-        const booking = job.value ?? {};
-        return filtered.filter(
-          (candidate) =>
-            !isAvailabilityConflict(candidate, related, weekly, pieces) &&
-            !isTimeConflict(candidate, jobs, booking, ruleSettings.value) &&
-            !isTimeOffConflict(candidate, related, pieces) &&
-            !isExceedMaxJobDaily(candidate, jobs, booking, pieces, ruleSettings.value),
-        );
-      },
+      freeAutoAssignCandidates: (reply) =>
+        freeCandidates(
+          getListFilteredCandidates(recordsOf(reply.users), filterContext.value, true),
+          { availabilities: recordsOf(reply.availabilities), weekAvailabilities: recordsOf(reply.week_availabilities), relatedJobs: listRelatedJobs.value },
+          job.value ?? {},
+          listDateTimesOfJobs.value,
+          ruleSettings.value,
+        ),
       selectCandidate: async (id) => {
         const person = await store.dispatch('candidates/selectCandidate', { candidateId: id as number });
         return isRecord(person) ? person : null;
