@@ -7,7 +7,7 @@ import {
   chooseProfileBuilder,
   clientModalSections,
   getAddressInformation,
-  isDisplayItem,
+  isSectionItemDisplayed,
   isPaymentEntered,
   sectionExcludeFields,
   ownProfileSections,
@@ -160,7 +160,7 @@ describe('the accordion', () => {
     ['an answered field', text('y'), { y: 'a' }, true],
     ['a field whose keyNull key is set', { ...text('y'), keyNull: 'z' }, { y: 'a', z: 1 }, false],
   ])('field display: %s', (_case, field, item, shown) => {
-    expect(isDisplayItem(field, item, ['x'])).toBe(shown);
+    expect(isSectionItemDisplayed(field, item, ['x'])).toBe(shown);
   });
 
   it('lists children only when the agency shows them', () => {

@@ -143,7 +143,7 @@ export function isVisibleToFiller(entry: FieldDefinition, input: ClientViewInput
 }
 
 /** A private entry opens when the viewer stands with the client in one of the entry's relationship statuses. */
-export function hasAccessibleRelationship(entry: FieldDefinition, input: ClientViewInput): boolean {
+export function clientRelationshipAccess(entry: FieldDefinition, input: ClientViewInput): boolean {
   const { client } = input;
   if (isAbsent(input.viewerId) || !client) return false;
   const accessible = entry.relationshipStatusAccessible;
@@ -155,7 +155,7 @@ export function hasAccessibleRelationship(entry: FieldDefinition, input: ClientV
 
 /** Whether one section entry of a client passes the client modal's own test. */
 export function isClientSectionShown(entry: FieldDefinition, input: ClientViewInput): boolean {
-  const closed = isTruthy(entry.isPrivate) && !isVisibleToFiller(entry, input) && !hasAccessibleRelationship(entry, input);
+  const closed = isTruthy(entry.isPrivate) && !isVisibleToFiller(entry, input) && !clientRelationshipAccess(entry, input);
   if (isPreset(entry)) return !closed;
   const { client } = input;
   return (
@@ -196,7 +196,7 @@ export function sectionExcludeFields(section: FieldDefinition, viewer: Accordion
 }
 
 /** Whether one field of a section shows for a data item, given the excluded models. */
-export function isDisplayItem(field: FieldDefinition, item: AnswerRecord, excluded: readonly string[]): boolean {
+export function isSectionItemDisplayed(field: FieldDefinition, item: AnswerRecord, excluded: readonly string[]): boolean {
   const type = field.type as number;
   if (type === FORM_TYPE.FILE && isTruthy(field.showInReferenceLetterSection)) return false;
   if (type === FORM_TYPE.TOTAL_YEARS || type === FORM_TYPE.LIST_ITEMS) return true;
@@ -249,7 +249,7 @@ export function sectionHasContent(section: FieldDefinition, input: AccordionInpu
   if (!Array.isArray(section.list_fields)) return false;
   const excluded = sectionExcludeFields(section, input);
   const fields = section.list_fields as FieldDefinition[];
-  return getSectionData(section, input.record, input).some((item) => fields.some((field) => isDisplayItem(field, item, excluded)));
+  return getSectionData(section, input.record, input).some((item) => fields.some((field) => isSectionItemDisplayed(field, item, excluded)));
 }
 
 /** The entries the accordion lists, in the given order. */

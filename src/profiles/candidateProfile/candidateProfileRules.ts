@@ -13,6 +13,7 @@ import { getBuilderAdditionalSettingByKey, isItemShow, isSectionVisible } from '
 import { isEmptySection } from '@/forms/dataUtils';
 import { MAP_DIALOG_SECTION } from '@/forms/objectSections';
 import type { AnswerRecord, Builder, FieldDefinition } from '@/forms/types';
+import { canEditProfile } from './profileDisplayRules';
 
 export const PRESET_KIND = Object.freeze({
   BADGES: 'Badges',
@@ -62,12 +63,11 @@ export interface ProfileFacts {
   hasVisibleDocuments: boolean;
 }
 
-export function editAccessOf(facts: Pick<ProfileFacts, 'candidate' | 'viewerId' | 'viewerIsAgent'>): boolean {
-  return (known(facts.candidate?.id) && sameId(facts.candidate?.id, facts.viewerId)) || facts.viewerIsAgent;
-}
+const editAccessOf = (facts: Pick<ProfileFacts, 'candidate' | 'viewerId' | 'viewerIsAgent'>): boolean =>
+  canEditProfile(facts.candidate, { id: facts.viewerId, isAgent: facts.viewerIsAgent });
 
 /** The viewer stands with the candidate in one of the entry's relationship statuses. */
-export function hasRelationshipAccess(entry: FieldDefinition, facts: ProfileFacts): boolean {
+export function sectionRelationshipAccess(entry: FieldDefinition, facts: ProfileFacts): boolean {
   if (!known(facts.viewerId)) return false;
   const statuses = listOf(getBuilderAdditionalSettingByKey(entry, 'relationship_status_accessible'));
   if (statuses.length === 0) return false;
@@ -77,7 +77,7 @@ export function hasRelationshipAccess(entry: FieldDefinition, facts: ProfileFact
 }
 
 const closedToViewer = (entry: FieldDefinition, facts: ProfileFacts) =>
-  truthy(entry.isPrivate) && !editAccessOf(facts) && !hasRelationshipAccess(entry, facts);
+  truthy(entry.isPrivate) && !editAccessOf(facts) && !sectionRelationshipAccess(entry, facts);
 
 /** Whether the data of a preset kind exists (the kind's own test, without looking at the form). */
 export function hasPresetData(kind: string, facts: ProfileFacts): boolean {

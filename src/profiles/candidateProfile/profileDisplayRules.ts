@@ -38,24 +38,39 @@ export interface DisplayContext {
   hideDescription: boolean;
 }
 
-/** None without a shown user with an id; else the viewer is that user or an agent. */
-export function editAccessOf(context: Pick<DisplayContext, 'viewer' | 'user'>): boolean | null {
-  if (!known(context.user?.id)) return null;
-  return sameId(context.user?.id, context.viewer.id) || context.viewer.isAgent;
+/** Whether the viewer may see everything of the shown user's profile: it is their own, or they are an agent. */
+export function canEditProfile(user: AnswerRecord | null | undefined, viewer: Pick<DisplayViewer, 'id' | 'isAgent'>): boolean {
+  return (known(user?.id) && sameId(user?.id, viewer.id)) || viewer.isAgent;
 }
 
-export function hasAccessibleRelationship(field: FieldDefinition, context: Pick<DisplayContext, 'viewer' | 'user'>): boolean {
-  const { user, viewer } = context;
-  if (!user) return false;
-  if (listOf(user.list_visible_field_by_relationship).includes(field.model)) return true;
+/** None without a shown user with an id; else `canEditProfile`. */
+export function profileEditAccess(context: Pick<DisplayContext, 'viewer' | 'user'>): boolean | null {
+  if (!known(context.user?.id)) return null;
+  return canEditProfile(context.user, context.viewer);
+}
+
+/**
+ * Whether a relationship between viewer and shown user opens a private
+ * field: a shown client's relationship with the viewer is in the viewer's
+ * `employers`, a shown candidate's with the viewer in the candidate's.
+ */
+export function relationshipOpensField(field: FieldDefinition, user: AnswerRecord | null, viewer: Pick<DisplayViewer, 'id' | 'record'>): boolean {
   const statuses = listOf(field.relationshipStatusAccessible);
-  if (!known(viewer.id) || statuses.length === 0) return false;
+  if (!known(viewer.id) || !user || statuses.length === 0) return false;
   const [owner, other] = truthy(user.is_employer) ? [viewer.record, user.id] : [user, viewer.id];
   return listOf(owner?.employers).some((entry) => isRecord(entry) && sameId(entry.employer, other) && statuses.includes(entry.status));
 }
 
+/** The profile's relationship access: a field the shown user opened to relationships, or `relationshipOpensField`. */
+export function profileRelationshipAccess(field: FieldDefinition, context: Pick<DisplayContext, 'viewer' | 'user'>): boolean {
+  const { user, viewer } = context;
+  if (!user) return false;
+  if (listOf(user.list_visible_field_by_relationship).includes(field.model)) return true;
+  return relationshipOpensField(field, user, viewer);
+}
+
 /** A filler of one of the shown user's filled jobs sees fields marked for fillers. */
-export function isVisibleByFiller(field: FieldDefinition, context: Pick<DisplayContext, 'viewer' | 'user'>): boolean {
+export function isVisibleToJobFiller(field: FieldDefinition, context: Pick<DisplayContext, 'viewer' | 'user'>): boolean {
   const { user, viewer } = context;
   if (!known(viewer.id) || !user || !truthy(field.visibleToFiller) || !Array.isArray(user.jobs)) return false;
   return user.jobs.some((job) => isRecord(job) && truthy(job.filled) && sameId(job.filler, viewer.id));
@@ -83,16 +98,16 @@ export function normalizeListFields(
 /** The exclusion key: the model, with "-" and the share index for a shared model. */
 const excludeKeyOf = (field: FieldDefinition) => (truthy(field.isShareModel) ? `${text(field.model)}-${String(field.shareModelIndex ?? '')}` : text(field.model));
 
-export function isDisplayItem(field: FieldDefinition, record: AnswerRecord, fields: readonly FieldDefinition[], context: DisplayContext): boolean {
+export function isProfileDisplayItem(field: FieldDefinition, record: AnswerRecord, fields: readonly FieldDefinition[], context: DisplayContext): boolean {
   const type = field.type;
-  const editAccess = editAccessOf(context);
+  const editAccess = profileEditAccess(context);
   if (type === FORM_TYPE.FILE && truthy(field.showInReferenceLetterSection) && !editAccess) return false;
   if (type === FORM_TYPE.TOTAL_YEARS || type === FORM_TYPE.LIST_ITEMS) return true;
   if (context.listExcludeFields.includes(excludeKeyOf(field))) return false;
   if (field.model === 'password' || type === FORM_TYPE.CHECKBOX_CONDITION) return false;
   const modelFree = type === FORM_TYPE.LABEL || type === FORM_TYPE.HTML || type === FORM_TYPE.STRIPE_SUBSCRIPTION_SELECTION;
   if (!known(field.model) && !modelFree) return false;
-  if (truthy(field.isPrivate) && editAccess === false && !hasAccessibleRelationship(field, context) && !isVisibleByFiller(field, context)) return false;
+  if (truthy(field.isPrivate) && editAccess === false && !profileRelationshipAccess(field, context) && !isVisibleToJobFiller(field, context)) return false;
   if (!isItemShow(record, field, fields)) return false;
   if (type === FORM_TYPE.LABEL) return true;
   if (type === FORM_TYPE.STRIPE_SUBSCRIPTION_SELECTION && known(record.info__stripe_subscription_selected)) return true;
@@ -119,17 +134,17 @@ export function visibleListFields(fields: readonly FieldDefinition[], record: An
     const type = field.type as number;
     if (CONTAINERS.includes(type)) return isItemShow(record, field, fields);
     const list = readKey(record, text(field.model));
-    if (type === FORM_TYPE.LIST_FILES) return isDisplayItem(field, record, fields, context) && Array.isArray(list) && list.length > 0;
+    if (type === FORM_TYPE.LIST_FILES) return isProfileDisplayItem(field, record, fields, context) && Array.isArray(list) && list.length > 0;
     if (type === FORM_TYPE.LIST_TEXTBOX) return Array.isArray(list) && list.length > 0;
     if (ALWAYS_ROWS.includes(type)) return true;
-    return isDisplayItem(field, record, fields, context);
+    return isProfileDisplayItem(field, record, fields, context);
   });
 }
 
 /** An age instead of the date: for viewers without edit access, on birthdays or fields that ask for it. */
 export function isShowAge(field: FieldDefinition, context: DisplayContext): boolean {
   const others = othersOf(field);
-  return !editAccessOf(context) && !others.includes('Do not show Age') && (field.model === 'birthday' || others.includes('Show Age'));
+  return !profileEditAccess(context) && !others.includes('Do not show Age') && (field.model === 'birthday' || others.includes('Show Age'));
 }
 
 /** The row's label: "Age" in place of a shown age's label; none for a hidden label. */

@@ -12,9 +12,9 @@ import { isRecord, listOf, type AnyRecord } from '@/foundation/records';
 import { documentsStoreOf } from '../documents/documentsStore';
 import { useCandidateDocuments } from '../documents/useCandidateDocuments';
 import { useProfileHeaderTemplate } from '../useProfileHeaderTemplate';
+import { canEditProfile } from './profileDisplayRules';
 import {
   candidateNameOf,
-  editAccessOf,
   getListFieldsOfProfileSection,
   getListReferenceLetters,
   professionalInfoFieldsOf,
@@ -59,7 +59,7 @@ export function useCandidateProfileSections(store: ProfileStore) {
   const flatMerge = computed(() => mergeBuilders(profileBuilder.value, listBuilder.value, false));
   const listFieldsFlat = computed(() => (flatMerge.value.listFields ?? []).filter(keep));
   const listModelsPrivate = computed(() => models(flatMerge.value.listModelsPrivate));
-  const editAccess = computed(() => editAccessOf({ candidate: candidate.value, ...viewer.value }));
+  const editAccess = computed(() => canEditProfile(candidate.value, { id: viewer.value.viewerId, isAgent: viewer.value.viewerIsAgent }));
 
   const header = useProfileHeaderTemplate(store as never, {
     get user() {

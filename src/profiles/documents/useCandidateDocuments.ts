@@ -10,9 +10,10 @@ import { mergeBuilders, type MergedBuilder } from '@/forms/builderMerge';
 import { getBuilderAdditionalSettingByKey, isItemShow, isSectionVisible } from '@/forms/conditions';
 import type { AnswerRecord, Builder, FieldDefinition } from '@/forms/types';
 import { FORM_TYPE } from '@/foundation/customDefineType';
-import { isPresent, isRecord, listOf, sameId } from '@/foundation/records';
+import { isPresent, isRecord } from '@/foundation/records';
 import { fileModelTagMap, flattenModels, groupByName, usableFileRecords, type FileRecord } from './documentRules';
 import { documentsStoreOf, type DocumentsStore } from './documentsStore';
+import { canEditProfile, relationshipOpensField } from '../candidateProfile/profileDisplayRules';
 
 export interface CandidateDocumentsViewer {
   id: unknown;
@@ -33,21 +34,9 @@ export interface CandidateDocumentsInput {
 
 const known = (value: unknown) => isPresent(value) && value !== '';
 
-export function editAccessOf(user: AnswerRecord | null, viewer: CandidateDocumentsViewer): boolean {
-  return (known(user?.id) && sameId(user?.id, viewer.id)) || viewer.isAgent;
-}
-
-/** Whether a relationship between viewer and shown user opens a private field. */
-export function hasRelationshipAccess(field: FieldDefinition, user: AnswerRecord | null, viewer: CandidateDocumentsViewer): boolean {
-  const statuses = listOf(field.relationshipStatusAccessible);
-  if (!known(viewer.id) || !user || statuses.length === 0) return false;
-  const [owner, other] = user.is_employer ? [viewer.record, user.id] : [user, viewer.id];
-  return listOf(owner?.employers).some((entry) => isRecord(entry) && sameId(entry.employer, other) && statuses.includes(entry.status));
-}
-
 function passesPrivacy(field: FieldDefinition, input: CandidateDocumentsInput): boolean {
   const { user, viewer } = input;
-  const closed = (field.isInPrivateSection || field.isPrivate) && !editAccessOf(user, viewer) && !hasRelationshipAccess(field, user, viewer);
+  const closed = (field.isInPrivateSection || field.isPrivate) && !canEditProfile(user, viewer) && !relationshipOpensField(field, user, viewer);
   if (closed) return false;
   const model = String(field.model);
   if (input.listModelsPrivate.includes(model) || input.listModelsAdminOnly.includes(model)) return false;
@@ -141,7 +130,7 @@ export function useCandidateDocuments(store: DocumentsStore | { getters: Record<
   );
   const listAdditionalDocuments = computed(() => candidateAdditionalDocuments(files.value, listFields.value));
   return {
-    editAccess: computed(() => editAccessOf(user.value, viewer.value)),
+    editAccess: computed(() => canEditProfile(user.value, viewer.value)),
     listFields,
     listFileFieldsClientCanViewUnified,
     mapNameFile,

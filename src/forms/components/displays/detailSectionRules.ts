@@ -148,7 +148,7 @@ export function getDisplayLabel(field: FieldDefinition, context: Pick<DetailCont
 }
 
 /** A property of the field in the viewer's language; "" for suppressed descriptions. */
-export function getFieldProperty(
+export function getDetailFieldProperty(
   field: FieldDefinition | null | undefined,
   name: string,
   context: Pick<DetailContext, 'language' | 'hideDescription'>,
@@ -173,7 +173,7 @@ export function getOptionsListByLanguage(field: FieldDefinition, context: Pick<D
 }
 
 /** Each base option to its translated label, position by position. */
-export function getMapOptionListByLanguage(field: FieldDefinition, context: Pick<DetailContext, 'language'>): Record<string, string> {
+export function getDetailOptionMap(field: FieldDefinition, context: Pick<DetailContext, 'language'>): Record<string, string> {
   if (!isNonEmpty(field.optionList)) return {};
   let translations: unknown[];
   if (isFilledText(field.keyLangOptions)) {
@@ -275,7 +275,7 @@ export function getDisplayValue(field: FieldDefinition, record: AnswerRecord, co
   if (type === FORM_TYPE.LIST_DATE_TIMES_PICKER) {
     return Array.isArray(value) ? value.map((entry) => asText(isRecord(entry) ? entry.date : null)).join('\n') : '';
   }
-  if (isNonEmpty(field.optionList) && context.language) value = translate(value, getMapOptionListByLanguage(field, context));
+  if (isNonEmpty(field.optionList) && context.language) value = translate(value, getDetailOptionMap(field, context));
   if (field.isShareModel && Array.isArray(value)) {
     const element: unknown = value[Number(field.shareModelIndex)];
     if (!isPresent(element) || element === '') return '';
