@@ -162,7 +162,8 @@ describe('credits', () => {
   it.each<[string, AnyRecord, boolean, number, 'confirm' | 'error', 'blocked' | number]>([
     ['credits required, none left, books with credits: blocked (window)', { 'job/creditRequireForBooking': true }, true, 0, 'confirm', 'blocked'],
     ['credits required, none left, books with credits: blocked (list)', { 'job/creditRequireForBooking': true }, true, 0, 'error', 'blocked'],
-    ['credits required, client does not book with credits: never blocked', { 'job/creditRequireForBooking': true }, false, 0, 'error', 0],
+    ['credits required, client does not book with credits: the count is 0, blocked', { 'job/creditRequireForBooking': true }, false, 0, 'error', 'blocked'],
+    ['credits not required, client does not book with credits', {}, false, 3, 'error', 0],
     ['credits required, some left', { 'job/creditRequireForBooking': true }, true, 3, 'confirm', 3],
     ['credits not required, none left', {}, true, 0, 'confirm', 0],
   ])('%s', async (_name, getters, useBookingCredits, count, blockedBy, expected) => {

@@ -292,14 +292,15 @@ export interface CreditCheckOptions {
 
 /**
  * The credit count and caps (loaded only for a client who books with
- * credits), then the recurring credit. Null when credits are required and
- * none are left; only clients who book with credits are stopped so.
+ * credits; 0 for any other client), then the recurring credit. Null when
+ * the agency requires credits and the count is 0, so an agency that
+ * requires credits takes no booking from a client without them.
  * With `blockedBy: 'confirm'` it settles once the dialog is closed.
  */
 export async function loadBookingCredits(ports: CreationPorts, options: CreditCheckOptions): Promise<BookingCredits | null> {
   const settings = creationSettingsFromGetters(ports.getters());
   const figures: CreditFigures = options.useBookingCredits ? await ports.loadCredits(settings.client?.id ?? settings.clientId) : { creditCount: 0, categoryCredits: {} };
-  if (options.useBookingCredits && settings.creditRequireForBooking && figures.creditCount === 0) {
+  if (settings.creditRequireForBooking && figures.creditCount === 0) {
     const header = t('CREDIT_REQUIRED_TITLE');
     const message = t('CREDIT_REQUIRED_MESSAGE');
     if (options.blockedBy === 'confirm') await ports.confirm({ title: header, message, cancelLabel: getLabelByKeys('BUTTONS.CLOSE') || 'Close' });

@@ -115,8 +115,11 @@ describe('a new booking from the bookings list', () => {
     expect(dispatched).toEqual([]);
   });
 
-  it('stops with "Credit is required for booking" before any form for a client who books with credits and has none', async () => {
-    const { flow, calls } = world({ getters: { 'job/creditRequireForBooking': true }, derived: { useBookingCredits: true } });
+  it.each([
+    ['books with credits and has none', true],
+    ['does not book with credits', false],
+  ])('stops with "Credit is required for booking" before any form for a client who %s', async (_name, useBookingCredits) => {
+    const { flow, calls } = world({ getters: { 'job/creditRequireForBooking': true }, derived: { useBookingCredits } });
     await flow.handleNewBooking();
     expect(calls).toEqual(['error:Credit is required for booking']);
   });

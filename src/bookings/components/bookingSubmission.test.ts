@@ -128,10 +128,11 @@ describe('ordered checks', () => {
     expect(named('readPriceData')).toEqual([]);
   });
 
-  it('a client who does not book with credits is not held to the credit count', async () => {
+  it('required credits hold a client who does not book with credits to a count of 0', async () => {
     const { ports, named } = portsOf();
-    expect(await submitBooking(contextOf({ numberOfBooking: 2, creditCount: 0, useBookingCredits: false }, { 'job/creditRequireForBooking': true }), ports)).not.toBeNull();
-    expect(named('showError')).toEqual([]);
+    expect(await submitBooking(contextOf({ numberOfBooking: 1, creditCount: 0, useBookingCredits: false }, { 'job/creditRequireForBooking': true }), ports)).toBeNull();
+    expect(named('showError')).toEqual([[{ key: 'NUMBER_BOOKING_EXCEED_NUMBER_CREDIT', params: [0] }]]);
+    expect(named('readPriceData')).toEqual([]);
   });
 
   it('an agent skips the minimum, the booking windows, blocked dates and zip codes, not the maximum', async () => {

@@ -180,8 +180,8 @@ export async function runBookingChecks(context: SubmissionContext, ports: Submis
   const { answers, settings } = context;
   const startDate = dayOf(answers.date) || context.bookingDates[0]?.date || '';
 
-  // Only a client who books with credits is held to the credit count.
-  if (context.isNewBooking && context.useBookingCredits && settings.creditRequireForBooking && context.numberOfBooking > context.creditCount) {
+  // Required credits hold every client to the count (0 for a client who does not book with credits).
+  if (context.isNewBooking && settings.creditRequireForBooking && context.numberOfBooking > context.creditCount) {
     ports.showError({ key: 'NUMBER_BOOKING_EXCEED_NUMBER_CREDIT', params: [context.creditCount] });
     return false;
   }

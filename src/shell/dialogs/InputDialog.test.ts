@@ -74,16 +74,23 @@ describe('InputDialog', () => {
     expect(store.getters['page/isShowErrorDialog']).toBe(true);
   });
 
-  it('cancel calls close once and clears the answers, so a request that brings none starts empty', async () => {
+  it('cancel calls close once and keeps the typed answers for a request that brings none; a closing submission clears them', async () => {
     const onCloseCallback = vi.fn();
     const onSubmitCallback = vi.fn();
-    const wrapper = await open({ listFields: [NAME_FIELD], applicationData: { name: 'Secret' }, onCloseCallback });
+    const typed: Record<string, unknown> = {};
+    const wrapper = await open({ listFields: [NAME_FIELD], applicationData: typed, onCloseCallback });
+    // The rows edit the answers record in place.
+    typed.name = 'Ada';
     await click(wrapper, '.rv-input-cancel');
     expect(onCloseCallback).toHaveBeenCalledTimes(1);
     dialogRequests(store).showInputDialog({ listFields: [{ ...NAME_FIELD, isRequired: false }], onSubmitCallback });
     await opened();
     await click(wrapper, '.rv-input-submit');
-    expect(onSubmitCallback).toHaveBeenCalledWith({});
+    expect(onSubmitCallback).toHaveBeenCalledWith({ name: 'Ada' });
+    dialogRequests(store).showInputDialog({ listFields: [{ ...NAME_FIELD, isRequired: false }], onSubmitCallback });
+    await opened();
+    await click(wrapper, '.rv-input-submit');
+    expect(onSubmitCallback).toHaveBeenLastCalledWith({});
   });
 
   it('keepDialogOnSubmit stays open without a close call; a hide then closes it once; a second hide calls nothing', async () => {
