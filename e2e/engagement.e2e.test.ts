@@ -1,5 +1,6 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { startBrowserWorld, storeCandidateSignIn, type BrowserWorld } from './browser';
+import { signIn } from './signIn';
 
 let world: BrowserWorld;
 
@@ -66,6 +67,23 @@ describe('rewards, leaderboard and the AI assistant against the stand-in', () =>
       .toContain('Here is an idea for "What can we play on a rainy day?"');
     await page.locator('.rv-assistant-up').last().click();
     await expect.poll(() => world.standin.db.assistantTurns.length).toBe(1);
+    expect(errors).toEqual([]);
+  });
+
+  it.each([
+    ['candidate@demo.test', true],
+    ['client@demo.test', false],
+  ])('signed in afresh, %s finds Rewards in the menu (a candidate the leaderboard trophy too) without a restart', async (email, trophy) => {
+    const page = await world.newPage();
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    await signIn(page, world.baseUrl, email);
+    await page.waitForURL((url) => url.pathname !== '/login', { timeout: 20_000 });
+    const items = page.locator('.rv-sidebar-items ion-item');
+    await expect.poll(() => items.allTextContents(), { timeout: 20_000 }).toContainEqual(expect.stringContaining('Rewards'));
+    await page.locator('.rv-tab-bar__item', { hasText: 'Home' }).click();
+    await expect.poll(() => new URL(page.url()).pathname).toBe('/home');
+    await page.locator('.rv-home-leaderboard').first().waitFor({ state: trophy ? 'visible' : 'detached', timeout: 10_000 });
     expect(errors).toEqual([]);
   });
 });

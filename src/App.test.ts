@@ -4,6 +4,7 @@ import { defineComponent, h } from 'vue';
 import { mount } from '@vue/test-utils';
 import { setAppContextSource } from '@/foundation/appContext';
 import { createAppStore, type AppStore } from '@/store';
+import { fakeTransport } from '@/store/modules/storeTestKit';
 import { setAppStore } from '@/store/ready';
 import { DIALOG_STUBS, flush } from '@/shell/dialogs/testSupport';
 import App from './App.vue';
@@ -41,6 +42,16 @@ describe('App', () => {
     store.commit('auth/setUserData', null);
     await flush();
     expect(wrapper.find('.sidebar').exists()).toBe(false);
+  });
+
+  it('loads the rewards when the point system turns on after the store arrived, as a sign-in in this run does', async () => {
+    const transport = fakeTransport().on('GET', '/api/agency-rewards/?agency=7', { status: 200, data: [] });
+    startApp.mockClear();
+    mountApp();
+    await vi.waitFor(() => expect(startApp).toHaveBeenCalledTimes(1));
+    store.commit('auth/setUserData', { id: 3, isCandidate: true, is_candidate: true });
+    store.commit('auth/setAgencyData', { id: 7, public_advance_setting: { use_point_system: true } });
+    await vi.waitFor(() => expect(transport.sent('GET', '/api/agency-rewards/?agency=7')).toHaveLength(1));
   });
 
   it('creates a modal host with the first request for its dialog, which it then shows', async () => {

@@ -235,7 +235,8 @@ export function createNavigationMenu(store: ShellStore): NavigationMenu {
 
   // The rewards list (candidates' and clients' rewards alike) is loaded the first time the
   // point system turns on, by the watch of the signed-in user's profile menu above; a second
-  // watch here would only send the same request twice.
+  // watch here would only send the same request twice. The root view creates this menu as soon
+  // as the store is there, before the agency is loaded, so that watch sees the switch turn on.
 
   return { navigationMenu, topPriorityMenuItem, profileSections };
 }

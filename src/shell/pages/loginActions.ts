@@ -25,8 +25,13 @@ function signInContext(store: AppStore, router: Pick<Router, 'replace'>): SignIn
   };
 }
 
-/** The form's submit (see `submitLogin`). */
-export function signIn(store: AppStore, router: Pick<Router, 'replace'>, form: LoginForm, agencyId: number | null): Promise<LoginOutcome> {
+/**
+ * The form's submit (see `submitLogin`). The navigation menu is in place
+ * before the agency loads (the root view creates it with the store), so its
+ * watches see this sign-in switch the point system on.
+ */
+export async function signIn(store: AppStore, router: Pick<Router, 'replace'>, form: LoginForm, agencyId: number | null): Promise<LoginOutcome> {
+  (await import('../menus/navigationMenu')).navigationMenuOf(store);
   return submitLogin(signInContext(store, router), form, agencyId);
 }
 
