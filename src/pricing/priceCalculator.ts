@@ -25,7 +25,7 @@ import {
   splitTimeRanges,
   type TimeRangePiece,
 } from '@/foundation/dateTimeMixin';
-import { getAgeInYears, parseDateTime, readDate, type DateInput } from '@/foundation/dates';
+import { getAgeInYears, readDate, type DateInput } from '@/foundation/dates';
 import { UserService } from '@/foundation/http/peopleService';
 import { roundNumberTwoDigits } from '@/foundation/labels';
 import { isPresent, isRecord, listOf, recordsOf, sameId } from '@/foundation/records';
@@ -185,10 +185,14 @@ const ON_DEMAND_KEYS = [
   'candidate_rate',
 ] as const;
 const namedKeyCache = new Map<string, ReadonlySet<string>>();
+const NO_KEYS: ReadonlySet<string> = new Set();
 
 function namedKeysOf(text: unknown): ReadonlySet<string> {
   const source = typeof text === 'string' ? text : '';
-  return remembered(namedKeyCache, source, () => new Set(ON_DEMAND_KEYS.filter((key) => hasTagInExpression(source, key))));
+  return remembered(namedKeyCache, source, () => {
+    const keys = ON_DEMAND_KEYS.filter((key) => hasTagInExpression(source, key));
+    return keys.length > 0 ? new Set(keys) : NO_KEYS;
+  });
 }
 
 interface ItemConditions {
@@ -291,9 +295,27 @@ export class PriceCalculator {
     if (raw !== this.listSource) {
       this.listSource = raw;
       this.listItems = recordsOf(raw);
+      this.itemsByKind = null;
     }
     return this.listItems;
   }
+
+  /** The items of one kind, in list order (the list indexed once per price list). */
+  private itemsOfKind(kind: string): readonly PriceItem[] {
+    const list = this.priceList;
+    if (!this.itemsByKind) {
+      const index = new Map<unknown, PriceItem[]>();
+      for (const item of list) {
+        const entries = index.get(item.type);
+        if (entries) entries.push(item);
+        else index.set(item.type, [item]);
+      }
+      this.itemsByKind = index;
+    }
+    return this.itemsByKind.get(kind) ?? [];
+  }
+
+  private itemsByKind: Map<unknown, PriceItem[]> | null = null;
 
   private listSource: unknown = undefined;
   private listItems: PriceItem[] = [];
@@ -403,7 +425,7 @@ export class PriceCalculator {
   applyingItems(job: PricedJob, kind: string, ignoreCreatedDates = false): PriceItem[] {
     const categories = this.normalizedCategoryList;
     const user = this.computedUser;
-    return this.priceList.filter((item) => item.type === kind && this.isJobMatchPrice(job, item, categories, user, ignoreCreatedDates));
+    return this.itemsOfKind(kind).filter((item) => this.isJobMatchPrice(job, item, categories, user, ignoreCreatedDates));
   }
 
   /** The first item of a kind that applies to the job and passes the extra test. */
@@ -493,8 +515,8 @@ export class PriceCalculator {
   spanHours(job: PricedJob): number {
     const span = this.span(job);
     if (!span || !span.startTime || !span.endTime) return 0;
-    const hours = calculateDurationInHours(parseDateTime(`${span.startDate}T${span.startTime}`), parseDateTime(`${span.endDate}T${span.endTime}`));
-    return hours !== null && Number.isFinite(hours) ? hours : 0;
+    const hours = (readInstant(span.endDate, span.endTime) - readInstant(span.startDate, span.startTime)) / 3600000;
+    return Number.isFinite(hours) ? hours : 0;
   }
 
   /**
@@ -539,20 +561,23 @@ export class PriceCalculator {
 
   /** Hours from the job's creation (now for a new booking) to its start; a weekly repeat starts on its first date. */
   calculateLapseCreateTimeToStartTime(job: PricedJob): number {
-    const reference = (job.created_date ? readDate(job.created_date as DateInput) : null) ?? this.now();
-    let startDate = toDateText(job.date);
-    if (job.repeat && job.repeat_type !== 'Days') {
-      const fields = [job.date, job.repeat, job.repeat_type, job.repeat_count, job.repeat_end_date, job.repeat_weekdays, job.additional_dates, this.selectedDateText];
-      const earliest = remembered(firstRepeatDateCache, JSON.stringify(fields), () => {
-        const dates = getListDateOfRepeatBooking(job, this.selectedDate).map((entry) => entry.date);
-        return dates.length > 0 ? dates.reduce((first, date) => (date < first ? date : first)) : null;
-      });
-      if (earliest) startDate = earliest;
-    }
-    startDate = startDate ?? this.selectedDateText;
-    const start = startDate ? parseDateTime(`${startDate}T${normaliseTime(job.start_time) ?? '00:00:00'}`) : null;
-    if (!start) return Number.NaN;
-    return (start.getTime() - reference.getTime()) / 3600000;
+    const created = job.created_date ? createdInstant(job.created_date) : null;
+    const reference = created ?? this.now().getTime();
+    const selected = this.selectedDateText;
+    const fields = [job.date, job.start_time, job.repeat, job.repeat_type, job.repeat_count, job.repeat_end_date, job.repeat_weekdays, job.additional_dates, selected];
+    const start = memoOnRecord(startInstants, job, fields, () => {
+      let startDate = toDateText(job.date);
+      if (job.repeat && job.repeat_type !== 'Days') {
+        const earliest = remembered(firstRepeatDateCache, fieldsKey(fields), () => {
+          const dates = getListDateOfRepeatBooking(job, this.selectedDate).map((entry) => entry.date);
+          return dates.length > 0 ? dates.reduce((first, date) => (date < first ? date : first)) : null;
+        });
+        if (earliest) startDate = earliest;
+      }
+      startDate = startDate ?? selected;
+      return startDate ? readInstant(startDate, normaliseTime(job.start_time) ?? '00:00:00') : Number.NaN;
+    });
+    return (start - reference) / 3600000;
   }
 
   private withinLapse(job: PricedJob): (item: PriceItem) => boolean {
@@ -836,12 +861,12 @@ export class PriceCalculator {
 
   /** The record of values that price conditions and expressions read. */
   getObjectToCalculatePrice(user: AnyRecord | null | undefined, job: PricedJob | null | undefined, text: unknown, selectedDate: DateInput = this.selectedDate): AnyRecord {
+    const source: AnyRecord = isRecord(job) ? job : {};
+    const named = namedKeysOf(text);
     // A record without prototype: it takes many keys per call and is built often, and no key of
     // the price object can reach an inherited member.
     const record: AnyRecord = Object.create(null) as AnyRecord;
     if (isRecord(user)) Object.assign(record, user);
-    const source: AnyRecord = isRecord(job) ? job : {};
-    const named = namedKeysOf(text);
     const names = (key: string) => named.has(key);
     let fillerForRate: unknown = null;
     for (const [key, value] of Object.entries(source)) {
@@ -962,6 +987,81 @@ function localMilliseconds(date: string, time: string): number {
 }
 
 const localInstants = new Map<string, number>();
+
+const TIME_TEXT = /^(\d{2}):(\d{2}):(\d{2})$/;
+
+/**
+ * The local instant of a date text and a normalised time text as the ISO
+ * reading gives it: NaN for a time of day that does not exist (only 24:00:00
+ * stands past 23:59:59).
+ */
+function readInstant(date: string, time: string): number {
+  const match = TIME_TEXT.exec(time);
+  if (!match) return Number.NaN;
+  const [hours, minutes, seconds] = [Number(match[1]), Number(match[2]), Number(match[3])];
+  if (minutes > 59 || seconds > 59 || hours > 24 || (hours === 24 && (minutes > 0 || seconds > 0))) return Number.NaN;
+  return localMilliseconds(date, time);
+}
+
+const createdInstants = new Map<string, number | null>();
+
+/** The instant of a creation date (a date-time text or a date); null when unreadable. */
+function createdInstant(value: unknown): number | null {
+  if (typeof value !== 'string') {
+    const read = readDate(value as DateInput);
+    return read ? read.getTime() : null;
+  }
+  return remembered(createdInstants, value, () => readDate(value)?.getTime() ?? null);
+}
+
+interface RecordMemo<T> {
+  fields: unknown[];
+  value: T;
+}
+
+const startInstants = new WeakMap<object, RecordMemo<number>>();
+
+const isPlain = (value: unknown) => value === null || (typeof value !== 'object' && typeof value !== 'function');
+
+/**
+ * A value worked out from some fields of a record (a job is asked for the
+ * same figures many times while it is priced), kept with the record for as
+ * long as those fields hold the same values. Lists count by their entries;
+ * a list of records is never kept.
+ */
+function memoOnRecord<T>(cache: WeakMap<object, RecordMemo<T>>, record: object, fields: unknown[], compute: () => T): T {
+  const known = cache.get(record);
+  if (known && sameFields(known.fields, fields)) return known.value;
+  const value = compute();
+  if (fields.every((field) => isPlain(field) || (Array.isArray(field) && field.every(isPlain)))) {
+    cache.set(record, { fields: fields.map((field) => (Array.isArray(field) ? [...field] : field)), value });
+  }
+  return value;
+}
+
+function sameFields(known: readonly unknown[], fields: readonly unknown[]): boolean {
+  if (known.length !== fields.length) return false;
+  for (let index = 0; index < fields.length; index += 1) {
+    const was = known[index];
+    const is = fields[index];
+    if (Array.isArray(is)) {
+      if (!Array.isArray(was) || was.length !== is.length || is.some((entry, at) => !Object.is(entry, was[at]))) return false;
+    } else if (!Object.is(was, is)) return false;
+  }
+  return true;
+}
+
+/** A cache key of a few plain fields (texts, numbers, flags and short lists of them). */
+function fieldsKey(fields: readonly unknown[]): string {
+  let key = '';
+  for (const field of fields) {
+    if (typeof field === 'string' && !field.includes('\u0001')) key += `s${field}\u0001`;
+    else if (typeof field === 'number' || typeof field === 'boolean' || field === null || field === undefined) key += `${String(field)}\u0001`;
+    else if (Array.isArray(field) && field.every((entry) => typeof entry === 'string' && !entry.includes('\u0001'))) key += `[${field.join('\u0002')}]\u0001`;
+    else key += `j${jsonText(field)}\u0001`;
+  }
+  return key;
+}
 
 function sameOrBothMissing(a: unknown, b: unknown): boolean {
   const missing = (value: unknown) => !isPresent(value) || value === '';

@@ -128,7 +128,7 @@ function bindingsFor(priceObject: Record<string, unknown>): ExpressionBindings {
  */
 function withoutEmptyBlocks(expression: string, priceObject: Record<string, unknown>): string {
   let text = expression;
-  for (const tag of extractTagFromString(expression, true)) {
+  for (const tag of tagsOf(expression)) {
     const written = tag.startsWith(API_PREFIX)
       ? getReplacedApiTag(tag, priceObject, 'text')
       : writeRawTagValue(readRawTagValue(priceObject, parseTagField(tag).model));
@@ -138,7 +138,19 @@ function withoutEmptyBlocks(expression: string, priceObject: Record<string, unkn
 }
 
 const parsedCache = new Map<string, ParsedExpression>();
+const tagCache = new Map<string, readonly string[]>();
 const CACHE_SIZE = 200;
+
+/** The tags of an expression, read once per expression text. */
+function tagsOf(expression: string): readonly string[] {
+  let tags = tagCache.get(expression);
+  if (!tags) {
+    tags = Object.freeze(extractTagFromString(expression, true));
+    if (tagCache.size >= CACHE_SIZE) tagCache.delete(tagCache.keys().next().value as string);
+    tagCache.set(expression, tags);
+  }
+  return tags;
+}
 
 function parsed(text: string): ParsedExpression {
   let result = parsedCache.get(text);

@@ -192,6 +192,13 @@ export function computeBookingPrice(
   const isFeeChanged = (key: string, calculate: FeeCalculator, fee = ownFee(key, calculate)) =>
     original !== null && calculate(original, false) !== fee;
 
+  // One record per booking date, shared by every per-date fee, so the calculator works each date's figures out once.
+  let datedJobs: PricedJob[] | null = null;
+  const datedJobOf = (index: number): PricedJob => {
+    datedJobs ??= dates.map((entry, at) => ({ ...job, date: entry.date, end_date: entry.end_date || entry.date, number_same_time: at + 1 }));
+    return datedJobs[index];
+  };
+
   /** A fee with its stored value kept unless forced or changed; per-date lists for several bookings. */
   const calculateFee = (key: string, calculate: FeeCalculator, count: number): number | null => {
     const forced = isForced(key);
@@ -202,7 +209,7 @@ export function computeBookingPrice(
       if (isPerDateKey(key) && dates.length > 0) {
         const listFees = dates.map((entry, index) => ({
           ...entry,
-          fee: calculate({ ...job, date: entry.date, end_date: entry.end_date || entry.date, number_same_time: index + 1 }, false),
+          fee: calculate(datedJobOf(index), false),
         }));
         feeInfo[key] = { listFees, listDates: dates };
         const sum = listFees.reduce((total, entry) => total + (entry.fee ?? 0), 0);
@@ -276,11 +283,13 @@ export function computeBookingPrice(
 
   const discount = c.getTotalDiscount({ ...job, bulk_count: n });
 
+  let timedJobs: PricedJob[] | null = null;
   const timeRangeFee = (calculate: (record: PricedJob) => number | null): number | null => {
     if (dates.length <= 1) return calculate.call(c, job);
     let sum: number | null = null;
-    for (const entry of dates) {
-      const fee = calculate.call(c, { ...job, date: entry.date, end_date: entry.date, start_time: entry.start_time, end_time: entry.end_time });
+    timedJobs ??= dates.map((entry) => ({ ...job, date: entry.date, end_date: entry.date, start_time: entry.start_time, end_time: entry.end_time }));
+    for (const timed of timedJobs) {
+      const fee = calculate.call(c, timed);
       if (fee) sum = (sum ?? 0) + fee;
     }
     return sum;
