@@ -11,7 +11,7 @@ import { getLabelByKeys } from '@/foundation/labels';
 import { decompressObjectInfo, isMatchMasterViewSearch } from '@/forms/dataUtils';
 import { filterJobsByMinChildrenAge } from '@/pricing/availabilityMatching';
 import { getJobLocations } from '@/pricing/locations';
-import { isJobsOverlap, type BookingDates } from '@/pricing/repeatDates';
+import { jobSpan, spansOverlap, type BookingDates } from '@/pricing/repeatDates';
 import { photoInjectionKey } from './components/photoKey';
 import { FILTER_END_DATE, FILTER_SEARCH_TERM, FILTER_START_DATE, type FilterField, type FilterRecord } from './components/jobFilterModel';
 
@@ -130,12 +130,15 @@ export function applyStaticFilters(loaded: readonly unknown[] | null | undefined
   );
   if (blocking.length > 0) {
     // Only own jobs whose days come near a job's days can overlap it; the exact test runs for those alone.
-    const ownSpans = blocking.map((own) => ({ own, ...daySpan(own) }));
+    const ownSpans = blocking.map((own) => ({ ...daySpan(own), span: jobSpan(own as BookingDates) }));
     jobs = jobs.filter((job) => {
-      const span = daySpan(job);
-      return !ownSpans.some(
-        (own) => own.first <= span.last && span.first <= own.last && isJobsOverlap(job as BookingDates, own.own as BookingDates),
-      );
+      const days = daySpan(job);
+      let span: readonly [number, number] | null = null;
+      return !ownSpans.some((own) => {
+        if (own.first > days.last || days.first > own.last) return false;
+        span ??= jobSpan(job as BookingDates);
+        return spansOverlap(span, own.span);
+      });
     });
   }
   decompressObjectInfo(jobs);

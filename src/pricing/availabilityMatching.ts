@@ -283,12 +283,22 @@ export function filterJobsByMinChildrenAge<T>(
     .filter((number): number is number => number !== null && Number.isFinite(number));
   const minimum = numbers.length > 0 ? Math.min(...numbers) : null;
   if (!minimum) return [...list];
+  // Many jobs share birthdays (one family's children): each is read once per pass.
+  const ages = new Map<unknown, number | null>();
+  const ageOf = (birthday: unknown) => {
+    let age = ages.get(birthday);
+    if (age === undefined) {
+      age = getAgeInYears(birthday as DateInput);
+      if (typeof birthday === 'string') ages.set(birthday, age);
+    }
+    return age;
+  };
   return list.filter((job) => {
     const birthdays = isRecord(job) ? job.children_birthdays : null;
     if (!Array.isArray(birthdays)) return true;
     return birthdays.every((birthday) => {
       if (!isPresent(birthday) || birthday === '') return true;
-      const age = getAgeInYears(birthday as DateInput);
+      const age = ageOf(birthday);
       return age === null || age >= minimum;
     });
   });

@@ -33,7 +33,7 @@ import { calculateListMatchingConditions, calculateUserProperty } from '@/forms/
 import { setMapJobNumberOfMonthOnAssignJob } from './jobNumberOfMonth';
 import { isJobCreatedInBusinessHour } from './jobRules';
 import { evaluatePriceExpression, hasTagInExpression, type PriceFailureSink } from './priceExpressions';
-import { addDaysToDateText, getListDateOfRepeatBooking, normaliseTime, toDateText, weekdayNameOf } from './repeatDates';
+import { addDaysToDateText, getListDateOfRepeatBooking, localInstant, normaliseTime, toDateText, weekdayNameOf } from './repeatDates';
 
 type AnyRecord = Record<string, unknown>;
 
@@ -515,7 +515,7 @@ export class PriceCalculator {
   spanHours(job: PricedJob): number {
     const span = this.span(job);
     if (!span || !span.startTime || !span.endTime) return 0;
-    const hours = (readInstant(span.endDate, span.endTime) - readInstant(span.startDate, span.startTime)) / 3600000;
+    const hours = (localInstant(span.endDate, span.endTime) - localInstant(span.startDate, span.startTime)) / 3600000;
     return Number.isFinite(hours) ? hours : 0;
   }
 
@@ -575,7 +575,7 @@ export class PriceCalculator {
         if (earliest) startDate = earliest;
       }
       startDate = startDate ?? selected;
-      return startDate ? readInstant(startDate, normaliseTime(job.start_time) ?? '00:00:00') : Number.NaN;
+      return startDate ? localInstant(startDate, normaliseTime(job.start_time) ?? '00:00:00') : Number.NaN;
     });
     return (start - reference) / 3600000;
   }
@@ -987,21 +987,6 @@ function localMilliseconds(date: string, time: string): number {
 }
 
 const localInstants = new Map<string, number>();
-
-const TIME_TEXT = /^(\d{2}):(\d{2}):(\d{2})$/;
-
-/**
- * The local instant of a date text and a normalised time text as the ISO
- * reading gives it: NaN for a time of day that does not exist (only 24:00:00
- * stands past 23:59:59).
- */
-function readInstant(date: string, time: string): number {
-  const match = TIME_TEXT.exec(time);
-  if (!match) return Number.NaN;
-  const [hours, minutes, seconds] = [Number(match[1]), Number(match[2]), Number(match[3])];
-  if (minutes > 59 || seconds > 59 || hours > 24 || (hours === 24 && (minutes > 0 || seconds > 0))) return Number.NaN;
-  return localMilliseconds(date, time);
-}
 
 const createdInstants = new Map<string, number | null>();
 

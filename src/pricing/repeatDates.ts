@@ -298,18 +298,42 @@ export function getListDateTimeOfJobs(job: BookingDates | null | undefined): Day
 }
 
 function instantOf(date: string | null, time: string): number {
-  return date ? (parseDateTime(`${date}T${time}`)?.getTime() ?? Number.NaN) : Number.NaN;
+  return date ? localInstant(date, time) : Number.NaN;
+}
+
+const TIME_TEXT = /^(\d{2}):(\d{2}):(\d{2})$/;
+
+/**
+ * The local instant (milliseconds) of a "YYYY-MM-DD" date and a "HH:mm:ss"
+ * time, as the ISO reading of the two gives it: NaN for a day the calendar
+ * does not have or a time of day that does not exist (only 24:00:00 stands
+ * past 23:59:59, for the next midnight).
+ */
+export function localInstant(date: string, time: string): number {
+  const day = dayNumber(date);
+  const match = TIME_TEXT.exec(time);
+  if (day === null || !match) return Number.NaN;
+  const [hours, minutes, seconds] = [Number(match[1]), Number(match[2]), Number(match[3])];
+  if (minutes > 59 || seconds > 59 || hours > 24 || (hours === 24 && (minutes > 0 || seconds > 0))) return Number.NaN;
+  return new Date(Number(date.slice(0, 4)), Number(date.slice(5, 7)) - 1, Number(date.slice(8, 10)), hours, minutes, seconds).getTime();
 }
 
 /** True when the spans of two jobs (date and start to end date and end, local time) overlap; touching spans do not. */
 export function isJobsOverlap(a: BookingDates | null | undefined, b: BookingDates | null | undefined): boolean {
   if (!isRecord(a) || !isRecord(b)) return false;
-  const span = (job: BookingDates) => [
+  return spansOverlap(jobSpan(a), jobSpan(b));
+}
+
+/** Start and end instant of a job's span, as `isJobsOverlap` compares them (NaN where unreadable). */
+export function jobSpan(job: BookingDates): readonly [number, number] {
+  return [
     instantOf(toDateText(job.date), normaliseTime(job.start_time) ?? START_OF_DAY),
     instantOf(getBookingEndDate(job), normaliseTime(job.end_time) ?? END_OF_DAY),
   ];
-  const [startA, endA] = span(a);
-  const [startB, endB] = span(b);
+}
+
+/** Whether two spans of `jobSpan` overlap; touching spans do not. */
+export function spansOverlap([startA, endA]: readonly [number, number], [startB, endB]: readonly [number, number]): boolean {
   return startA < endB && startB < endA;
 }
 
