@@ -1,0 +1,35 @@
+/**
+ * Names of the controls and marks that show an icon and no text: what a
+ * screen reader says for them and what a voice-control user calls them.
+ */
+export const englishControlLabels = {
+  MOBILE_APP: {
+    CONTROLS: {
+      SEARCH: 'Search',
+      FILTER: 'Filter',
+      OPTIONS: 'Options',
+      MORE: 'More',
+      PREVIOUS: 'Previous',
+      NEXT: 'Next',
+      BACK: 'Back',
+      CLOSE: 'Close',
+      ADD: 'Add',
+      EDIT: 'Edit',
+      DELETE: 'Delete',
+      COPY: 'Copy',
+      CLEAR: 'Clear',
+      VIEW: 'View',
+      CHANGE_VIEW: 'Change view',
+      GROUP: 'Group',
+      TODAY: 'Today',
+      SLIDE: 'Slide {0}',
+      LOADING: 'Loading',
+    },
+    MARKS: {
+      SIGNED: 'Signed',
+      UPLOADED: 'Uploaded',
+      HIDDEN: 'Hidden',
+      COMPLETED: 'Completed',
+    },
+  },
+};
