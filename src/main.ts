@@ -15,8 +15,8 @@ import { isAuthenticated } from './shell/startup/signInKeys';
 import { currentAppStore, whenStoreReady } from './store/ready';
 
 /**
- * The store (its modules, the dictionaries, the services) and the root
- * view's store-bound parts load when first needed: a stored sign-in or a
+ * The store (its modules, the dictionaries, the services), the root
+ * view's store-bound parts and the start-up steps load when first needed: a stored sign-in or a
  * device at start, a route whose screen reads the store, the login form
  * being used.
  */
@@ -24,6 +24,8 @@ async function createStore() {
   const [{ createWiredAppStore }] = await Promise.all([
     import('./store/createWiredStore'),
     import('./shell/RootStoreParts.vue'),
+    // Start-up runs as soon as the store is there: its code comes along instead of after it.
+    import('./shell/startup/startApp'),
   ]);
   return createWiredAppStore();
 }
