@@ -5,7 +5,8 @@ import { describe, expect, it } from 'vitest';
 
 /**
  * A button that shows only an icon, and a spinner, say nothing to a screen
- * reader unless they are named: every template of the app names them.
+ * reader unless they are named: every template of the app names them, and
+ * taps go to buttons, not to bare icons.
  */
 
 const SRC = join(__dirname, '..');
@@ -32,6 +33,7 @@ const ELEMENT = 1;
 const NAMES = new Set(['aria-label', 'aria-labelledby', 'ariaLabel']);
 const BUTTONS = new Set(['ion-button', 'IonButton', 'RvButton', 'button']);
 const SPINNERS = new Set(['ion-spinner', 'IonSpinner']);
+const ICONS = new Set(['ion-icon', 'IonIcon']);
 
 function attribute(node: Node, name: string): string | undefined {
   const prop = node.props?.find((entry) => entry.type === 6 && entry.name === name);
@@ -60,6 +62,8 @@ function unnamed(file: string): string[] {
     if (node.type === ELEMENT && node.tag) {
       if (BUTTONS.has(node.tag) && hasIconOnlyChild(node) && !named(node)) where(node, `<${node.tag}> shows only an icon`);
       if (SPINNERS.has(node.tag) && !named(node) && !hidden(node)) where(node, `<${node.tag}> has no name`);
+      // An icon is no button: a keyboard cannot reach it and a screen reader does not offer it.
+      if (ICONS.has(node.tag) && (node.props ?? []).some((prop) => prop.type === 7 && prop.name === 'on')) where(node, `<${node.tag}> takes taps`);
     }
     for (const child of node.children ?? []) walk(child);
   };

@@ -15,6 +15,7 @@ export const germanControlLabels = {
       CLOSE: 'Schließen',
       ADD: 'Hinzufügen',
       EDIT: 'Bearbeiten',
+      EDIT_PICTURE: 'Profilbild bearbeiten',
       DELETE: 'Löschen',
       COPY: 'Kopieren',
       CLEAR: 'Leeren',

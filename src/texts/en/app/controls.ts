@@ -15,6 +15,7 @@ export const englishControlLabels = {
       CLOSE: 'Close',
       ADD: 'Add',
       EDIT: 'Edit',
+      EDIT_PICTURE: 'Edit profile picture',
       DELETE: 'Delete',
       COPY: 'Copy',
       CLEAR: 'Clear',
