@@ -15,8 +15,9 @@ describe('UI-kit components in the chunks that use them', () => {
     expect(table.get('IonAlert')).toBe('@ionic/core/components/ion-alert.js');
     expect(table.get('modalController')).toBe('@ionic/core/components/ion-modal.js');
     expect(table.get('IonAccordion')).toBe('@ionic/core/components/ion-accordion.js');
-    // Hand-written wrappers keep their own registration.
+    // Hand-written wrappers keep their own registration, but for the back button.
     expect(table.has('IonRouterOutlet')).toBe(false);
+    expect(table.get('IonBackButton')).toBe('@ionic/core/components/ion-back-button.js');
   });
 
   it('drops every wrapper registration from the kit module and nothing else', () => {
@@ -26,6 +27,7 @@ describe('UI-kit components in the chunks that use them', () => {
     expect(changed).toContain("defineContainer('ion-accordion', undefined");
     expect(changed).toContain("defineOverlayContainer('ion-alert', undefined");
     expect(changed).toContain('const modalController = /*@__PURE__*/ createController(() => undefined, modalController$1, true);');
+    expect(changed).toMatch(/const IonBackButton = \/\*@__PURE__\*\/ defineComponent\(\(_, \{ attrs, slots \}\) => \{\n\s*\/\/ TODO/);
   });
 
   it('adds the registrations a module needs, once each, for renamed imports too', () => {

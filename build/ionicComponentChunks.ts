@@ -15,8 +15,9 @@
  * The same holds for the overlay wrappers (alert, loading, modal, popover,
  * ...; they register on first render, but their import kept every overlay
  * in the entry) and the overlay controllers (`modalController`, ...; they
- * register on `create`). The hand-written wrappers (app, router outlet,
- * page, icon, tabs) keep their own registration.
+ * register on `create`), and for the hand-written back button, which only
+ * screens use. The other hand-written wrappers (app, router outlet, page,
+ * icon, tabs) keep their own registration.
  *
  * It reads the exact build output of @ionic/vue: after an upgrade of the UI
  * kit, check that `npm run size` still shows the saving and the browser tests
@@ -30,6 +31,8 @@ import type { Plugin } from 'vite';
 const WRAPPER = /const (Ion\w+) = \/\*@__PURE__\*\/ defineContainer\('([a-z-]+)', (defineCustomElement[\w$]*)/g;
 const OVERLAY = /const (Ion\w+) = \/\*@__PURE__\*\/ defineOverlayContainer\('([a-z-]+)', (defineCustomElement[\w$]*)/g;
 const CONTROLLER = /const (\w+Controller) = \/\*@__PURE__\*\/ createController\((defineCustomElement[\w$]*)/g;
+/** Hand-written wrappers that only screens use: their registration at the start of setup moves too. */
+const HAND_WRITTEN = /(const (IonBackButton) = \/\*@__PURE__\*\/ defineComponent\(\([^)]*\) => \{\n\s*)(defineCustomElement[\w$]*)\(\);/g;
 const CORE_IMPORT = /import \{ defineCustomElement(?: as (defineCustomElement[\w$]+))? \} from '(@ionic\/core\/components\/[a-z-]+\.js)';/g;
 const KIT_IMPORT = /import\s*\{([^}]*)\}\s*from\s*['"]@ionic\/vue['"]/g;
 const KIT_ENTRY = /[\\/]node_modules[\\/]@ionic[\\/]vue[\\/]dist[\\/]index\.js$/;
@@ -50,6 +53,10 @@ export function readWrapperTable(kitSource: string): Map<string, string> {
     const path = paths.get(alias);
     if (path) table.set(name, path);
   }
+  for (const [, , name, alias] of kitSource.matchAll(HAND_WRITTEN)) {
+    const path = paths.get(alias);
+    if (path) table.set(name, path);
+  }
   return table;
 }
 
@@ -59,7 +66,8 @@ export function withoutWrapperRegistration(kitSource: string): string {
     .replace(WRAPPER, (_match, name: string, tag: string) => `const ${name} = /*@__PURE__*/ defineContainer('${tag}', undefined`)
     .replace(OVERLAY, (_match, name: string, tag: string) => `const ${name} = /*@__PURE__*/ defineOverlayContainer('${tag}', undefined`)
     // A controller calls its registration on every `create`: a no-op instead.
-    .replace(CONTROLLER, (_match, name: string) => `const ${name} = /*@__PURE__*/ createController(() => undefined`);
+    .replace(CONTROLLER, (_match, name: string) => `const ${name} = /*@__PURE__*/ createController(() => undefined`)
+    .replace(HAND_WRITTEN, (_match, start: string) => start);
 }
 
 /** The registrations a source module needs for the wrappers it imports, or null for none. */

@@ -84,7 +84,7 @@ export const DEFAULT_DATEPICKER_FORMAT = deepFreeze({ FORMAT: 'YYYY-MM-DD', PLAC
 // ---------------------------------------------------------------------------
 // Texts shown to users (some are markup)
 
-export const DEFAULT_LOGIN_HELPER_TEXT = 'First time logging in? Please try your email address as your password!';
+export { DEFAULT_LOGIN_HELPER_TEXT } from './loginDefaults';
 export const DEFAULT_ALREADY_LOGGED_IN_TEXT = 'You are already logged in!';
 export const DEFAULT_MESSAGE_NOBODY_AVAILABLE =
   'We do not have anyone available for this time at the moment, but you can still submit your request and we will try to match you with someone!. Do you want to submit the booking?';

@@ -4,7 +4,7 @@
  * Kept apart from the sign-in so that the page loads only the service it
  * needs when it opens.
  */
-import { DEFAULT_LOGIN_HELPER_TEXT } from '@/foundation/constants';
+import { DEFAULT_LOGIN_HELPER_TEXT } from '@/foundation/loginDefaults';
 import { shellService } from '@/foundation/http/shellService';
 import { isRecord } from '@/foundation/records';
 import { LOGIN_TEXTS as TEXTS } from './loginTexts';
