@@ -110,10 +110,17 @@ const ownJob = (request: StandinRequest, db: Db, id: unknown): Row | undefined =
   db.jobs.find((job) => String(job.id) === String(id) && job.agency === (request.user as Person).agency);
 
 /** Takes an open job for the filler; the refusal text when it is no longer open. */
-function takeJob(job: Row | undefined, fillerId: unknown, extra: Record<string, unknown>): string | null {
+/** Why the filler cannot take the job: missing, filled by someone else (a job held for the filler may be taken), cancelled; null when it can. */
+function refusalToTake(job: Row | undefined, fillerId: unknown): string | null {
   if (!job) return 'Not found.';
-  if (job.filler !== null && job.filler !== undefined) return 'This job has been filled.';
+  if (job.filler !== null && job.filler !== undefined && String(job.filler) !== String(fillerId)) return 'This job has been filled.';
   if (job.status === 'Cancelled') return 'This job has been cancelled.';
+  return null;
+}
+
+function takeJob(job: Row | undefined, fillerId: unknown, extra: Record<string, unknown>): string | null {
+  const refusal = refusalToTake(job, fillerId);
+  if (refusal || !job) return refusal;
   const { id: _id, ...rates } = extra;
   Object.assign(job, rates, { filler: Number(fillerId), filled: true, status: 'Assigned', filled_date: new Date().toISOString() });
   return null;
@@ -220,7 +227,7 @@ export const jobRoutes: Route[] = [
       const entries = Array.isArray(body.jobs) ? (body.jobs as Record<string, unknown>[]) : [];
       if (entries.length === 0) return badRequest('No jobs to accept.');
       const rows = entries.map((entry) => ownJob(request, db, entry?.id));
-      const refused = rows.map((row) => (row ? (row.filler !== null && row.filler !== undefined ? 'This job has been filled.' : null) : 'Not found.')).find(Boolean);
+      const refused = rows.map((row) => refusalToTake(row, body.filler_id)).find(Boolean);
       if (refused) return badRequest(refused);
       entries.forEach((entry, index) => takeJob(rows[index], body.filler_id, entry));
       return ok({ jobs: rows });

@@ -21,7 +21,12 @@ function dayText(offset: number, today: Date): string {
   return `${day.getFullYear()}-${pad(day.getMonth() + 1)}-${pad(day.getDate())}`;
 }
 
-/** The candidate's assigned job of today and the one in progress; early hours, so they collide with no open job of the board. */
+/**
+ * The candidate's assigned job of today, the one in progress, and a group of
+ * two weekly bookings held for the candidate to accept (with the agency's
+ * group acceptance on, "Accept All" takes both); early hours, so they collide
+ * with no open job of the board.
+ */
 export function seedMyJobs(today: Date = new Date()): Row[] {
   const base = {
     agency: 1,
@@ -58,6 +63,18 @@ export function seedMyJobs(today: Date = new Date()): Row[] {
       actual_start_time: '00:00:00',
       breaks: [{ start_time: '01:00:00', duration: 0.25 }],
     },
+    ...[4, 11].map((offset, index) => ({
+      ...base,
+      id: 5303 + index,
+      title: 'Weekly Early Care',
+      status: 'Tentatively Assigned',
+      filled: false,
+      job_group_id: 'group-5303',
+      start_time: '05:00:00',
+      end_time: '07:00:00',
+      date: dayText(offset, today),
+      end_date: dayText(offset, today),
+    })),
   ];
 }
 

@@ -8,6 +8,7 @@
 import { JobService, UserService, richTemplateService } from '@/foundation/http';
 import { isRecord, type AnyRecord } from '@/foundation/records';
 import { wholeId } from './availableJobRules';
+import { repricedAcceptEntries } from './acceptRates';
 
 export interface Outcome<T> {
   success: boolean;
@@ -144,8 +145,7 @@ export async function acceptJobs(input: AcceptInput): Promise<AcceptOutcome> {
     }
     let data: unknown;
     if (jobs.length > 1) {
-      const entries: AnyRecord[] = [];
-      for (const job of jobs) entries.push({ id: job.id, ...(await input.reprice(job, user.id)) });
+      const entries = await repricedAcceptEntries(jobs, user.id, input.reprice);
       data = mustSucceed(await services.bulkAcceptShiftJob({ filler_id: user.id, is_confirm_acceptance: false, jobs: entries }));
     } else {
       const job = jobs[0];

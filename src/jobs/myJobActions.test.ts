@@ -3,7 +3,8 @@ import { reactive } from 'vue';
 import { createStore } from 'vuex';
 import { formUiStore } from '@/forms/components/storeAccess';
 import { useEnglishTexts } from '@/forms/components/testSupport';
-import { JobService, NotificationService } from '@/foundation/http';
+import { JobService, NotificationService, UserService } from '@/foundation/http';
+import { jobDetailsService } from '@/foundation/http/appServices';
 import { PriceCalculator } from '@/pricing/priceCalculator';
 import * as replies from '@/foundation/http/replies';
 import { modalController } from '@ionic/vue';
@@ -138,23 +139,72 @@ describe('accept and decline', () => {
     expect(w.last('setResultDialog')).toBeUndefined();
   });
 
-  it('"Accept All" accepts every open booking of the group it listed; "Cancel" sends nothing', async () => {
-    vi.spyOn(JobService, 'getJobsByGroup').mockResolvedValue(
-      ok([{ id: 5, date: '2026-12-31' }, { id: 6, date: '2027-01-01' }, { id: 7, date: '2027-01-02', filler: 44 }]) as never,
-    );
+  const group = [
+    { id: 5, date: '2026-12-31', start_time: '09:00:00', end_time: '13:00:00' },
+    { id: 6, date: '2027-01-01', start_time: '09:00:00', end_time: '13:00:00', filler: 101, status: 'Tentatively Assigned' },
+    { id: 7, date: '2027-01-02', start_time: '09:00:00', end_time: '13:00:00', filler: 44 },
+    { id: 8, date: '2027-01-03', start_time: '09:00:00', end_time: '13:00:00', filler: 101, status: 'Assigned' },
+    { id: 9, date: '2027-01-04', start_time: '09:00:00', end_time: '13:00:00' },
+  ];
+
+  it('"Accept All" re-prices every booking of the group open to the user and sends one rates record per job; "Cancel" sends nothing', async () => {
+    vi.spyOn(JobService, 'getJobsByGroup').mockResolvedValue(ok(group) as never);
     const bulk = vi.spyOn(JobService, 'bulkAcceptShiftJob').mockResolvedValue(ok({}) as never);
     const single = vi.spyOn(JobService, 'acceptShiftJob');
+    const reprice = vi.spyOn(PriceCalculator.prototype, 'recalculatePriceOnAssignJob').mockImplementation(async (job) => ({ candidate_rate: 20 + Number((job as { id: number }).id) }));
     const w = world({ 'job/acceptJobsByGroup': true, 'auth/skipCandidateConflictCheck': true }, { job_group_id: 'g1' });
     let running = w.actions.handleAcceptJob();
     const asked = await w.confirm(false);
     await running;
-    expect(asked.message).toContain('<b>Total bookings:</b> 3');
+    expect(asked.message).toContain('<b>Total bookings:</b> 5');
     expect(bulk).not.toHaveBeenCalled();
     running = w.actions.handleAcceptJob();
     await w.confirm();
     await running;
-    expect(bulk).toHaveBeenCalledWith({ jobs: [5, 6], filler_id: 101, is_confirm_acceptance: false });
+    expect(reprice.mock.calls.map(([job, filler]) => [(job as { id: number }).id, filler])).toEqual([[5, 101], [6, 101], [9, 101]]);
+    expect(bulk).toHaveBeenCalledWith({
+      jobs: [{ id: 5, candidate_rate: 25 }, { id: 6, candidate_rate: 26 }, { id: 9, candidate_rate: 29 }],
+      filler_id: 101,
+      is_confirm_acceptance: false,
+    });
     expect(single).not.toHaveBeenCalled();
+  });
+
+  it('a conflict on any date of the group refuses the whole acceptance and names that date', async () => {
+    vi.spyOn(JobService, 'getJobsByGroup').mockResolvedValue(ok(group) as never);
+    vi.spyOn(JobService, 'getJobsByFillerWithFilter1').mockResolvedValue(ok([{ id: 40, date: '2027-01-04', start_time: '12:00:00', end_time: '15:00:00', status: 'Assigned', filler: 101 }]) as never);
+    const bulk = vi.spyOn(JobService, 'bulkAcceptShiftJob');
+    const single = vi.spyOn(JobService, 'acceptShiftJob');
+    const reprice = vi.spyOn(PriceCalculator.prototype, 'recalculatePriceOnAssignJob');
+    const w = world({ 'job/acceptJobsByGroup': true }, { job_group_id: 'g1' });
+    const running = w.actions.handleAcceptJob();
+    await w.confirm();
+    await running;
+    expect(w.errorDialog()).toEqual({ header: 'Schedule conflict', message: 'You are already assigned to another job on Mon Jan 04 2027' });
+    expect([bulk, single, reprice].map((spy) => spy.mock.calls.length)).toEqual([0, 0, 0]);
+  });
+
+  it.each([
+    ["with the agency's one category, a job without a category takes it", ['Nanny'], { candidate_rate: 25, client_rate: 30 }],
+    ['with several categories, it does not', ['Nanny', 'Tutor'], { candidate_rate: 0, client_rate: 5 }],
+  ])('re-pricing on the job page knows the job categories: %s', async (_name, categories, rates) => {
+    vi.spyOn(JobService, 'getJobsByFillerWithFilter1').mockResolvedValue(ok([]) as never);
+    vi.spyOn(UserService, 'getUserById').mockResolvedValue(ok({ id: 102, types: [] }) as never);
+    vi.spyOn(jobDetailsService, 'getFillerJobNumber').mockResolvedValue(ok({ number: 1 }) as never);
+    const accept = vi.spyOn(JobService, 'acceptShiftJob').mockResolvedValue(ok({}) as never);
+    const w = world({
+      'profileBuilder/listBookingCategories': categories,
+      'price/priceList': [
+        { id: 1, type: 'Hourly Booking Rate', price: 25, job_categories: ['Nanny'] },
+        { id: 2, type: 'Hourly Agency Commission', price: 5 },
+      ],
+      'price/isRecalculatePriceOnAssignJob': true,
+      'price/listModelRecalculatedWhenAssignJob': ['candidate_rate', 'client_rate'],
+    });
+    const running = w.actions.handleAcceptJob();
+    await w.confirm();
+    await running;
+    expect(accept).toHaveBeenCalledWith(expect.objectContaining({ additional_info: rates }));
   });
 
   it('sends the re-priced rates with the acceptance; a failed re-pricing accepts nothing and says so', async () => {

@@ -16,7 +16,7 @@ import { seg } from '@/foundation/http/paths';
 import { patch } from '@/foundation/http/replies';
 import { JobService, UserService } from '@/foundation/http';
 import { getLabelByKeys } from '@/foundation/labels';
-import { isPresent, isRecord, type AnyRecord } from '@/foundation/records';
+import { isPresent, isRecord, sameId, type AnyRecord } from '@/foundation/records';
 import { escapeHtml } from '@/foundation/sanitize';
 import { errorReporter } from '@/platform/errorReporter';
 import { storeReview } from '@/platform/storeReview';
@@ -24,6 +24,7 @@ import { deviceTimeZone } from '@/platform/timezone';
 import type { JobRuleSettings } from '@/pricing/jobRules';
 import type { PriceCalculator } from '@/pricing/priceCalculator';
 import { askConfirm, dialogRequests, showResult } from '@/shell/dialogs/dialogRequests';
+import { repricedAcceptEntries } from './acceptRates';
 import { clockLocationHelper, type ClockPosition } from './components/clockLocation';
 import { hasSubmittedReport } from './jobPageActionRules';
 import { dayText } from './jobFieldValues';
@@ -122,6 +123,8 @@ export function createMyJobPageActions(deps: MyJobActionDeps) {
       asked = await askConfirm(store, { message: t('ACCEPT_CONFIRM', jobTitleOf(current)), submitLabel: t('YES'), cancelLabel: t('NO') });
     }
     if (!asked) return;
+    // "Accept All" accepts every booking of the group the dialog listed that is open to this user.
+    const accepted = [current, ...groupJobs.filter((entry) => !sameId(entry.id, current.id) && isOpenToMe(entry))];
 
     if (!flag('auth/skipCandidateConflictCheck')) {
       const mine = (await JobService.getJobsByFillerWithFilter1({
@@ -133,26 +136,28 @@ export function createMyJobPageActions(deps: MyJobActionDeps) {
       const jobs = mine.success ? list(mine.data).filter(isRecord) : [];
       const { isTimeConflict, jobRuleSettingsFromGetters } = await import('@/pricing/jobRules');
       const ruleSettings = deps.jobRuleSettings?.() ?? jobRuleSettingsFromGetters(storeGetters());
-      if (isTimeConflict({ ...deps.user(), id: userId() }, jobs, current as never, ruleSettings)) {
-        showError(t('CONFLICT_TITLE'), t('CONFLICT_MESSAGE'));
+      // One conflicting date refuses the whole acceptance; nothing is sent.
+      const conflicting = accepted.find((entry) => isTimeConflict({ ...deps.user(), id: userId() }, jobs, entry as never, ruleSettings));
+      if (conflicting) {
+        const day = getDateString(conflicting.date as string);
+        showError(t('CONFLICT_TITLE'), accepted.length > 1 && day ? t('CONFLICT_ON_DATE', day) : t('CONFLICT_MESSAGE'));
         return;
       }
     }
-    let additionalInfo: unknown;
+    let entries: AnyRecord[];
     try {
       const calculator = deps.priceCalculator?.() ?? (await defaultPriceCalculator());
-      additionalInfo = await calculator.recalculatePriceOnAssignJob(current as never, userId());
+      entries = await repricedAcceptEntries(accepted, userId(), (entry, fillerId) => calculator.recalculatePriceOnAssignJob(entry as never, fillerId));
     } catch (error) {
       // Without the re-priced rates the acceptance would carry the wrong pay.
       handleError(error);
       return;
     }
     const confirmAcceptance = flag('auth/candidateCanConfirmAcceptance') || flag('auth/candidateCanConfirmTentativelyAssigned');
-    // "Accept All" accepts every open booking of the group the dialog listed.
-    const others = groupJobs.filter((entry) => entry.id !== current.id && !entry.filler);
+    const { id: _id, ...additionalInfo } = entries[0];
     const result = (
-      others.length > 0
-        ? await JobService.bulkAcceptShiftJob({ jobs: [current.id, ...others.map((entry) => entry.id)], filler_id: userId(), is_confirm_acceptance: confirmAcceptance } as never)
+      entries.length > 1
+        ? await JobService.bulkAcceptShiftJob({ jobs: entries, filler_id: userId(), is_confirm_acceptance: confirmAcceptance })
         : await JobService.acceptShiftJob({ job_id: current.id, filler_id: userId(), is_confirm_acceptance: confirmAcceptance, additional_info: additionalInfo } as never)
     ) as Result;
     if (!result.success) {
@@ -164,6 +169,12 @@ export function createMyJobPageActions(deps: MyJobActionDeps) {
     const useCustom = typeof custom === 'string' && custom !== '' && custom !== '<br>';
     void reloadJob();
     void showResult(store, useCustom ? { title: t('ACCEPTED_CUSTOM_TITLE', word), message: custom } : { title: t('ACCEPTED_TITLE'), message: t('ACCEPTED_MESSAGE') });
+  }
+
+  /** A booking of the group this user may still accept: nobody else fills it and it is not assigned yet. */
+  function isOpenToMe(entry: AnyRecord): boolean {
+    if (isSet(entry.filler) && !sameId(entry.filler, userId())) return false;
+    return entry.status !== (get<string>('auth/shiftJobAssignedStatus', 'Assigned') || 'Assigned');
   }
 
   async function reloadJob(): Promise<void> {
@@ -265,9 +276,14 @@ export function createMyJobPageActions(deps: MyJobActionDeps) {
     return { getters: storeGetters(), dispatch: (type: string, payload?: unknown) => store.dispatch(type, payload), commit: (type: string, payload?: unknown) => store.commit(type, payload) };
   }
 
+  /** The page's calculator: the agency's job categories, and the job's date as the selected date. */
   async function defaultPriceCalculator(): Promise<PriceCalculator> {
     const { createPriceCalculator, priceCalculatorSourcesOf } = await import('@/pricing/priceCalculator');
-    return createPriceCalculator(priceCalculatorSourcesOf(storeLike()));
+    const date = job().date;
+    return createPriceCalculator(priceCalculatorSourcesOf(storeLike()), {
+      categoryList: get<unknown>('profileBuilder/listBookingCategories', []),
+      selectedDate: typeof date === 'string' && date !== '' ? date : undefined,
+    });
   }
 
   function storeGetters(): Record<string, unknown> {

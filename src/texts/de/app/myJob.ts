@@ -38,6 +38,7 @@ export const germanMyJobLabels = {
       COMPLETE_CONFIRM: "Möchten Sie diesen Auftrag wirklich als erledigt markieren?",
       CONFIRM: "BESTÄTIGEN",
       CONFLICT_MESSAGE: "Sie sind zu dieser Zeit bereits einem anderen Auftrag zugeteilt",
+      CONFLICT_ON_DATE: "Sie sind am {0} bereits einem anderen Auftrag zugeteilt",
       CONFLICT_TITLE: "Terminkonflikt",
       DATE_SUBMITTED: "Eingereicht am",
       DECLINE_CONFIRM: "Möchten Sie den Auftrag {0} wirklich ablehnen?",

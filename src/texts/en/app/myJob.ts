@@ -38,6 +38,7 @@ export const englishMyJobLabels = {
       COMPLETE_CONFIRM: "Are you sure you want to mark this job as completed?",
       CONFIRM: "CONFIRM",
       CONFLICT_MESSAGE: "You are already assigned to another job during that time",
+      CONFLICT_ON_DATE: "You are already assigned to another job on {0}",
       CONFLICT_TITLE: "Schedule conflict",
       DATE_SUBMITTED: "Date Submitted",
       DECLINE_CONFIRM: "Are you sure you want to decline the job {0}?",
