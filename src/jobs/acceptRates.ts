@@ -5,7 +5,7 @@
  */
 import type { AnyRecord } from '@/foundation/records';
 
-export type Reprice = (job: AnyRecord, fillerId: unknown) => Promise<AnyRecord | null | undefined>;
+export type Reprice = (job: AnyRecord, fillerId: unknown) => Promise<object | null | undefined>;
 
 /**
  * The bulk acceptance entries: each job's id with its re-priced rates. The
