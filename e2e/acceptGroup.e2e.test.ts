@@ -52,6 +52,7 @@ describe('accepting a group of bookings from the job page against the stand-in',
     const refusal = page.locator('ion-alert.rv-error-dialog');
     const day = new Date(`${String(assigned.date)}T12:00:00`).toDateString();
     await expect.poll(() => refusal.textContent(), { timeout: 10_000 }).toContain(`You are already assigned to another job on ${day}`);
+    // Her rate of 20 plus 2, plus the agency's overnight rate of 10 (the 5 to 7 am shifts lie in its window); the client pays the fee of 5 on top.
     expect(sent).toEqual([]);
     await refusal.locator('button').first().click();
     Object.assign(second, { date: heldDate, end_date: heldDate });
@@ -59,18 +60,19 @@ describe('accepting a group of bookings from the job page against the stand-in',
     await acceptAll();
 
     await expect.poll(() => page.locator('ion-alert.rv-result-dialog').textContent(), { timeout: 15_000 }).toContain("Congrats, you've accepted this job!");
+    // Her rate of 20 plus 2, plus the agency's overnight rate of 10 (the 5 to 7 am shifts lie in its window); the client pays the fee of 5 on top.
     expect(sent).toEqual([
       {
         filler_id: 101,
         is_confirm_acceptance: true,
         jobs: [
-          { id: 5303, candidate_rate: 22, client_rate: 27 },
-          { id: 5304, candidate_rate: 22, client_rate: 27 },
+          { id: 5303, candidate_rate: 32, client_rate: 37 },
+          { id: 5304, candidate_rate: 32, client_rate: 37 },
         ],
       },
     ]);
     for (const id of [5303, 5304]) {
-      expect(world.standin.db.jobs.find((row) => row.id === id)).toMatchObject({ status: 'Assigned', filler: 101, candidate_rate: 22, client_rate: 27 });
+      expect(world.standin.db.jobs.find((row) => row.id === id)).toMatchObject({ status: 'Assigned', filler: 101, candidate_rate: 32, client_rate: 37 });
     }
     expect(errors).toEqual([]);
   });
