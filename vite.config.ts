@@ -35,6 +35,10 @@ export default defineConfig({
     globals: false,
     env: { TZ: 'America/New_York' },
     restoreMocks: true,
+    // A test's first dynamic import of a screen component compiles it and its imports; on a busy
+    // machine that alone can pass Vitest's 5 s default. The limit is for a test that hangs, not a speed figure.
+    testTimeout: 30_000,
+    hookTimeout: 30_000,
     reporters: process.env.CI ? ['default', ['json', { outputFile: 'test-results/vitest.json' }]] : ['default'],
   },
 });
