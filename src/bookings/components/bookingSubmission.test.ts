@@ -98,6 +98,18 @@ describe('ordered checks', () => {
     ],
     ['longer than the maximum', { answers: { end_time: '23:00' } }, { 'job/shiftRequestMaximumHours': 10 }, { key: 'BOOKING_DURATION_TOO_LONG_ERROR', params: [10] }],
     [
+      'longer than the maximum, the times as the time wheels give them',
+      { answers: { start_time: '2027-03-12T09:00:00', end_time: '2027-03-12T23:00:00' } },
+      { 'job/shiftRequestMaximumHours': 10 },
+      { key: 'BOOKING_DURATION_TOO_LONG_ERROR', params: [10] },
+    ],
+    [
+      'within the no-booking window, the start as the time wheel gives it',
+      { answers: { start_time: '2027-03-12T09:00:00' }, bookingField: { others: ['Not allow to book within x hours'], numberOfHoursAddBooking: 72 } },
+      {},
+      { key: 'CANNOT_ADD_BOOKING_WITHIN_X_HOURS', params: [72] },
+    ],
+    [
       'within the no-booking window with the field message',
       { bookingField: { others: ['Not allow to book within x hours'], numberOfHoursAddBooking: 72, notAllowAddBookingMessage: 'Call us' } },
       {},
