@@ -85,9 +85,12 @@ interface MoneyCase {
   rates: { client: number; candidate: number; agency: number };
   /** Hours booked in all, and so the total: hours times the client rate. */
   hours: number;
-  /** The booking's dates (the price block gives one line per date and rate when there are several). */
-  dates: string[];
-  request: AnyRecord;
+  /**
+   * The booking's dates (the price block gives one line per date and rate when there are several) and
+   * what the create request carries; worked out when the test runs, in the time zone the app runs in.
+   */
+  dates: () => string[];
+  request: () => AnyRecord;
 }
 
 // The demo agency charges a candidate rate of $25 and an agency fee of $5 an hour, and $10 an hour more
@@ -101,8 +104,8 @@ const CASES: MoneyCase[] = [
     end: ['6', 'PM'],
     rates: { client: 30, candidate: 25, agency: 5 },
     hours: 4,
-    dates: [inDays(DAY)],
-    request: { date: inDays(DAY), end_date: inDays(DAY), start_time: '14:00:00', end_time: '18:00:00' },
+    dates: () => [inDays(DAY)],
+    request: () => ({ date: inDays(DAY), end_date: inDays(DAY), start_time: '14:00:00', end_time: '18:00:00' }),
   },
   {
     name: 'overnight, 20:00 to 08:00: 12 hours at $40 ($25 + $10 overnight + $5)',
@@ -110,8 +113,8 @@ const CASES: MoneyCase[] = [
     end: ['8', 'AM'],
     rates: { client: 40, candidate: 35, agency: 5 },
     hours: 12,
-    dates: [inDays(DAY)],
-    request: { date: inDays(DAY), end_date: inDays(DAY + 1), start_time: '20:00:00', end_time: '08:00:00' },
+    dates: () => [inDays(DAY)],
+    request: () => ({ date: inDays(DAY), end_date: inDays(DAY + 1), start_time: '20:00:00', end_time: '08:00:00' }),
   },
   {
     name: 'weekly for two weeks, 09:00 to 13:00: 2 dates of 4 hours at $30',
@@ -120,8 +123,8 @@ const CASES: MoneyCase[] = [
     more: (dialog) => repeatWeekly(dialog, DAY, DAY + 7),
     rates: { client: 30, candidate: 25, agency: 5 },
     hours: 8,
-    dates: [inDays(DAY), inDays(DAY + 7)],
-    request: {
+    dates: () => [inDays(DAY), inDays(DAY + 7)],
+    request: () => ({
       date: inDays(DAY),
       start_time: '09:00:00',
       end_time: '13:00:00',
@@ -130,7 +133,7 @@ const CASES: MoneyCase[] = [
       repeat_count: 1,
       repeat_weekdays: [weekdayIn(DAY)],
       repeat_end_date: inDays(DAY + 7),
-    },
+    }),
   },
   {
     name: 'one day and an additional date, 14:00 to 18:00 each: 8 hours at $30',
@@ -139,13 +142,13 @@ const CASES: MoneyCase[] = [
     more: (dialog) => addDate(dialog, DAY + 3),
     rates: { client: 30, candidate: 25, agency: 5 },
     hours: 8,
-    dates: [inDays(DAY), inDays(DAY + 3)],
-    request: {
+    dates: () => [inDays(DAY), inDays(DAY + 3)],
+    request: () => ({
       date: inDays(DAY),
       start_time: '14:00:00',
       end_time: '18:00:00',
       additional_dates: [{ date: inDays(DAY + 3), start_time: '14:00:00', end_time: '18:00:00', end_date: inDays(DAY + 3) }],
-    },
+    }),
   },
 ];
 
@@ -176,13 +179,13 @@ describe('the price of a booking, from the form to the create request, against t
     const charged = dialog.locator('.rv-booking-charged');
     await expect.poll(() => charged.textContent(), { timeout: 10_000 }).toBe(`Total being charged: $${total}`);
     const lines = (await dialog.locator('.rv-price-info').innerText()).split('\n');
-    expect(lines).toEqual(['Price Details', ...rateLines(rates, dates)]);
+    expect(lines).toEqual(['Price Details', ...rateLines(rates, dates())]);
 
     await dialog.locator('.rv-input-submit').click();
     const result = page.locator('ion-alert.rv-result-dialog');
     await expect.poll(() => result.textContent(), { timeout: 15_000 }).toContain('Job successfully created!');
     const created = world.standin.db.jobs.at(-1) as AnyRecord;
-    expect(created).toMatchObject({ poster: 102, ...request, client_rate: rates.client, candidate_rate: rates.candidate, agency_fee: rates.agency });
+    expect(created).toMatchObject({ poster: 102, ...request(), client_rate: rates.client, candidate_rate: rates.candidate, agency_fee: rates.agency });
     expect(errors).toEqual([]);
   });
 });
