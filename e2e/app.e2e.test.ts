@@ -23,6 +23,37 @@ describe('the built app in a browser', () => {
     expect(errors).toEqual([]);
   });
 
+  it('is a home-screen web app with the app icon, and serves its own fonts: Quicksand for the UI, Arizonia for signatures', async () => {
+    const page = await world.newPage();
+    const failed: string[] = [];
+    page.on('requestfailed', (request) => failed.push(request.url()));
+    await page.goto(`${world.baseUrl}/login`);
+    await page.locator('ion-app.hydrated').waitFor({ state: 'attached' });
+    const head = await page.evaluate(() => ({
+      icon: document.querySelector<HTMLLinkElement>('link[rel="icon"]')?.href,
+      homeScreenIcon: document.querySelector<HTMLLinkElement>('link[rel="apple-touch-icon"]')?.href,
+      capable: document.querySelector<HTMLMetaElement>('meta[name="apple-mobile-web-app-capable"]')?.content,
+      mobileCapable: document.querySelector<HTMLMetaElement>('meta[name="mobile-web-app-capable"]')?.content,
+      statusBar: document.querySelector<HTMLMetaElement>('meta[name="apple-mobile-web-app-status-bar-style"]')?.content,
+    }));
+    expect(head).toMatchObject({ capable: 'yes', mobileCapable: 'yes', statusBar: 'black' });
+    for (const address of [head.icon, head.homeScreenIcon]) {
+      const reply = await page.request.get(String(address));
+      expect([reply.status(), reply.headers()['content-type']]).toEqual([200, 'image/png']);
+    }
+    const fonts = await page.evaluate(async () => {
+      const loaded = async (font: string) => (await document.fonts.load(font)).length > 0 && document.fonts.check(font);
+      return {
+        quicksand: await Promise.all([300, 400, 500, 600, 700].map((weight) => loaded(`${weight} 16px Quicksand`))),
+        arizonia: await loaded('32px Arizonia'),
+        ui: getComputedStyle(document.querySelector('ion-app') as Element).fontFamily,
+      };
+    });
+    expect(fonts).toEqual({ quicksand: [true, true, true, true, true], arizonia: true, ui: expect.stringMatching(/^"?Quicksand"?,/) });
+    // Every font file came from the app's own origin.
+    expect(failed).toEqual([]);
+  });
+
   it('reaches the platform stand-in at the API base address baked into the build', async () => {
     const page = await world.newPage();
     await page.goto(`${world.baseUrl}/`);

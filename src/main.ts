@@ -7,6 +7,7 @@ import '@ionic/vue/css/typography.css';
 // Utility classes the screens use (ion-padding…, ion-text-center / ion-text-wrap).
 import '@ionic/vue/css/padding.css';
 import '@ionic/vue/css/text-alignment.css';
+import './shell/appFonts.css';
 
 import { appInfo } from './platform/appInfo';
 import { createShellApp } from './shell/createShellApp';
