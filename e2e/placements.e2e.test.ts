@@ -68,4 +68,44 @@ describe('placement jobs against the stand-in', () => {
     await expect.poll(() => page.locator('.rv-placement-card-title').allTextContents()).toContainEqual(expect.stringContaining('Weekend Nanny in Brooklyn'));
     expect(errors).toEqual([]);
   });
+
+  it.each([
+    ['candidate', '/candidate/job-placements', '.rv-placements-slides', '.rv-placement-card'],
+    ['client', '/client/job-placements', '.rv-client-placements-slides', '.rv-placement-card'],
+  ])('the %s swipes from the list to the map and back with the map control', async (who, path, slidesSelector, cardSelector) => {
+    const page = await world.newPage();
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    await (who === 'candidate' ? storeCandidateSignIn(page, world) : storeClientSignIn(page, world));
+    await page.goto(`${world.baseUrl}${path}`);
+    const slides = page.locator(slidesSelector);
+    await slides.locator(cardSelector).first().waitFor({ state: 'visible', timeout: 20_000 });
+    const activeSlide = () => slides.locator('.swiper-slide-active').getAttribute('class');
+
+    const box = await slides.boundingBox();
+    if (!box) throw new Error('The slides are not laid out');
+    const y = box.y + 40;
+    await page.mouse.move(box.x + box.width - 30, y);
+    await page.mouse.down();
+    for (let step = 1; step <= 10; step += 1) await page.mouse.move(box.x + box.width - 30 - step * 30, y);
+    await page.mouse.up();
+    await expect.poll(activeSlide, { timeout: 10_000 }).toContain('placements-map');
+    await slides.locator('.leaflet-container').waitFor({ state: 'visible', timeout: 20_000 });
+    // Once the move has ended the map fills the screen's width.
+    const mapEdges = async () => {
+      const map = await slides.locator('.leaflet-container').boundingBox();
+      return map ? [Math.round(map.x - box.x), Math.round(map.x + map.width - box.x - box.width)] : null;
+    };
+    await expect.poll(mapEdges, { timeout: 10_000 }).toEqual([0, 0]);
+
+    // Back to the list with the screen's map control.
+    if (who === 'candidate') {
+      await page.locator('.rv-placements-map-button').click();
+    } else {
+      await page.locator('.rv-client-placements-options').click();
+      await page.locator('.rv-client-placements-map-toggle').click();
+    }
+    await expect.poll(activeSlide, { timeout: 10_000 }).toContain('placements-list');
+    expect(errors).toEqual([]);
+  });
 });
