@@ -56,6 +56,18 @@ describe('my documents against the stand-in', () => {
 
     const modal = page.locator('ion-modal');
     await expect.poll(() => texts(modal.locator('.rv-upload-title'))).toEqual(['Additional Document']);
+    // Submitting the untouched form names both faults and marks the three fields.
+    await modal.locator('.rv-upload-submit').click();
+    const refusal = page.locator('ion-alert.rv-alert-error-v1');
+    await expect.poll(() => refusal.locator('.alert-message').textContent()).toBe(
+      '\u2022\u00a0Please upload a file or specify document URL.\u2022\u00a0File Name is required.',
+    );
+    await refusal.locator('button').click();
+    await expect.poll(() => texts(modal.locator('.rv-label.text-danger'))).toEqual([
+      expect.stringContaining('Upload File'),
+      expect.stringContaining('File Name'),
+      expect.stringContaining('File URL'),
+    ]);
     await modal.locator('input[type="file"]').setInputFiles(pdfOnDisk('dbs check.pdf'));
     await modal.locator('ion-input input').first().fill('DBS check');
     await modal.locator('.rv-upload-submit').click();

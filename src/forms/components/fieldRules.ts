@@ -26,6 +26,19 @@ export interface FieldError {
 /** Field `model` to its mark. */
 export type ErrorMap = Record<string, FieldError | null | undefined>;
 
+/**
+ * The marks of a form's findings, by model: a text is the field's message,
+ * `true` marks it without one; an empty finding marks nothing.
+ */
+export function fieldMarks(findings: Readonly<Record<string, string | boolean | null | undefined>>): ErrorMap {
+  const marks: ErrorMap = {};
+  for (const [model, finding] of Object.entries(findings)) {
+    if (typeof finding === 'string' && finding !== '') marks[model] = { value: true, message: finding };
+    else if (finding === true) marks[model] = { value: true };
+  }
+  return marks;
+}
+
 /** The type number of the HTML message row that screens add to their own field lists. */
 export const HTML_MESSAGE_TYPE = 191;
 

@@ -21,9 +21,21 @@ beforeEach(() => {
 const ABOUT = { type: FORM_TYPE.SLOT, label: 'About me', name: 'People', sectionBuilderId: 12, list_fields: [{ type: FORM_TYPE.TEXTBOX, model: 'text1', label: 'About' }] };
 const PAYMENT = { type: FORM_TYPE.PRESET_SECTION, label: 'Payment', presetSection: 'Payment', list_fields: [] };
 
+let loaderSteps: string[] = [];
+beforeEach(() => {
+  loaderSteps = [];
+});
+
 function mountSection(props: { isCandidate: boolean; [key: string]: unknown }, perSectionEdit = true) {
   const store = createStore({
     modules: {
+      page: {
+        namespaced: true,
+        actions: {
+          startLoader: () => void loaderSteps.push('start'),
+          stopLoader: () => void loaderSteps.push(`stop after ${context.transport.requests.length} requests`),
+        },
+      },
       auth: {
         namespaced: true,
         getters: {
@@ -65,6 +77,15 @@ describe('the profile section accordion', () => {
     const asClient = mountSection({ isCandidate: false, selfAccess: true, applicationData: { id: 3, has_stripe_id: true, stripe_card_info: { last4: '4242' } } });
     await settle();
     expect(asClient.find('.rv-payment-card').text()).toBe('Card Info: Ending with 4242');
+  });
+
+  it('shows the global loader while the agency address and the videos load', async () => {
+    answer();
+    mountSection({ isCandidate: true, selfAccess: true });
+    expect(loaderSteps).toEqual(['start']);
+    await settle();
+    // The address takes a hash-id and its lookup; the videos one request.
+    expect(loaderSteps).toEqual(['start', 'stop after 3 requests']);
   });
 
   it('Edit opens the dashboard at the section with the token', async () => {

@@ -1,5 +1,6 @@
 // @vitest-environment jsdom
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { createFakeErrorReporter, setErrorReporter } from '@/platform/errorReporter';
 import { mount } from '@vue/test-utils';
 import { modalController } from '@ionic/vue';
 import { addDays, format } from 'date-fns';
@@ -69,9 +70,9 @@ describe('the card lines', () => {
     const record = wrapper.find('.rv-file-record');
     expect(record.find('.rv-file-heading').text()).toBe('X123');
     expect(record.find('.rv-file-name').text()).toBe('55-passport.pdf');
-    expect(record.find('.rv-file-uploaded').text()).toBe('Uploaded: Mon 05 Jan 2026');
+    expect(record.find('.rv-file-uploaded').text()).toBe('Uploaded: Mon Jan 05 2026');
     expect(record.findAll('.rv-file-line').map((line) => line.text())).toEqual([
-      `Valid until:\u00a0${format(addDays(new Date(), 30), 'EEE dd MMM yyyy')}`,
+      `Valid until:\u00a0${format(addDays(new Date(), 30), 'EEE MMM dd yyyy')}`,
     ]);
     expect(record.find('.rv-file-expiry').exists()).toBe(true);
     expect(record.find('ion-chip-stub').exists()).toBe(false);
@@ -190,12 +191,15 @@ describe('deleting and opening', () => {
     expect(changes()).toBe(1);
   });
 
-  it('says why a delete failed and reports no change', async () => {
+  it('says why a delete failed, raises the failure and reports no change', async () => {
+    const reporter = createFakeErrorReporter();
+    setErrorReporter(reporter);
     const alerts = recordAlerts(['confirm']);
     context.transport.respond(() => ({ status: 403, body: { message: 'Not yours.' } }));
     const { wrapper, changes } = mountCard();
     await chooseFromMenu(wrapper, 'delete');
     expect(alerts[1]).toMatchObject({ header: 'The document could not be deleted', subHeader: 'Not yours.' });
+    expect(reporter.errors).toEqual([new Error('The document could not be deleted (deleteFileWithInfo)')]);
     expect(changes()).toBe(0);
   });
 

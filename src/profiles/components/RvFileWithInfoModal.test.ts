@@ -1,4 +1,5 @@
 // @vitest-environment jsdom
+import { createFakeErrorReporter, setErrorReporter } from '@/platform/errorReporter';
 import { beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import { mount } from '@vue/test-utils';
 import { modalController } from '@ionic/vue';
@@ -135,7 +136,9 @@ describe('uploading a new record', () => {
     expect(input.attributes('accept')).toBe('.pdf,.doc,.docx');
   });
 
-  it('sends once for two quick submits, refuses to close meanwhile, and keeps file and answers after a failure', async () => {
+  it('sends once for two quick submits, refuses to close meanwhile, and keeps file and answers after a failure, which it raises', async () => {
+    const reporter = createFakeErrorReporter();
+    setErrorReporter(reporter);
     const alerts = recordAlerts();
     let release: (reply: { status: number; body: unknown }) => void = () => undefined;
     context.transport.respond(() => new Promise((resolve) => (release = resolve)));
@@ -150,6 +153,7 @@ describe('uploading a new record', () => {
     release({ status: 400, body: { message: 'The file could not be read.' } });
     await settle(wrapper);
     expect(alerts.at(-1)).toMatchObject({ header: 'The document could not be uploaded', subHeader: 'The file could not be read.' });
+    expect(reporter.errors).toEqual([new Error('The document could not be uploaded (uploadFileWithInfo)')]);
     expect(dismissed).toEqual([]);
 
     context.transport.respond(() => ({ status: 201, body: { id: 78 } }));

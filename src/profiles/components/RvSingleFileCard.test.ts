@@ -1,5 +1,6 @@
 // @vitest-environment jsdom
 import { beforeEach, describe, expect, it } from 'vitest';
+import { createFakeErrorReporter, setErrorReporter } from '@/platform/errorReporter';
 import { mount } from '@vue/test-utils';
 import { config } from '@/config';
 import { setAppContextSource } from '@/foundation/appContext';
@@ -160,7 +161,9 @@ describe('uploading', () => {
     expect(changes()).toBe(0);
   });
 
-  it('keeps a failed upload, says why, and sends the same file again on retry', async () => {
+  it('keeps a failed upload, says why, raises it, and sends the same file again on retry', async () => {
+    const reporter = createFakeErrorReporter();
+    setErrorReporter(reporter);
     const alerts = recordAlerts();
     context.transport.respond(() => ({ status: 400, body: { message: 'Storage is full.' } }));
     const { wrapper, changes } = mountCard();
@@ -169,6 +172,7 @@ describe('uploading', () => {
     await settle(wrapper);
     expect(changes()).toBe(0);
     expect(alerts.at(-1)).toMatchObject({ header: 'Upload failed', subHeader: 'Storage is full.' });
+    expect(reporter.errors).toEqual([new Error('Upload failed (uploadFile)')]);
     expect(wrapper.find('.rv-upload-failure').text()).toBe('The upload of "cv.pdf" failed: Storage is full.');
 
     context.transport.respond(() => ({ body: {} }));

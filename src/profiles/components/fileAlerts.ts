@@ -6,6 +6,7 @@
 import { alertController } from '@ionic/vue';
 import { sleep } from '@/foundation/helpers';
 import { getLabelByKeys } from '@/foundation/labels';
+import { reportFailure } from '@/foundation/reportFailure';
 import { SUCCESS_ALERT_MS } from './fileRules';
 import './fileAlerts.css';
 
@@ -55,4 +56,14 @@ export async function confirmDeleteDocument(name: string): Promise<boolean> {
 export function failureText(errors: readonly string[] | null | undefined): string {
   const texts = (errors ?? []).filter((text) => typeof text === 'string' && text !== '');
   return texts.length > 0 ? texts.join(' ') : 'Please try again or contact support if the issue persists.';
+}
+
+/**
+ * A refused upload, update or delete: the error alert with the server's
+ * reason, and the failure raised to the app's error handling under the
+ * request's name (without the server's text, which may echo what was typed).
+ */
+export function showRequestFailure(header: string, request: string, errors: readonly string[] | null | undefined): void {
+  reportFailure(request, new Error(header));
+  void showErrorAlert(header, failureText(errors));
 }

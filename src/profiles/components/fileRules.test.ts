@@ -34,7 +34,8 @@ describe('expiry', () => {
   });
 
   it('writes the stored calendar day, whatever the time zone', () => {
-    expect(cardDayText('2026-01-05')).toBe('Mon 05 Jan 2026');
+    expect(cardDayText('2026-01-05')).toBe('Mon Jan 05 2026');
+    expect(cardDayText('2024-03-09')).toBe('Sat Mar 09 2024');
     expect(cardDayText('')).toBe('');
   });
 });

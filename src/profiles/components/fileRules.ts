@@ -104,9 +104,9 @@ export function filesSubtitle(count: number): string {
 // ---------------------------------------------------------------------------
 // Dates and expiry
 
-/** The cards' date form: "Mon 05 Jan 2026". */
+/** The file cards' date form: weekday, month, two-digit day, year ("Sat Mar 09 2024"). */
 export function cardDateText(date: Date | null): string {
-  return date && !Number.isNaN(date.getTime()) ? format(date, 'EEE dd MMM yyyy', { locale: enUS }) : '';
+  return date && !Number.isNaN(date.getTime()) ? format(date, 'EEE MMM dd yyyy', { locale: enUS }) : '';
 }
 
 /** The stored calendar day (year-month-day, or a date-time's local day) in the cards' date form. */

@@ -3,12 +3,11 @@
  * who may upload or delete, the form's fields and checks, and the name and
  * link a new record is created with.
  */
-import { format } from 'date-fns';
-import { enUS } from 'date-fns/locale';
 import { FORM_TYPE } from '@/foundation/customDefineType';
 import { parseDateTime } from '@/foundation/dates';
 import { isPickedFile } from '@/forms/emptiness';
 import type { AnswerRecord, FieldDefinition } from '@/forms/types';
+import { cardDateText } from '../components/fileRules';
 import { ADDITIONAL_DOCUMENT, type FileRecord } from './documentRules';
 
 /** The records a section shows: with edit access all but admin-only ones, else only public ones. */
@@ -49,11 +48,10 @@ export function canDeleteDocument(editAccess: boolean, viewer: SectionViewer, se
   return editAccess && (viewer.isAgent || !settings.doNotAllowCandidatesDeleteUploadedDocuments);
 }
 
-/** The upload date in the section's form: "Tue Mar 05 2024"; empty when unreadable. */
+/** The upload date in the file cards' form: "Tue Mar 05 2024"; empty when unreadable. */
 export function uploadedDateText(timestamp: unknown): string {
   if (typeof timestamp !== 'string' || timestamp === '') return '';
-  const date = parseDateTime(timestamp);
-  return date ? format(date, 'EEE MMM dd yyyy', { locale: enUS }) : '';
+  return cardDateText(parseDateTime(timestamp));
 }
 
 // ---------------------------------------------------------------------------
