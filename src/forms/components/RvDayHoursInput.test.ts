@@ -176,6 +176,13 @@ describe('editing a day with time pickers', () => {
     expect(storedTimeToPickerValue(time, interval, new Date(2024, 4, 1, 8))).toMatch(expected);
   });
 
+  it.each([
+    ['the spring clock change', new Date(2024, 2, 10, 12), '2024-03-10T13:00:00'],
+    ['the autumn clock change', new Date(2024, 10, 3, 12), '2024-11-03T13:00:00'],
+  ])('keeps the time of day on the day of %s', (_name, now, expected) => {
+    expect(storedTimeToPickerValue('13:07:00', 15, now)).toBe(expected);
+  });
+
   it.each([['13:07'], ['later'], [null]])('leaves the picker empty for %j', (time) => {
     expect(storedTimeToPickerValue(time, 15)).toBeNull();
   });

@@ -3,7 +3,7 @@
  * picker values (moved onto the picker's minute step) and picked values
  * written back as clock texts.
  */
-import { addMinutes, format, isValid, startOfDay } from 'date-fns';
+import { format, isValid } from 'date-fns';
 import { parseDateTime } from '@/foundation/dates';
 
 const CLOCK_WITH_SECONDS = /^(\d{1,2}):(\d{2}):(\d{2})$/;
@@ -28,7 +28,9 @@ export function storedTimeToPickerValue(time: unknown, interval: unknown, now: D
   const step = Number(interval);
   if (Number.isFinite(step) && step > 0) total = Math.floor(total / step + 0.5) * step;
   else total = hours * 60 + minutes;
-  return pickerDateTime(addMinutes(startOfDay(now), total));
+  // The wall-clock time of today (added as a duration it would be an hour
+  // off on the days the clocks change).
+  return pickerDateTime(new Date(now.getFullYear(), now.getMonth(), now.getDate(), 0, total));
 }
 
 /** The picked time as "HH:mm:ss"; null when the value is not a readable date-time. */
