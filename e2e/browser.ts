@@ -93,6 +93,18 @@ export interface BrowserWorld {
 }
 
 
+/** Overlays of the UI kit; shown while they lack `overlay-hidden`, also while they fade in and out. */
+const SHOWN_OVERLAYS = ['ion-loading', 'ion-alert', 'ion-action-sheet', 'ion-modal', 'ion-popover'].map((tag) => `${tag}:not(.overlay-hidden)`).join(', ');
+
+/**
+ * Waits until no overlay covers the page (the loader after a load, a sheet
+ * or dialog on its way out), so that a tap reaches the page and not a
+ * backdrop.
+ */
+export async function pageUncovered(page: Page): Promise<void> {
+  await page.waitForFunction((selector) => !document.querySelector(selector), SHOWN_OVERLAYS, { timeout: 20_000 });
+}
+
 /** A demo account of the stand-in, as the sign-in stores it. */
 export interface DemoAccount {
   email: string;

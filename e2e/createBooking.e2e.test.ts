@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { startBrowserWorld, type BrowserWorld } from './browser';
+import { pickTime } from './pickers';
 
 let world: BrowserWorld;
 
@@ -40,21 +41,6 @@ const inDays = (days: number) => {
   return `${day.getFullYear()}-${String(day.getMonth() + 1).padStart(2, '0')}-${String(day.getDate()).padStart(2, '0')}`;
 };
 
-/** Picks a time on a time field's wheel: the hour, minute 00 and the half of the day. */
-async function pickTime(field: Locator, hour: string, half: 'AM' | 'PM'): Promise<void> {
-  await field.locator('ion-item').first().click();
-  const wheel = field.locator('ion-datetime');
-  const option = (text: string) => wheel.locator('ion-picker-column-option', { hasText: new RegExp(`^${text}$`) }).first();
-  // The wheel opens on the current time: another value first, so that the wanted one is always a change.
-  await option(hour === '1' ? '2' : '1').click();
-  await option(hour).click();
-  await option('30').click();
-  await option('00').click();
-  await option(half === 'AM' ? 'PM' : 'AM').click();
-  await option(half).click();
-  await field.locator('ion-item').first().click();
-}
-
 describe('booking a candidate from the candidate board against the stand-in', () => {
   it('the client books a free day of a candidate, submits the form, sees the result and lands on the new booking', async () => {
     const page = await world.newPage();
@@ -82,8 +68,8 @@ describe('booking a candidate from the candidate board against the stand-in', ()
     await expect(modal.locator('.rv-create-booking-header-submit').getAttribute('disabled')).resolves.toBeNull();
     await expect.poll(() => form.locator('.rv-date-row').count()).toBe(1);
     await expect(form.locator('.rv-date-row ion-label').textContent()).resolves.toContain(day);
-    await pickTime(form.locator('.rv-time-row').nth(0), '9', 'AM');
-    await pickTime(form.locator('.rv-time-row').nth(1), '5', 'PM');
+    await pickTime(form.locator('.rv-time-row').nth(0), 9, 'AM');
+    await pickTime(form.locator('.rv-time-row').nth(1), 5, 'PM');
     await form.locator('textarea').first().fill('Two kids, one cat');
     await modal.locator('.rv-create-booking-submit').click();
 

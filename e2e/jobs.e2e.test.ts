@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { startBrowserWorld, storeCandidateSignIn, type BrowserWorld } from './browser';
+import { pageUncovered, startBrowserWorld, storeCandidateSignIn, type BrowserWorld } from './browser';
 
 let world: BrowserWorld;
 
@@ -36,7 +36,7 @@ describe('available-jobs board against the stand-in', () => {
     await page.locator('.rv-board-sort').click();
     await page.locator('ion-action-sheet button', { hasText: 'Highest Pay' }).click();
     await expect.poll(() => page.locator('.rv-board-sort').textContent()).toContain('Highest pay');
-    await page.waitForTimeout(600);
+    await pageUncovered(page);
 
     // Filter by a search text through the filter modal.
     await page.locator('.rv-board-filter').click();
@@ -51,7 +51,7 @@ describe('available-jobs board against the stand-in', () => {
     // Remove the chip, switch to the week calendar and open a job from its preview.
     await page.locator('.rv-board-chip').click();
     await expect.poll(() => page.locator('.rv-board-chip').count()).toBe(0);
-    await page.waitForTimeout(600);
+    await pageUncovered(page);
     await page.locator('.rv-board-view').click();
     const tile = page.locator('.rv-calendar-tile').first();
     await tile.waitFor({ state: 'visible', timeout: 15_000 });

@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startBrowserWorld, type BrowserWorld } from './browser';
-import { pickDay, pickHour } from './pickers';
+import { pageUncovered, startBrowserWorld, type BrowserWorld } from './browser';
+import { pickDay, pickTime } from './pickers';
 import { signIn } from './signIn';
 
 let world: BrowserWorld;
@@ -65,13 +65,13 @@ describe("the client's bookings list against the stand-in", () => {
     // A new booking from the list's add button: the input dialog as booking form, then the new booking's page.
     await page.goto(`${world.baseUrl}/client/my-bookings`);
     await expect.poll(async () => (await titles()).length, { timeout: 20_000 }).toBe(all);
-    await page.waitForTimeout(600);
+    await pageUncovered(page);
     await page.locator('.rv-my-bookings-add').click();
     const dialog = page.locator('ion-modal.rv-input-dialog');
     await dialog.locator('.rv-price-info').waitFor({ state: 'visible', timeout: 10_000 });
     await pickDay(dialog.locator('.rv-date-row').first(), 9);
-    await pickHour(dialog.locator('.rv-time-row').nth(0), '9', 'AM');
-    await pickHour(dialog.locator('.rv-time-row').nth(1), '1', 'PM');
+    await pickTime(dialog.locator('.rv-time-row').nth(0), 9, 'AM');
+    await pickTime(dialog.locator('.rv-time-row').nth(1), 1, 'PM');
     await dialog.locator('textarea').first().fill('Park afternoon');
     await dialog.locator('.rv-input-submit').click();
     const result = page.locator('ion-alert.rv-result-dialog');

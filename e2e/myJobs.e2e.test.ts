@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startBrowserWorld, storeCandidateSignIn, type BrowserWorld } from './browser';
+import { pageUncovered, startBrowserWorld, storeCandidateSignIn, type BrowserWorld } from './browser';
 
 let world: BrowserWorld;
 
@@ -34,7 +34,7 @@ describe('my jobs against the stand-in', () => {
     );
 
     // A job the candidate is starting: for a chosen client, today.
-    await page.waitForTimeout(600);
+    await pageUncovered(page);
     await page.locator('.rv-my-jobs-add').click();
     const modal = page.locator('ion-modal.rv-create-job-modal');
     await modal.locator('.rv-create-job-submit').waitFor({ state: 'visible' });
@@ -58,15 +58,23 @@ describe('my jobs against the stand-in', () => {
     await page.locator('ion-modal.rv-stripe-modal').waitFor({ state: 'hidden' });
 
     // The week calendar, and a job opened from its preview.
-    await page.waitForTimeout(600);
+    await pageUncovered(page);
     // The calendar opens on the week of the window's first day, two weeks back: move on to this week.
     await page.locator('.rv-my-jobs-view').click();
     await page.locator('.rv-my-jobs-calendar').waitFor({ state: 'visible', timeout: 10_000 });
+    // The buttons take no tap while the list loads and for a moment after: tapped until the week moves on.
+    const title = page.locator('.rv-my-jobs-title');
     for (let week = 0; week < 2; week += 1) {
-      const before = await page.locator('.rv-my-jobs-title').textContent();
-      await page.waitForTimeout(700);
-      await page.locator('.rv-my-jobs-next').click();
-      await expect.poll(() => page.locator('.rv-my-jobs-title').textContent(), { timeout: 10_000 }).not.toBe(before);
+      const before = await title.textContent();
+      await expect
+        .poll(
+          async () => {
+            if ((await title.textContent()) === before) await page.locator('.rv-my-jobs-next').click({ timeout: 5_000 }).catch(() => undefined);
+            return title.textContent();
+          },
+          { timeout: 20_000, intervals: [500] },
+        )
+        .not.toBe(before);
     }
     const tile = page.locator('.rv-my-jobs-calendar .rv-calendar-tile').first();
     await tile.waitFor({ state: 'visible', timeout: 15_000 });

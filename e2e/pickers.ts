@@ -1,20 +1,41 @@
 import type { Locator } from 'playwright-core';
+import { expect } from 'vitest';
 
-/** Opens a date field's picker and picks the day `days` from today, turning to the next month when needed. */
+/**
+ * Opens a date field's picker and picks the day `days` from today. The
+ * picker opens on the month of its value or earliest day and redraws its
+ * months after each turn; a tap while it turns may be lost or land on the
+ * next month. So each round looks at the month it shows: turns it towards
+ * the day's month, or taps the day, until the field shows the day.
+ */
 export async function pickDay(field: Locator, days: number): Promise<void> {
   const now = new Date();
   const date = new Date(now.getFullYear(), now.getMonth(), now.getDate() + days);
+  const wanted = date.getFullYear() * 12 + date.getMonth();
+  const text = `${date.getFullYear()}-${String(date.getMonth() + 1).padStart(2, '0')}-${String(date.getDate()).padStart(2, '0')}`;
   await field.locator('ion-item').first().click();
-  const calendar = field.locator('ion-datetime');
-  const day = calendar.locator(`.calendar-day[data-year="${date.getFullYear()}"][data-month="${date.getMonth() + 1}"][data-day="${date.getDate()}"]`);
-  await calendar.locator('.calendar-day').first().waitFor({ state: 'attached' });
-  // the picker opens on the month of its value or earliest day; give it time to settle before turning
-  await day.waitFor({ state: 'visible', timeout: 2000 }).catch(() => undefined);
-  for (let turns = 0; turns < 3 && !(await day.isVisible()); turns += 1) {
-    await calendar.locator('.calendar-next-prev ion-button').nth(1).click();
-    await field.page().waitForTimeout(500);
-  }
-  await day.click();
+  const calendar = field.locator('ion-datetime.datetime-ready');
+  const month = calendar.locator('.calendar-month:not([aria-hidden="true"])');
+  const day = month.locator(`.calendar-day[data-year="${date.getFullYear()}"][data-month="${date.getMonth() + 1}"][data-day="${date.getDate()}"]`);
+  const label = field.locator('ion-item ion-label').first();
+  await expect
+    .poll(
+      async () => {
+        const shown = await month
+          .locator('.calendar-day[data-month]')
+          .first()
+          .evaluate((cell) => Number(cell.getAttribute('data-year')) * 12 + Number(cell.getAttribute('data-month')) - 1, undefined, { timeout: 5_000 })
+          .catch(() => null);
+        if (shown !== null && shown !== wanted) {
+          await calendar.locator('.calendar-next-prev ion-button').nth(shown < wanted ? 1 : 0).click({ timeout: 5_000 }).catch(() => undefined);
+        } else if (shown === wanted && !(await label.textContent())?.includes(text)) {
+          await day.click({ timeout: 5_000 }).catch(() => undefined);
+        }
+        return label.textContent();
+      },
+      { timeout: 30_000 },
+    )
+    .toContain(text);
 }
 
 /** Opens a select field and chooses the option with the given text (the select's alert, then its OK button). */
@@ -28,17 +49,26 @@ export async function chooseOption(field: Locator, text: string): Promise<void> 
   await alert.waitFor({ state: 'detached' });
 }
 
-/** Opens a time field's picker and picks a whole hour ("9", "AM"): the hour, its minute 00 and the half of the day. */
-export async function pickHour(field: Locator, hour: string, half: 'AM' | 'PM'): Promise<void> {
-  const page = field.page();
-  await field.locator('ion-item').first().click();
+/**
+ * Opens a time field's picker and picks a time ("9", "AM"; minute 00 unless
+ * given), then folds the picker again. The wheel of an empty field shows the
+ * current time and a tap on what it shows changes nothing, so another hour is
+ * tapped first; and a wheel takes a tap only once it has settled, so the
+ * taps are repeated until the field shows the time.
+ */
+export async function pickTime(field: Locator, hour: number, half: 'AM' | 'PM', minute = '00'): Promise<void> {
   const option = (text: string) => field.locator('ion-datetime ion-picker-column-option', { hasText: new RegExp(`^${text}$`) }).first();
-  await option(hour).waitFor({ state: 'visible' });
-  await page.waitForTimeout(400);
-  // The picker shows the current time until a value is chosen, and a tap on what it shows changes nothing:
-  // another hour first, so that the hour, the minute and the half of the day are all taken.
-  for (const text of [hour === '2' ? '3' : '2', hour, '00', half]) {
-    await option(text).click();
-    await page.waitForTimeout(300);
-  }
+  await field.locator('ion-item').first().click();
+  await option(String(hour)).waitFor({ state: 'visible' });
+  await option(String(hour === 1 ? 2 : 1)).click();
+  await expect
+    .poll(
+      async () => {
+        for (const text of [String(hour), minute, half]) await option(text).click({ timeout: 5_000 }).catch(() => undefined);
+        return (await field.locator('ion-item ion-label').first().textContent())?.trim();
+      },
+      { timeout: 20_000 },
+    )
+    .toMatch(new RegExp(`^${hour}:${minute}\\s*${half}$`, 'i'));
+  await field.locator('ion-item').first().click();
 }

@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startBrowserWorld, storeClientSignIn, type BrowserWorld } from './browser';
-import { chooseOption, pickDay, pickHour } from './pickers';
+import { pageUncovered, startBrowserWorld, storeClientSignIn, type BrowserWorld } from './browser';
+import { chooseOption, pickDay, pickTime } from './pickers';
 
 let world: BrowserWorld;
 
@@ -30,14 +30,14 @@ describe('a repeating booking against the stand-in', () => {
     await storeClientSignIn(page, world);
     await page.goto(`${world.baseUrl}/client/my-bookings`);
     await expect.poll(() => page.locator('.rv-my-bookings-list .rv-booking-card').count(), { timeout: 20_000 }).toBeGreaterThan(0);
-    await page.waitForTimeout(600);
+    await pageUncovered(page);
     await page.locator('.rv-my-bookings-add').click();
 
     const dialog = page.locator('ion-modal.rv-input-dialog');
     await dialog.locator('.rv-price-info').waitFor({ state: 'visible', timeout: 10_000 });
     await pickDay(dialog.locator('.rv-date-row').first(), 9);
-    await pickHour(dialog.locator('.rv-time-row').nth(0), '9', 'AM');
-    await pickHour(dialog.locator('.rv-time-row').nth(1), '1', 'PM');
+    await pickTime(dialog.locator('.rv-time-row').nth(0), 9, 'AM');
+    await pickTime(dialog.locator('.rv-time-row').nth(1), 1, 'PM');
 
     const selects = dialog.locator('.rv-multi-select-with-label');
     const repeatOn = dialog.locator('ion-checkbox', { hasText: 'Monday' });

@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { DEMO_AGENT, startBrowserWorld, storeCandidateSignIn, storeSignIn, type BrowserWorld } from './browser';
-import { pickDay } from './pickers';
+import { pickDay, pickTime } from './pickers';
 
 let world: BrowserWorld;
 
@@ -54,12 +54,7 @@ describe('schedule page against the stand-in', () => {
     await form.locator('.rv-time-off-row').nth(1).locator('.rv-day-blocks-switch').click();
     await form.locator('.rv-time-off-row').nth(1).locator('.rv-day-add-block').click();
     const block = page.locator('ion-modal', { has: page.locator('.rv-time-block-modal') });
-    await block.locator('.rv-time-row ion-item').first().click();
-    // The wheel opens on the current time; another value first, so that the wanted one is a change even at 1 PM.
-    await block.locator('ion-datetime ion-picker-column-option', { hasText: /^2$/ }).first().click();
-    await block.locator('ion-datetime ion-picker-column-option', { hasText: /^1$/ }).first().click();
-    await block.locator('ion-datetime ion-picker-column-option', { hasText: /^AM$/ }).first().click();
-    await block.locator('ion-datetime ion-picker-column-option', { hasText: /^PM$/ }).first().click();
+    await pickTime(block.locator('.rv-time-row').first(), 1, 'PM');
     await block.locator('ion-checkbox').click();
     await block.locator('.rv-block-submit').click();
     await expect.poll(() => form.locator('.rv-day-block-text').textContent()).toContain('to the end of day');
@@ -69,8 +64,7 @@ describe('schedule page against the stand-in', () => {
     await expect.poll(() => page.locator('.rv-time-off-card').count(), { timeout: 10_000 }).toBe(3);
     const requested = records('Time Off').filter((row) => row.id !== 6103);
     expect(requested.map((row) => row.unavailable)).toEqual([true, false]);
-    expect(requested[1]).toMatchObject({ end_time: '23:59:59', status: 'Requested' });
-    expect(requested[1].start_time).toMatch(/^13:(00|30):00$/);
+    expect(requested[1]).toMatchObject({ start_time: '13:00:00', end_time: '23:59:59', status: 'Requested' });
     expect(world.standin.db.outbox.map((email) => email.body.to_address)).toContain('admin@sunrise-care.demo.test');
 
     // The recurring pattern sits on its own tab.
@@ -79,31 +73,6 @@ describe('schedule page against the stand-in', () => {
     expect(errors).toEqual([]);
   });
 });
-
-/**
- * Picks a time on a time field's wheel: the hour and the half of the day. The
- * empty wheel shows the current time, and picking what it shows changes
- * nothing, so the hour is one other than the current one (three later when
- * the current one is asked); and the wheel takes a tap only once it has
- * settled, so it is tapped again until the field shows the time. Gives the
- * hour picked.
- */
-async function pickTime(field: Locator, wanted: number, half: 'AM' | 'PM'): Promise<number> {
-  const hour = wanted === (new Date().getHours() % 12 || 12) ? wanted + 3 : wanted;
-  await field.locator('ion-item').first().click();
-  const wheel = field.locator('ion-datetime');
-  await expect
-    .poll(
-      async () => {
-        await wheel.locator('ion-picker-column-option', { hasText: new RegExp(`^${hour}$`) }).first().click();
-        await wheel.locator('ion-picker-column-option', { hasText: new RegExp(`^${half}$`) }).first().click();
-        return field.locator('ion-item ion-label').first().textContent();
-      },
-      { timeout: 10_000 },
-    )
-    .toMatch(new RegExp(`^${hour}:\\d{2}\\s*${half}$`, 'i'));
-  return hour;
-}
 
 describe('single-date availability for part of a day', () => {
   it('a candidate gives a date with start and end times and the record keeps them', async () => {
@@ -124,15 +93,14 @@ describe('single-date availability for part of a day', () => {
     await expect.poll(() => times.count()).toBe(0);
     await dialog.locator('ion-checkbox', { hasText: 'I am available all day' }).click();
     await expect.poll(() => times.count()).toBe(2);
-    const start = await pickTime(times.nth(0), 9, 'AM');
-    const end = await pickTime(times.nth(1), 5, 'PM');
+    await pickTime(times.nth(0), 9, 'AM');
+    await pickTime(times.nth(1), 5, 'PM');
     await dialog.locator('.rv-input-submit').click();
 
     await expect.poll(() => page.locator('.rv-schedule-card').count(), { timeout: 10_000 }).toBe(3);
     const added = records('Availability').find((row) => row.id !== 6101 && row.id !== 6102);
     expect(added).toMatchObject({ unavailable: false });
-    expect(added?.start_time).toMatch(new RegExp(`^${String(start % 12).padStart(2, '0')}:(00|30):00$`));
-    expect(added?.end_time).toMatch(new RegExp(`^${12 + end}:(00|30):00$`));
+    expect(added).toMatchObject({ start_time: '09:00:00', end_time: '17:00:00' });
     expect(await page.locator('.rv-schedule-card').allTextContents()).not.toContainEqual(expect.stringContaining('- ~ -'));
     expect(errors).toEqual([]);
   });
@@ -160,16 +128,15 @@ describe('work logs against the stand-in', () => {
 
     await page.locator('.rv-work-log-break').click();
     const dialog = page.locator('ion-modal.rv-input-dialog');
-    const start = await pickTime(dialog.locator('.rv-time-row').nth(0), 3, 'PM');
-    const end = await pickTime(dialog.locator('.rv-time-row').nth(1), start + 1, 'PM');
+    await pickTime(dialog.locator('.rv-time-row').nth(0), 3, 'PM');
+    await pickTime(dialog.locator('.rv-time-row').nth(1), 4, 'PM');
     await dialog.locator('ion-textarea textarea').fill('Coffee');
     await dialog.locator('.rv-input-submit').click();
     await expect.poll(() => breaks.count(), { timeout: 10_000 }).toBe(1);
     const [added] = world.standin.db.worklogs.find((log) => log.id === 6301)?.breaks as Record<string, unknown>[];
     expect(added.note).toBe('Coffee');
-    expect(added.start_time).toMatch(new RegExp(`^${12 + start}:\\d{2}:00$`));
-    expect(added.end_time).toMatch(new RegExp(`^${12 + end}:\\d{2}:00$`));
-    await expect(breaks.first().textContent()).resolves.toMatch(new RegExp(`Start: ${start}:\\d{2} pm\\s*End: ${end}:\\d{2} pm`));
+    expect(added).toMatchObject({ start_time: '15:00:00', end_time: '16:00:00' });
+    await expect(breaks.first().textContent()).resolves.toMatch(/Start: 3:00 pm\s*End: 4:00 pm/);
 
     // A new log, clocked in at once, shows on the list as in progress.
     await page.goBack();

@@ -61,7 +61,7 @@ describe('the first road of a user, in the built app against the stand-in', () =
     await page.locator('.rv-home-post').first().click();
     await page.locator('.rv-news-title', { hasText: 'Welcome to the new app' }).waitFor();
     await page.locator('.rv-news-back').click();
-    await expect(page.locator('.rv-home-unread').count()).resolves.toBe(1);
+    await expect.poll(() => page.locator('.rv-home-unread').count(), { timeout: 10_000 }).toBe(1);
     expect(world.standin.db.newsReads.has('101:1')).toBe(true);
   });
 
