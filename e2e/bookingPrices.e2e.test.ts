@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
-import { startBrowserWorld, storeClientSignIn, type BrowserWorld } from './browser';
-import { chooseOption, pickDay, pickHour } from './pickers';
+import { pageUncovered, startBrowserWorld, storeClientSignIn, type BrowserWorld } from './browser';
+import { chooseOption, pickDay, pickTime } from './pickers';
 
 let world: BrowserWorld;
 
@@ -26,34 +26,18 @@ const weekdayIn = (days: number) => new Date(`${inDays(days)}T12:00:00`).toLocal
 
 type AnyRecord = Record<string, unknown>;
 
-/** Picks a whole hour and, while the field does not show it yet (a wheel still settling), picks it again. */
-async function pickClock(field: Locator, hour: string, half: 'AM' | 'PM'): Promise<void> {
-  const page = field.page();
-  const shown = `${hour}:00 ${half.toLowerCase()}`;
-  const label = async () => (await field.locator('ion-label').first().textContent())?.trim();
-  const option = (text: string) => field.locator('ion-datetime ion-picker-column-option', { hasText: new RegExp(`^${text}$`) }).first();
-  await pickHour(field, hour, half);
-  for (let attempt = 0; attempt < 4 && (await label()) !== shown; attempt += 1) {
-    for (const text of [hour, '00', half]) {
-      await option(text).click();
-      await page.waitForTimeout(500);
-    }
-  }
-  expect(await label()).toBe(shown);
-}
-
 /** The new-booking dialog of the bookings list, with the booking's day and hours picked. */
 async function openNewBooking(page: Page, day: number, start: [string, 'AM' | 'PM'], end: [string, 'AM' | 'PM']): Promise<Locator> {
   await storeClientSignIn(page, world);
   await page.goto(`${world.baseUrl}/client/my-bookings`);
   await expect.poll(() => page.locator('.rv-my-bookings-list .rv-booking-card').count(), { timeout: 20_000 }).toBeGreaterThan(0);
-  await page.waitForTimeout(600);
+  await pageUncovered(page);
   await page.locator('.rv-my-bookings-add').click();
   const dialog = page.locator('ion-modal.rv-input-dialog');
   await dialog.locator('.rv-price-info').waitFor({ state: 'visible', timeout: 10_000 });
   await pickDay(dialog.locator('.rv-date-row').first(), day);
-  await pickClock(dialog.locator('.rv-time-row').nth(0), ...start);
-  await pickClock(dialog.locator('.rv-time-row').nth(1), ...end);
+  await pickTime(dialog.locator('.rv-time-row').nth(0), Number(start[0]), start[1]);
+  await pickTime(dialog.locator('.rv-time-row').nth(1), Number(end[0]), end[1]);
   return dialog;
 }
 
@@ -224,14 +208,14 @@ describe('the candidates offered for the booked hours, against the stand-in', ()
     // The day may lie in the next month's page.
     for (let turns = 0; turns < 3 && (await partDay.count()) === 0; turns += 1) {
       await modal.locator('.rv-calendar-next').click();
-      await page.waitForTimeout(1000);
+      await partDay.waitFor({ state: 'attached', timeout: 10_000 }).catch(() => undefined);
     }
     await partDay.and(modal.locator('.partly-available')).waitFor({ timeout: 20_000 });
     await partDay.click();
     const form = modal.locator('.rv-booking-form');
     await form.waitFor({ state: 'visible', timeout: 10_000 });
-    await pickClock(form.locator('.rv-time-row').nth(0), '2', 'PM');
-    await pickClock(form.locator('.rv-time-row').nth(1), '6', 'PM');
+    await pickTime(form.locator('.rv-time-row').nth(0), 2, 'PM');
+    await pickTime(form.locator('.rv-time-row').nth(1), 6, 'PM');
     await expect.poll(() => form.locator('.rv-booking-charged').textContent(), { timeout: 10_000 }).toBe('Total being charged: $120');
     await modal.locator('.rv-create-booking-submit').click();
 

@@ -22,7 +22,7 @@ export function launchChromium(): Promise<Browser> {
 
 /** A phone-sized page whose requests may reach only this machine's test server. */
 async function isolatedContext(browser: Browser): Promise<BrowserContext> {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, timezoneId: process.env.TZ ?? 'America/New_York' });
   await context.route(/^(?!http:\/\/127\.0\.0\.1)/, (route) => route.abort());
   return context;
 }

@@ -72,7 +72,7 @@ describe('my jobs against the stand-in', () => {
             if ((await title.textContent()) === before) await page.locator('.rv-my-jobs-next').click({ timeout: 5_000 }).catch(() => undefined);
             return title.textContent();
           },
-          { timeout: 20_000, intervals: [500] },
+          { timeout: 20_000, interval: 500 },
         )
         .not.toBe(before);
     }
