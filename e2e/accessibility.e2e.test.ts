@@ -199,6 +199,7 @@ async function workLogDialogs(page: Page): Promise<string[]> {
 }
 
 describe('every main screen and dialog of each demo role meets WCAG 2.x A and AA', () => {
+  // A role's round visits a dozen screens and dialogs: it gets more time than one screen's test.
   it.each([DEMO_CANDIDATE, DEMO_CLIENT, DEMO_AGENT])('as $role', async (account) => {
     const page = await world.newPage();
     const findings: string[] = [];
@@ -251,5 +252,5 @@ describe('every main screen and dialog of each demo role meets WCAG 2.x A and AA
     expect(titles.length).toBeGreaterThan(0);
     expect([...seen]).toEqual(expect.arrayContaining([TAB_START[account.role], ...PROFILE_SCREENS[account.role]]));
     expect(findings).toEqual([]);
-  });
+  }, 240_000);
 });
