@@ -11,6 +11,8 @@
  *
  *   npm run bench:start                        build, then measure (5 runs each)
  *   npm run bench:start -- --no-build --runs=9
+ *   npm run bench:start -- --compare=<folder>  also time another build of the app (an earlier
+ *                                              version, built for the same agency) in the same run
  */
 import type { Browser, BrowserContext } from 'playwright-core';
 import { listenStandin, STANDIN_AGENCY_ID, type RunningStandin } from '../devserver/index.ts';
@@ -137,6 +139,12 @@ async function open(
   }
 }
 
+/** `--compare=<folder>`: another build of the app to time beside this one. */
+function compareArgument(): Site | null {
+  const given = process.argv.find((arg) => arg.startsWith('--compare='));
+  return given ? { label: `compared build (${given.slice('--compare='.length)})`, dir: given.slice('--compare='.length) } : null;
+}
+
 function runsArgument(): number {
   const given = process.argv.find((arg) => arg.startsWith('--runs='));
   const runs = given ? Number(given.slice('--runs='.length)) : 5;
@@ -188,14 +196,23 @@ export async function main(): Promise<void> {
     if (warm.readyAt === null) console.log('note: the board did not become ready in the recording run');
     await open(browser, starterSite, STARTER_HOME, STARTER_READY, plain, 1);
 
+    const other = compareArgument();
+    const otherSite = other ? await serve(other) : null;
+    if (otherSite) {
+      sites.push(otherSite);
+      await open(browser, otherSite, BOARD, BOARD_READY, signedIn(true), 1);
+    }
+
     const runs = runsArgument();
     const appRuns: Run[] = [];
     const starterRuns: Run[] = [];
+    const otherRuns: Run[] = [];
     for (let index = 0; index < runs; index += 1) {
       appRuns.push(await open(browser, appSite, BOARD, BOARD_READY, signedIn(false), CPU_SLOWDOWN));
+      if (otherSite) otherRuns.push(await open(browser, otherSite, BOARD, BOARD_READY, signedIn(false), CPU_SLOWDOWN));
       starterRuns.push(await open(browser, starterSite, STARTER_HOME, STARTER_READY, plain, CPU_SLOWDOWN));
     }
-    report(app, starter, appRuns, starterRuns);
+    report(app, starter, appRuns, starterRuns, other ? { site: other, runs: otherRuns } : null);
   } finally {
     await browser.close();
     await Promise.all(sites.map((site) => site.close()));
@@ -203,7 +220,7 @@ export async function main(): Promise<void> {
   }
 }
 
-function report(app: Site, starter: Site, appRuns: Run[], starterRuns: Run[]): void {
+function report(app: Site, starter: Site, appRuns: Run[], starterRuns: Run[], other: { site: Site; runs: Run[] } | null): void {
   const ready = (runs: Run[]) => runs.map((run) => run.readyAt).filter((at): at is number => at !== null);
   const line = (site: Site, runs: Run[], what: string) => {
     const times = ready(runs);
@@ -222,6 +239,7 @@ function report(app: Site, starter: Site, appRuns: Run[], starterRuns: Run[]): v
     table([
       ['', 'ready', 'range', 'DOMContentLoaded', 'scripts until ready', 'first platform request'],
       line(app, appRuns, 'count line and first card, no loader'),
+      ...(other ? [line(other.site, other.runs, 'the same')] : []),
       line(starter, starterRuns, 'home page shown'),
     ]),
   );
@@ -229,6 +247,8 @@ function report(app: Site, starter: Site, appRuns: Run[], starterRuns: Run[]): v
   const starterTime = ready(starterRuns);
   if (appTime.length && starterTime.length) {
     console.log(`\nboard ready after ${(median(appTime) / median(starterTime)).toFixed(2)}x the starter's home page; target ${TARGET_RATIO}x`);
+    const otherTime = other ? ready(other.runs) : [];
+    if (otherTime.length) console.log(`the compared build: ${(median(otherTime) / median(starterTime)).toFixed(2)}x`);
   }
   console.log(`cards in the DOM: ${median(appRuns.map((run) => run.cards))} when ready, ${median(appRuns.map((run) => run.cardsLater))} once the network is idle (at most 25 wanted)`);
   const sample = [...appRuns].sort((a, b) => (a.readyAt ?? Infinity) - (b.readyAt ?? Infinity))[Math.floor(appRuns.length / 2)];

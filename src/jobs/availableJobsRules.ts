@@ -95,9 +95,21 @@ function daySpan(job: JobRecord): { first: string; last: string } {
   const date = typeof job.date === 'string' ? job.date.slice(0, 10) : '';
   const end = typeof job.end_date === 'string' && job.end_date.slice(0, 10) > date ? job.end_date.slice(0, 10) : date;
   if (!/^\d{4}-\d{2}-\d{2}$/.test(date) || !/^\d{4}-\d{2}-\d{2}$/.test(end)) return { first: '', last: '\uffff' };
-  const [year, month, day] = end.split('-').map(Number);
-  const next = new Date(Date.UTC(year, month - 1, day + 1)).toISOString().slice(0, 10);
-  return { first: date, last: next };
+  return { first: date, last: dayAfter(end) };
+}
+
+const daysAfter = new Map<string, string>();
+
+/** The "yyyy-MM-dd" text of the next calendar day (a board's jobs share a few dozen dates). */
+function dayAfter(date: string): string {
+  let next = daysAfter.get(date);
+  if (next === undefined) {
+    const [year, month, day] = date.split('-').map(Number);
+    next = new Date(Date.UTC(year, month - 1, day + 1)).toISOString().slice(0, 10);
+    if (daysAfter.size >= 1000) daysAfter.clear();
+    daysAfter.set(date, next);
+  }
+  return next;
 }
 
 /** The nine visibility rules in their order, then info fields, photos and the sort. */
