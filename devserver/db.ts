@@ -1,7 +1,9 @@
 /**
  * The stand-in's in-memory data set, seeded from the JSON files in
- * `fixtures/`. Every stand-in (and every reset) starts from a fresh copy, so
- * one test's changes never leak into the next.
+ * `fixtures/` and the seed modules in `seeds/` (which import nothing of the
+ * routes, so the routes can import this file). Every stand-in (and every
+ * reset) starts from a fresh copy, so one test's changes never leak into the
+ * next.
  */
 import agencies from './fixtures/agencies.json' with { type: 'json' };
 import emailTemplates from './fixtures/emailTemplates.json' with { type: 'json' };
@@ -11,22 +13,20 @@ import people from './fixtures/people.json' with { type: 'json' };
 import prices from './fixtures/prices.json' with { type: 'json' };
 import profileBuilders from './fixtures/profileBuilders.json' with { type: 'json' };
 import profileTemplates from './fixtures/profileTemplates.json' with { type: 'json' };
-import { seedBookingAvailability } from './routes/bookings.ts';
-import { seedClientCandidates } from './routes/candidates.ts';
-import { seedChat, type ChatMessageRow, type ChatroomRow } from './routes/chat.ts';
-import { seedEngagement } from './routes/engagement.ts';
-import { seedJobs } from './routes/jobs.ts';
-import { seedClientBookings } from './routes/clientBookings.ts';
-import { seedPlacements } from './routes/placements.ts';
-import { seedMyJobs } from './routes/myJob.ts';
-import { seedFamilies, seedResources, withProfileAnswers } from './routes/profiles.ts';
-import { seedSchedules } from './routes/schedules.ts';
-import { DEMO_CANDIDATE_VIDEOS, seedCandidateRecords } from './routes/candidateRecords.ts';
+import { seedBookingAvailability } from './seeds/bookings.ts';
+import { seedClientCandidates } from './seeds/candidates.ts';
+import { seedChat, type ChatMessageRow, type ChatroomRow } from './seeds/chat.ts';
+import { seedEngagement } from './seeds/engagement.ts';
+import { seedJobs } from './seeds/jobs.ts';
+import { seedClientBookings } from './seeds/clientBookings.ts';
+import { seedPlacements } from './seeds/placements.ts';
+import { seedMyJobs } from './seeds/myJob.ts';
+import { seedFamilies, seedResources, withProfileAnswers } from './seeds/profiles.ts';
+import { seedSchedules } from './seeds/schedules.ts';
+import { DEMO_CANDIDATE_VIDEOS, seedCandidateRecords } from './seeds/candidateRecords.ts';
+import type { Person, Row } from './rows.ts';
 
-export type Row = Record<string, unknown> & { id: number };
-
-/** A person as stored: the public record plus the password, which never leaves the stand-in. */
-export type Person = Row & { agency: number; email: string; password: string };
+export type { Person, Row } from './rows.ts';
 
 export interface SentEmail {
   at: string;

@@ -11,33 +11,6 @@
 import type { Db, Person, Row } from '../db.ts';
 import { badRequest, created, notFound, ok, type Route, type StandinRequest } from '../http.ts';
 
-const pad = (n: number) => String(n).padStart(2, '0');
-const dayText = (date: Date) => `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
-const shifted = (today: Date, days: number) => dayText(new Date(today.getFullYear(), today.getMonth(), today.getDate() + days));
-
-/** The candidates' availability a client books against, dated from `today`. */
-export function seedBookingAvailability(today: Date = new Date()): { bookingAvailabilities: Row[]; bookingWeekAvailabilities: Row[] } {
-  const week = (user: number, id: number, hours: [string, string]) => ({
-    id,
-    user,
-    agency: 1,
-    effective_date: shifted(today, -30),
-    effective_until: null,
-    ...Object.fromEntries(['monday', 'tuesday', 'wednesday', 'thursday', 'friday', 'saturday', 'sunday'].map((day) => [day, [hours]])),
-  });
-  return {
-    bookingAvailabilities: [
-      { id: 9101, user: 104, agency: 1, type: 'Availability', date: shifted(today, 3), start_time: '00:00:00', end_time: '23:59:59', unavailable: false },
-      { id: 9102, user: 104, agency: 1, type: 'Availability', date: shifted(today, 4), start_time: null, end_time: null, unavailable: true },
-      { id: 9103, user: 101, agency: 1, type: 'Time Off', status: 'Approved', date: shifted(today, 6), start_time: null, end_time: null, unavailable: true },
-      // Part days: Cara only from 13:00, Tess only until 12:00.
-      { id: 9104, user: 101, agency: 1, type: 'Availability', date: shifted(today, 5), start_time: '13:00:00', end_time: '20:00:00', unavailable: false },
-      { id: 9105, user: 104, agency: 1, type: 'Availability', date: shifted(today, 5), start_time: '08:00:00', end_time: '12:00:00', unavailable: false },
-    ],
-    bookingWeekAvailabilities: [week(101, 9201, ['08:00:00', '20:00:00']), week(104, 9202, ['07:00:00', '19:00:00'])],
-  };
-}
-
 const isClient = (request: StandinRequest) => Boolean((request.user as Person | null)?.is_employer);
 const sameAgency = (request: StandinRequest, row: Row) => String(row.agency) === String((request.user as Person).agency);
 

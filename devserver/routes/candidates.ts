@@ -6,27 +6,6 @@
 import type { Db, Person, Row } from '../db.ts';
 import { badRequest, created, notFound, ok, type Route, type StandinRequest } from '../http.ts';
 
-/** The demo client's linked candidates, one per state the page shows. */
-export function seedClientCandidates(): Row[] {
-  return [
-    {
-      id: 8201, candidate: 104, candidate_name: 'Tess Twofold', candidate_profile_pic: '', employer: 102, agency: 1,
-      status: 'Under Consideration', candidate_status: 'Active', notes_for_client: 'Tess has five years with toddlers.',
-      client_notes: '', offer: null, hidden_from_client: false,
-    },
-    {
-      id: 8202, candidate: 101, candidate_name: 'Cara Candidate', candidate_profile_pic: '', employer: 102, agency: 1,
-      status: 'Interested', candidate_status: 'Active', notes_for_client: '', client_notes: '', offer: null, hidden_from_client: false,
-    },
-    {
-      id: 8203, candidate: 104, candidate_name: 'Not Listed', employer: 102, agency: 1, status: 'Potential Fit', hidden_from_client: false,
-    },
-    {
-      id: 8204, candidate: 101, candidate_name: 'Hidden From Client', employer: 102, agency: 1, status: 'Interested', hidden_from_client: true,
-    },
-  ];
-}
-
 /** The fields only the agency sets; the client's answers (interview form, notes, offer) change the rest. */
 const AGENCY_FIELDS = new Set(['id', 'candidate', 'candidate_name', 'employer', 'agency', 'hidden_from_client', 'notes_for_client', 'candidate_status']);
 

@@ -3,28 +3,9 @@
  * The assistant's answers are canned: the stand-in repeats the question
  * inside a fixed reply and keeps one conversation id per person.
  */
-import type { Db, Person, Row } from '../db.ts';
+import type { Db, Person } from '../db.ts';
 import { badRequest, forbidden, ok, type Route } from '../http.ts';
-
-export interface EngagementSeed {
-  rewards: Row[];
-  points: Record<number, number>;
-  redemptions: Row[];
-  assistantTurns: Row[];
-}
-
-export function seedEngagement(): EngagementSeed {
-  return {
-    rewards: [
-      { id: 1, agency: 1, name: 'Coffee Voucher', number_points: 50, image_url: '', description: '<p>A <b>$10</b> voucher for your favourite coffee shop.</p>', is_employer: false },
-      { id: 2, agency: 1, name: 'Extra Day Off', number_points: 500, image_url: '', description: '<p>One paid day off.</p>', is_employer: false },
-      { id: 3, agency: 1, name: 'Booking Credit', number_points: 100, image_url: '', description: ' ', is_employer: true },
-    ],
-    points: { 101: 120, 102: 30, 104: 260, 103: 0 },
-    redemptions: [],
-    assistantTurns: [],
-  };
-}
+import { seedEngagement } from '../seeds/engagement.ts';
 
 export const POINT_SETTINGS = {
   agency: 1,
