@@ -6,7 +6,7 @@ import { PRICE_TYPE } from '@/foundation/customDefineType';
 import { NotificationService } from '@/foundation/http/notificationsService';
 import { FORM_TYPE as T } from '@/foundation/customDefineType';
 import type { AppStore } from '@/store';
-import InputDialog from '@/shell/dialogs/InputDialog.vue';
+import InputDialog from './BookingInputDialog.vue';
 import { dialogRequests } from '@/shell/dialogs/dialogRequests';
 import { DIALOG_STUBS, dialogTestStore, mountHost } from '@/shell/dialogs/testSupport';
 import RvBookingForm from './RvBookingForm.vue';
