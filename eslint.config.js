@@ -9,12 +9,18 @@ import globals from 'globals';
  *   forms/*.ts           the pure form engine (no components)
  *   pricing/             pure price and job rules; store types only
  *   store/               the central store
- *   components and screens: forms/components/, shell/, jobs/, bookings/,
- *   schedule/, placements/, messaging/, profiles/, App.vue, main.ts
+ *   forms/components/, shell/ (the screen kit: layout, dialogs and their
+ *                        hosts, menus, click tracking); it names no area
+ *   areas: jobs/, bookings/, schedule/, placements/, messaging/, profiles/
+ *   app/, App.vue, main.ts   the app's assembly: router, start-up, home and
+ *                        sign-in pages, root view; areas never import it
  * Patterns match aliased and relative paths alike.
  */
 const area = (name) => [`@/${name}`, `@/${name}/**`, `**/${name}`, `**/${name}/**`];
-const SCREENS = ['shell', 'jobs', 'bookings', 'schedule', 'placements', 'messaging', 'profiles', 'App.vue', 'main'].flatMap(area);
+const AREAS = ['jobs', 'bookings', 'schedule', 'placements', 'messaging', 'profiles'];
+// The assembly by its alias and from src/ (a bare "app" folder name is also a folder of the texts).
+const APP = ['@/app', '@/app/**', '**/src/app', '**/src/app/**', '../app', '../app/**', '../../app', '../../app/**', '**/App.vue', '**/main', '**/main.ts'];
+const SCREENS = [...['shell', ...AREAS].flatMap(area), ...APP];
 const COMPONENTS = ['@/forms/components', '@/forms/components/**', './components', './components/**', '../forms/components/**', '../../forms/components/**'];
 const ABOVE_FOUNDATION = [...area('forms'), ...area('pricing'), ...area('store'), ...SCREENS];
 
@@ -84,8 +90,12 @@ export default defineConfigWithVueTs(
   ),
   ...layer(['src/store/**'], [...SCREENS, ...COMPONENTS], 'The store may not import components or screens.'),
   ...layer(
-    ['src/forms/components/**', ...['shell', 'jobs', 'bookings', 'schedule', 'placements', 'messaging', 'profiles'].map((name) => `src/${name}/**`), 'src/App.vue', 'src/main.ts'],
-    [],
-    '',
+    ['src/shell/**'],
+    [...AREAS.flatMap(area), ...APP],
+    'The screen kit (src/shell/) stands below every area and the app: it may not import an area or src/app/.',
   ),
+  // Areas use the kit and each other, never the app's assembly (their tests may build the app's router).
+  { files: AREAS.map((name) => `src/${name}/**`), ignores: TESTS, rules: restricted(APP, 'Areas may not import the app assembly (src/app/, App.vue, main.ts).', CLIENT_PATTERNS, CLIENT_PATHS) },
+  { files: AREAS.flatMap((name) => TESTS.map((test) => [`src/${name}/**`, test])), rules: restricted([], '', [], []) },
+  ...layer(['src/forms/components/**', 'src/app/**', 'src/App.vue', 'src/main.ts'], [], ''),
 );

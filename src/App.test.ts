@@ -10,7 +10,7 @@ import { DIALOG_STUBS, flush } from '@/shell/dialogs/testSupport';
 import App from './App.vue';
 
 const startApp = vi.hoisted(() => vi.fn(async () => 'signedOut'));
-vi.mock('@/shell/startup/startApp', () => ({ startApp }));
+vi.mock('@/app/startup/startApp', () => ({ startApp }));
 
 const Sidebar = defineComponent({ name: 'RvSidebarMenu', props: { contentId: String, menuId: String }, render: () => h('nav', { class: 'sidebar' }) });
 

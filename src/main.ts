@@ -10,9 +10,9 @@ import '@ionic/vue/css/text-alignment.css';
 import './shell/appFonts.css';
 
 import { appInfo } from './platform/appInfo';
-import { createShellApp } from './shell/createShellApp';
-import { createAppRouter } from './shell/router';
-import { isAuthenticated } from './shell/startup/signInKeys';
+import { createShellApp } from './app/createShellApp';
+import { createAppRouter } from './app/router';
+import { isAuthenticated } from './app/startup/signInKeys';
 import { currentAppStore, whenStoreReady } from './store/ready';
 
 /**
@@ -24,9 +24,9 @@ import { currentAppStore, whenStoreReady } from './store/ready';
 async function createStore() {
   const [{ createWiredAppStore }] = await Promise.all([
     import('./store/createWiredStore'),
-    import('./shell/RootStoreParts.vue'),
+    import('./app/RootStoreParts.vue'),
     // Start-up runs as soon as the store is there: its code comes along instead of after it.
-    import('./shell/startup/startApp'),
+    import('./app/startup/startApp'),
   ]);
   return createWiredAppStore();
 }

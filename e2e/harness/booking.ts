@@ -18,7 +18,7 @@ import { useBookingFormBuilder } from '@/bookings/components/useBookingFormBuild
 import type { SubmissionResult } from '@/bookings/components/bookingSubmission';
 import { isRecord } from '@/foundation/records';
 import { createMemoryStorage } from '@/platform/storage';
-import { installApp } from '@/shell/installApp';
+import { installApp } from '@/app/installApp';
 import { createAppStore } from '@/store';
 
 const query = new URLSearchParams(location.search);

@@ -7,7 +7,7 @@ import { IonApp, IonButton } from '@ionic/vue';
 import '@ionic/vue/css/core.css';
 import { createMemoryStorage } from '@/platform/storage';
 import { openCandidateProfile } from '@/bookings/candidateProfile';
-import { installApp } from '@/shell/installApp';
+import { installApp } from '@/app/installApp';
 import { createAppStore } from '@/store';
 
 const query = new URLSearchParams(location.search);

@@ -11,7 +11,7 @@ import { FORM_TYPE } from '@/foundation/customDefineType';
 import { UserService } from '@/foundation/http';
 import { createMemoryStorage } from '@/platform/storage';
 import { RvFileWithInfoCard, RvSingleFileCard } from '@/profiles/components';
-import { installApp } from '@/shell/installApp';
+import { installApp } from '@/app/installApp';
 import { createAppStore } from '@/store';
 
 const query = new URLSearchParams(location.search);

@@ -6,7 +6,7 @@ import { h, reactive } from 'vue';
 import '@ionic/vue/css/core.css';
 import FormGroupRowLayout from '@/forms/components/FormGroupRowLayout.vue';
 import { createMemoryStorage } from '@/platform/storage';
-import { installApp } from '@/shell/installApp';
+import { installApp } from '@/app/installApp';
 import { createAppStore } from '@/store';
 
 export function mountFormPage(

@@ -3,7 +3,7 @@ import { h, ref } from 'vue';
 import '@ionic/vue/css/core.css';
 import RvSignaturePad from '@/forms/components/RvSignaturePad.vue';
 import { createMemoryStorage } from '@/platform/storage';
-import { installApp } from '@/shell/installApp';
+import { installApp } from '@/app/installApp';
 import { createAppStore } from '@/store';
 
 const answer = ref<string | null>(null);

@@ -4,7 +4,7 @@ import { IonicVue } from '@ionic/vue';
 import { createMemoryHistory } from '@ionic/vue-router';
 import { createFakeUrlOpener, setUrlOpener } from '@/platform/browser';
 import { createFakeAnalytics } from '@/platform/analytics';
-import { createAppRouter } from '@/shell/router';
+import { createAppRouter } from '@/app/router';
 import { menuWorld } from '@/shell/menus/menuTestKit';
 import type { TestWorld } from '@/store/modules/storeTestKit';
 import RvChatBubble from '../components/RvChatBubble.vue';

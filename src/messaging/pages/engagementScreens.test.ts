@@ -3,7 +3,7 @@ import { flushPromises, mount, type VueWrapper } from '@vue/test-utils';
 import { IonicVue } from '@ionic/vue';
 import { createMemoryHistory } from '@ionic/vue-router';
 import { createFakeAnalytics } from '@/platform/analytics';
-import { createAppRouter } from '@/shell/router';
+import { createAppRouter } from '@/app/router';
 import { menuWorld } from '@/shell/menus/menuTestKit';
 import type { TestWorld } from '@/store/modules/storeTestKit';
 import LeaderboardPage from './LeaderboardPage.vue';

@@ -1,8 +1,8 @@
 // @vitest-environment jsdom
 // (jsdom: the sanitiser and the inert news parser need a full DOM)
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { createStandinWorld, type StandinWorld } from '../testing/standinTestKit';
-import { mountScreen, settle } from '../testing/screenTestKit';
+import { createStandinWorld, type StandinWorld } from '@/shell/testing/standinTestKit';
+import { mountScreen, settle } from '@/shell/testing/screenTestKit';
 import DeleteAccountPage from './DeleteAccountPage.vue';
 import HomePage from './HomePage.vue';
 import RvMaintenancePage from './RvMaintenancePage.vue';

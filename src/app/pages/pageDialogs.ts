@@ -1,6 +1,6 @@
 /** The side dialog of the sign-in screens, on the global input dialog. */
 import { FORM_TYPE } from '@/foundation/customDefineType';
-import { askInput, type DialogStore } from '../dialogs/dialogRequests';
+import { askInput, type DialogStore } from '@/shell/dialogs/dialogRequests';
 import type { Side } from './signIn';
 
 type Store = DialogStore;

@@ -14,7 +14,7 @@ import { errorReporter } from '@/platform/errorReporter';
 import { storage } from '@/platform/storage';
 import { AUTH_STORAGE_KEYS } from '@/store/modules/auth';
 import { dialogRequests } from '@/shell/dialogs/dialogRequests';
-import { addPushNotificationListeners, registerPushNotifications, type PushStore } from '@/shell/push/pushNotifications';
+import { addPushNotificationListeners, registerPushNotifications, type PushStore } from '@/app/push/pushNotifications';
 import { ACCESS_TEXTS, checkStoredAccess, STARTUP_ACCESS_OPTIONS } from './accessCheck';
 import { isAuthenticated } from './signInKeys';
 

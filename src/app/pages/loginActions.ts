@@ -8,7 +8,7 @@ import type { Router } from 'vue-router';
 import { FORM_TYPE } from '@/foundation/customDefineType';
 import { UserService } from '@/foundation/http';
 import type { AppStore } from '@/store';
-import { askInput, showResult } from '../dialogs/dialogRequests';
+import { askInput, showResult } from '@/shell/dialogs/dialogRequests';
 import { askSide } from './pageDialogs';
 import { registerDeviceToken, submitLogin, type LoginForm, type LoginOutcome, type SignInContext } from './signIn';
 import { LOGIN_TEXTS as TEXTS } from './loginTexts';
@@ -21,7 +21,7 @@ function signInContext(store: AppStore, router: Pick<Router, 'replace'>): SignIn
     registerDeviceToken: () => registerDeviceToken(store),
     // Loaded only once a sign-in lands.
     topPriorityPath: async () =>
-      (await import('../menus/navigationMenu')).navigationMenuOf(store).topPriorityMenuItem.value?.to,
+      (await import('@/shell/menus/navigationMenu')).navigationMenuOf(store).topPriorityMenuItem.value?.to,
   };
 }
 
@@ -31,7 +31,7 @@ function signInContext(store: AppStore, router: Pick<Router, 'replace'>): SignIn
  * watches see this sign-in switch the point system on.
  */
 export async function signIn(store: AppStore, router: Pick<Router, 'replace'>, form: LoginForm, agencyId: number | null): Promise<LoginOutcome> {
-  (await import('../menus/navigationMenu')).navigationMenuOf(store);
+  (await import('@/shell/menus/navigationMenu')).navigationMenuOf(store);
   return submitLogin(signInContext(store, router), form, agencyId);
 }
 

@@ -4,9 +4,9 @@ import { IonicVue } from '@ionic/vue';
 import { createMemoryHistory } from '@ionic/vue-router';
 import { createFakeAnalytics } from '@/platform/analytics';
 import type { AnyRecord } from '@/forms/types';
-import { createAppRouter } from '../router';
-import { CANDIDATE_USER, menuWorld, type MenuWorldOptions } from '../menus/menuTestKit';
-import RvMainLayout from './RvMainLayout.vue';
+import { createAppRouter } from './router';
+import { CANDIDATE_USER, menuWorld, type MenuWorldOptions } from '@/shell/menus/menuTestKit';
+import RvMainLayout from '@/shell/layout/RvMainLayout.vue';
 
 const NANNY_AGENCY = 'Nanny and Household Staffing';
 const SIGNED_IN = { 'rv-token': 'abc', 'rv-userId': '31', 'is-candidate': 'true' };

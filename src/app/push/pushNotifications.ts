@@ -14,7 +14,7 @@ import { errorReporter } from '@/platform/errorReporter';
 import { push, type PushData } from '@/platform/push';
 import { storage } from '@/platform/storage';
 import { AUTH_STORAGE_KEYS } from '@/store/modules/auth';
-import { isAuthenticated } from '@/shell/startup/signInKeys';
+import { isAuthenticated } from '@/app/startup/signInKeys';
 import { dialogRequests } from '@/shell/dialogs/dialogRequests';
 
 /** What the push handling needs of the store. */

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { createStandinWorld, type StandinWorld } from '../testing/standinTestKit';
+import { createStandinWorld, type StandinWorld } from '@/shell/testing/standinTestKit';
 import { selectWorkspace, submitLogin, type Side, type SignInContext } from './signIn';
 
 let world: StandinWorld;

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { createStandinWorld, type StandinWorld } from '../testing/standinTestKit';
+import { createStandinWorld, type StandinWorld } from '@/shell/testing/standinTestKit';
 import { formattedDistance, maintenanceTexts, REQ_CHECK_STATUS, runStatusCheck } from './maintenance';
 
 const NOW = new Date('2026-12-30T12:00:00Z');
