@@ -869,7 +869,8 @@ export class PriceCalculator {
     if (isRecord(user)) Object.assign(record, user);
     const names = (key: string) => named.has(key);
     let fillerForRate: unknown = null;
-    for (const [key, value] of Object.entries(source)) {
+    for (const key of Object.keys(source)) {
+      const value = source[key];
       record[bookingKey(key)] = key === 'start_time' || key === 'end_time' ? (normaliseTime(value) ?? '') : value;
       if (key === 'filler' || key === 'selected_filler_id' || key === 'tentatively_filler') {
         const id = isRecord(value) ? value.id : value;
@@ -891,8 +892,8 @@ export class PriceCalculator {
         .join(',');
     }
     const date = toDateText(source.date) ?? toDateText(selectedDate);
-    const dated = { ...source, date };
-    const booked = date ? this.bookedHours(dated) : 0;
+    // The fields the booked hours read, with the date the record goes by.
+    const booked = date ? this.bookedHours({ date, start_time: source.start_time, end_time: source.end_time, end_date: source.end_date }) : 0;
     record.booking_number_days = date ? (booked === 0 ? 0 : Math.ceil(booked / 24)) : 1;
     const startTime = normaliseTime(source.start_time);
     const endTime = normaliseTime(source.end_time);
