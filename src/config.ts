@@ -331,7 +331,7 @@ const SETTINGS = {
   appVersion: text('VITE_APP_VERSION', '4.12.0', 'Version of the app, reported with errors.'),
   iconStyle: text('VITE_ICON_STYLE', '', 'Icon style; "outline" gives the navigation menu outlined icons.'),
   iosStoreId: text('VITE_IOS_STORE_ID', '[app_store_id]', 'Id of the app in the iOS App Store.'),
-  errorReportingKey: secret('VITE_ERROR_REPORTING_KEY', 'Key of the error-reporting service.'),
+  errorReportingKey: secret('VITE_ERROR_REPORTING_KEY', "Project key of the hosted error-reporting service (from the project's settings there); without it errors are written to the console."),
   loginVersion: integer('VITE_LOGIN_VERSION', 1, 'Version of the login screen.', 1),
   profileVersion: integer('VITE_PROFILE_VERSION', 2, 'Version of the profile screens.', 1),
   sidebarVersion: integer('VITE_SIDEBAR_VERSION', 2, 'Version of the sidebar menu.', 1),

@@ -1,5 +1,5 @@
 // The build settings are read first: a bad one stops the app before anything mounts.
-import './config';
+import { config } from './config';
 import '@ionic/vue/css/core.css';
 import '@ionic/vue/css/normalize.css';
 import '@ionic/vue/css/structure.css';
@@ -10,10 +10,14 @@ import '@ionic/vue/css/text-alignment.css';
 import './shell/appFonts.css';
 
 import { appInfo } from './platform/appInfo';
+import { startErrorReporting } from './platform/errorReporter';
 import { createShellApp } from './app/createShellApp';
 import { createAppRouter } from './app/router';
 import { isAuthenticated } from './app/startup/signInKeys';
 import { currentAppStore, whenStoreReady } from './store/ready';
+
+// The error reporter starts before the app is created, so that all that follows is reported.
+startErrorReporting({ key: config.errorReportingKey, appVersion: config.appVersion, agencyId: config.agencyId });
 
 /**
  * The store (its modules, the dictionaries, the services), the root

@@ -1,5 +1,6 @@
-// Error reporting. The default reporter writes to the console; a real service is
-// plugged in with `setErrorReporter`. The reporting key is never written out.
+// Error reporting. Without a reporting key the reporter writes to the console;
+// with one, `startErrorReporting` puts the reporting service behind it. Another
+// reporter is plugged in with `setErrorReporter`. The key is never written out.
 
 import type { RecordedCall } from './types';
 
@@ -11,6 +12,8 @@ export interface ErrorReporterStartOptions {
   enabledReleaseStages?: string[];
   /** Sections of extra data sent with every report. */
   metadata?: Record<string, unknown>;
+  /** Where the service takes reports and sessions, when not at its own addresses. */
+  endpoints?: { notify: string; sessions: string };
 }
 
 export interface ErrorReporter {
@@ -117,3 +120,75 @@ export const errorReporter: ErrorReporter = {
     }
   },
 };
+
+/**
+ * A reporter whose real one arrives later (a separately loaded service):
+ * what is reported meanwhile waits and follows in order. When the service
+ * cannot be loaded, the console reporter takes over with all of it.
+ */
+export function createDeferredErrorReporter(
+  load: () => Promise<ErrorReporter>,
+  fallback: () => ErrorReporter = () => createConsoleErrorReporter(),
+): ErrorReporter {
+  let ready: ErrorReporter | null = null;
+  let waiting: ((reporter: ErrorReporter) => void)[] = [];
+  const call = (step: (reporter: ErrorReporter) => void) => {
+    if (ready) step(ready);
+    else waiting.push(step);
+  };
+  const arrive = (reporter: ErrorReporter) => {
+    ready = reporter;
+    const steps = waiting;
+    waiting = [];
+    for (const step of steps) step(reporter);
+  };
+  return {
+    start(options) {
+      call((reporter) => reporter.start(options));
+      load().then(arrive, (error: unknown) => {
+        const onConsole = fallback();
+        arrive(onConsole);
+        onConsole.notify(error, { action: 'loadErrorReporter' });
+      });
+    },
+    notify: (error, metadata) => call((reporter) => reporter.notify(error, metadata)),
+    setUser: (id) => call((reporter) => reporter.setUser(id)),
+    addMetadata: (section, values) => call((reporter) => reporter.addMetadata(section, values)),
+  };
+}
+
+export interface ErrorReportingSettings {
+  /** The reporting service's key; empty for none (the console reporter). */
+  key: string;
+  appVersion: string;
+  /** The build's agency, sent with every report. */
+  agencyId: number;
+  endpoints?: ErrorReporterStartOptions['endpoints'];
+}
+
+/** Reports are sent only in this release stage, the one the app runs in. */
+export const RELEASE_STAGE = 'production';
+
+/** What the reporter starts with: the app's version and stage, and the agency in the section "rv". */
+export function errorReporterStartOptions(settings: ErrorReportingSettings): ErrorReporterStartOptions {
+  return {
+    apiKey: settings.key,
+    releaseStage: RELEASE_STAGE,
+    enabledReleaseStages: [RELEASE_STAGE],
+    appVersion: settings.appVersion,
+    metadata: { rv: { agency: String(settings.agencyId) } },
+    ...(settings.endpoints ? { endpoints: settings.endpoints } : {}),
+  };
+}
+
+const loadService = async (): Promise<ErrorReporter> => (await import('./errorService')).createServiceErrorReporter();
+
+/**
+ * Starts error reporting when the app loads: with a key, through the
+ * reporting service (loaded beside the first screen, reports meanwhile
+ * kept); without one, on the console.
+ */
+export function startErrorReporting(settings: ErrorReportingSettings, load: () => Promise<ErrorReporter> = loadService): void {
+  if (settings.key) setErrorReporter(createDeferredErrorReporter(load));
+  errorReporter.start(errorReporterStartOptions(settings));
+}
