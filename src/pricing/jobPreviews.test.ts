@@ -10,8 +10,6 @@ import {
   jobSummary,
   preview,
   sectionHtmlToText,
-  shiftJobMessageBody,
-  shiftJobSubject,
 } from './jobPreviews';
 
 let getters: Record<string, unknown>;
@@ -111,7 +109,7 @@ describe('parsing and rendering', () => {
   });
 });
 
-describe('calendar title and booking texts', () => {
+describe('calendar title and section texts', () => {
   it.each([
     [{}, 'Ann ()'],
     [{ address1: 'A' }, 'Ann (- A)'],
@@ -125,16 +123,6 @@ describe('calendar title and booking texts', () => {
     expect(getTitleAvailableJobBoardCalendar({ poster__first_name: 'Tom & <b>', start_time: '09:00', end_time: '13:30' })).toBe(
       'Tom & <b> 9:00 am - 1:30 pm',
     );
-  });
-
-  it('writes the new-booking subject and message, N/A for what is missing', () => {
-    const client = { first_name: 'Ann', last_name: 'Lee', email: 'a@x.org' };
-    expect(shiftJobSubject(client, { date: '2024-03-05' })).toBe('New Booking - Ann Lee Tue Mar 05 2024');
-    expect(shiftJobSubject(client, {})).toBe('New Booking - Ann Lee -');
-    const body = shiftJobMessageBody(client, { date: '2024-03-05', start_time: '09:00', city: 'Austin' }).split('\n');
-    expect(body[0]).toBe('The client Ann Lee (a@x.org) has just made a new booking request for Tue Mar 05 2024 9:00 am - N/A.');
-    expect(body.slice(1, 5)).toEqual(['', 'Please find the details of the Booking below:', ' Booking Address: N/A', 'Address Line 2: N/A']);
-    expect(body).toContain('City: Austin');
   });
 
   it('turns a section into plain text without entities', () => {

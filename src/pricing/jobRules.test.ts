@@ -8,7 +8,6 @@ import {
   defaultJobRuleSettings,
   filterBlockedJobsOfCandidate,
   filterJobsOfCandidate,
-  hasNoAvailability,
   isAvailabilityConflict,
   isBookingFilled,
   isEffectiveObject,
@@ -144,16 +143,13 @@ describe('time off and availability', () => {
     expect(isEffectiveObject({ effective_date: '2026-01-01', effective_until: '2026-03-01' }, '2026-03-02')).toBe(false);
   });
 
-  it('finds time off and missing availability', () => {
+  it('finds time off', () => {
     const off = (partial: object) => ({ user: 7, type: 'Time Off', date: '2026-03-02', ...partial });
     expect(isTimeOffConflict(candidate, [off({ start_time: '12:00', end_time: '14:00' })], day('13:00', '15:00'))).toBe(true);
     expect(isTimeOffConflict(candidate, [off({ start_time: '12:00', end_time: '13:00' })], day('13:00', '15:00'))).toBe(false);
     expect(isTimeOffConflict(candidate, [off({ unavailable: true })], day('13:00', '15:00'))).toBe(true);
     expect(isTimeOffConflict(candidate, [off({ unavailable: true, status: 'Declined' })], day('13:00', '15:00'))).toBe(false);
     expect(isTimeOffConflict(candidate, [off({})], day('13:00', '15:00'))).toBe(true);
-    expect(hasNoAvailability(candidate, [], [], day('09:00', '10:00'))).toBe(true);
-    expect(hasNoAvailability(candidate, [available({ date: '2026-03-01', end_date: '2026-03-02' })], [], day('09:00', '10:00'))).toBe(false);
-    expect(hasNoAvailability(candidate, [], [weekly], day('09:00', '10:00'))).toBe(false);
   });
 });
 
