@@ -40,6 +40,7 @@ export function removeConditionalBlocksAround(text: string, needle: string): str
 
 /** The text without any "(((" and ")))" markers. */
 export function removeBlockMarkers(text: string): string {
+  if (!text.includes(BLOCK_OPEN) && !text.includes(BLOCK_CLOSE)) return text;
   return replaceEvery(replaceEvery(text, BLOCK_OPEN, ''), BLOCK_CLOSE, '');
 }
 

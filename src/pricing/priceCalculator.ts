@@ -20,7 +20,6 @@ import { PRICE_TYPE } from '@/foundation/customDefineType';
 import {
   calculateDuration,
   calculateDurationInHours,
-  convertTimeToInHours,
   getDatesInRange,
   splitTimeRanges,
   type TimeRangePiece,
@@ -115,8 +114,11 @@ const COMPARISON_NOISE = /[\s.,/#!$%^&*;:{}=\-_`~()]/g;
 
 /** A text as categories, postal codes and cities are compared: lower case, without white space and punctuation. */
 export function comparableText(value: unknown): string {
+  if (typeof value === 'string') return remembered(comparableTexts, value, () => value.toLowerCase().replace(COMPARISON_NOISE, ''));
   return isPresent(value) ? String(value).toLowerCase().replace(COMPARISON_NOISE, '') : '';
 }
+
+const comparableTexts = new Map<string, string>();
 
 function round2(value: number): number {
   return Number(roundNumberTwoDigits(value));
@@ -183,6 +185,17 @@ const ON_DEMAND_KEYS = [
   'poster_number_job_in_month',
   'poster_number_job_in_week',
   'candidate_rate',
+] as const;
+/**
+ * The prototype of price objects: an empty record without prototype, so no key of a price object
+ * reaches an inherited member (nor sets one: "__proto__" is an own key like any other), while the
+ * objects, built often and with many keys, keep the fast layout a record without prototype lacks.
+ */
+const PRICE_OBJECT_BASE: object = Object.create(null) as object;
+
+const POSTER_COUNT_KEYS = [
+  ['month', 'poster_number_job_in_month'],
+  ['week', 'poster_number_job_in_week'],
 ] as const;
 const namedKeyCache = new Map<string, ReadonlySet<string>>();
 const NO_KEYS: ReadonlySet<string> = new Set();
@@ -499,24 +512,29 @@ export class PriceCalculator {
 
   // ---------------------------------------------------------------- time of a job
 
+  /** What the job's date and time fields come to, kept with the record while they and the start date stay the same. */
+  private timesOf(job: PricedJob, startDate: string | null): JobTimes {
+    return memoOnRecord(jobTimes, job, [startDate, job.start_time, job.end_time, job.end_date], () => ({ windows: new Map() }));
+  }
+
   /** Start and end of the job's span; an end time before the start on the same day runs into the next day. */
-  private span(job: PricedJob): { startDate: string; startTime: string | null; endDate: string; endTime: string | null } | null {
+  private span(job: PricedJob): JobSpan | null {
     const startDate = this.startDateOf(job);
-    if (!startDate) return null;
-    let endDate = toDateText(job.end_date) ?? startDate;
-    const startTime = normaliseTime(job.start_time);
-    const endTime = normaliseTime(job.end_time);
-    if (endDate <= startDate && startTime && endTime && endTime < startTime) endDate = addDaysToDateText(startDate, 1) ?? startDate;
-    if (endDate < startDate) endDate = startDate;
-    return { startDate, startTime, endDate, endTime };
+    const times = this.timesOf(job, startDate);
+    if (times.span === undefined) times.span = startDate ? spanOf(job, startDate) : null;
+    return times.span;
   }
 
   /** Elapsed hours of the job's span, in local time; 0 when it cannot be worked out. */
   spanHours(job: PricedJob): number {
     const span = this.span(job);
     if (!span || !span.startTime || !span.endTime) return 0;
-    const hours = (localInstant(span.endDate, span.endTime) - localInstant(span.startDate, span.startTime)) / 3600000;
-    return Number.isFinite(hours) ? hours : 0;
+    const times = this.timesOf(job, span.startDate);
+    if (times.spanHours === undefined) {
+      const hours = (localInstant(span.endDate, span.endTime) - localInstant(span.startDate, span.startTime)) / 3600000;
+      times.spanHours = Number.isFinite(hours) ? hours : 0;
+    }
+    return times.spanHours;
   }
 
   /**
@@ -525,34 +543,42 @@ export class PriceCalculator {
    * negative span has 24 added); 0 when unknown.
    */
   bookedHours(job: PricedJob): number {
-    const startDate = this.startDateOf(job);
-    const startTime = normaliseTime(job.start_time);
-    const endTime = normaliseTime(job.end_time);
-    if (!startDate || !startTime || !endTime) {
-      if (!startDate) return 0;
-      const hours = calculateDuration(startDate, job.start_time as string, job.end_date as DateInput, job.end_time as string);
-      return hours !== null && Number.isFinite(hours) ? hours : 0;
-    }
-    const endDate = toDateText(job.end_date);
-    const lastDate = endDate && endDate >= startDate ? endDate : startDate;
-    let hours = (localMilliseconds(lastDate, endTime) - localMilliseconds(startDate, startTime)) / 3600000;
-    if (hours < 0) hours += 24;
-    return Number.isFinite(hours) ? hours : 0;
+    return this.bookedHoursFrom(job, this.startDateOf(job));
+  }
+
+  /** The booked hours of the job's times, counted from the given start date. */
+  private bookedHoursFrom(job: PricedJob, startDate: string | null): number {
+    if (!startDate) return 0;
+    const times = this.timesOf(job, startDate);
+    times.bookedHours ??= bookedHoursOf(job, startDate);
+    return times.bookedHours;
+  }
+
+  /** The local instant the job starts at (midnight without a start time), counted from the given start date. */
+  private startMillisecondsFrom(job: PricedJob, startDate: string): number {
+    const times = this.timesOf(job, startDate);
+    times.startMilliseconds ??= localMilliseconds(startDate, normaliseTime(job.start_time) ?? '00:00:00');
+    return times.startMilliseconds;
   }
 
   /** The parts of the job's span inside the item's daily window, with their date and hours. */
   piecesInWindow(job: PricedJob, item: PriceItem): readonly WindowPiece[] {
     const span = this.span(job);
     if (!span || !span.startTime || !span.endTime || !item.start_time || !item.end_time) return [];
+    const windows = this.timesOf(job, span.startDate).windows;
+    const known = windows.get(item);
+    if (known && known.start === item.start_time && known.end === item.end_time) return known.pieces;
     const key = `${span.startDate}T${span.startTime}|${span.endDate}T${span.endTime}|${String(item.start_time)}|${String(item.end_time)}`;
-    return remembered(windowPieceCache, key, () => {
-      const pieces: TimeRangePiece[] = splitTimeRanges(span.startDate, span.startTime, span.endDate, span.endTime, item.start_time as string, item.end_time as string);
-      return pieces.map((piece) => ({
+    const pieces = remembered(windowPieceCache, key, () => {
+      const parts: TimeRangePiece[] = splitTimeRanges(span.startDate, span.startTime, span.endDate, span.endTime, item.start_time as string, item.end_time as string);
+      return parts.map((piece) => ({
         date: piece[0].slice(0, 10),
         hours: calculateDurationInHours(piece[0], piece[1]) ?? 0,
         whole: piece[2] === true,
       }));
     });
+    windows.set(item, { start: item.start_time, end: item.end_time, pieces });
+    return pieces;
   }
 
   private hasWindow(item: PriceItem): boolean {
@@ -580,9 +606,11 @@ export class PriceCalculator {
     return (start - reference) / 3600000;
   }
 
+  /** A test of rush items: the hours before the start are worked out only when an item is tested. */
   private withinLapse(job: PricedJob): (item: PriceItem) => boolean {
-    const lapse = this.calculateLapseCreateTimeToStartTime(job);
+    let lapse: number | null = null;
     return (item) => {
+      lapse ??= this.calculateLapseCreateTimeToStartTime(job);
       const hours = numeric(item.hours);
       return hours !== null && hours >= lapse;
     };
@@ -592,14 +620,20 @@ export class PriceCalculator {
 
   /** The hourly booking rate item to use: the first priced one without a window, else the one with the most hours inside its window. */
   getMatchedCandidateRate(job: PricedJob, items: readonly PriceItem[]): PriceItem | null {
-    let best: PriceItem | null = null;
+    return this.matchedCandidateRate(job, items)?.item ?? null;
+  }
+
+  /** The hourly booking rate item to use, with its price for the job. */
+  private matchedCandidateRate(job: PricedJob, items: readonly PriceItem[]): { item: PriceItem; price: number } | null {
+    let best: { item: PriceItem; price: number } | null = null;
     let bestOverlap = 0;
     for (const item of items) {
-      if (this.getPrice(item, job) === null) continue;
-      if (!this.hasWindow(item)) return item;
+      const price = this.getPrice(item, job);
+      if (price === null) continue;
+      if (!this.hasWindow(item)) return { item, price };
       const overlap = this.piecesInWindow(job, item).reduce((sum, piece) => sum + piece.hours, 0);
       if (overlap > bestOverlap) {
-        best = item;
+        best = { item, price };
         bestOverlap = overlap;
       }
     }
@@ -618,9 +652,8 @@ export class PriceCalculator {
     if (!ignoreCreatedDates && stored) return stored;
     if (this.priceList.length === 0) return null;
     let rate = 0;
-    const chosen = this.getMatchedCandidateRate(job, this.applyingItems(job, PRICE_TYPE.HOURLY_BOOKING_RATE, ignoreCreatedDates));
-    const chosenPrice = chosen ? this.getPrice(chosen, job) : null;
-    if (chosenPrice !== null) rate = chosenPrice;
+    const chosen = this.matchedCandidateRate(job, this.applyingItems(job, PRICE_TYPE.HOURLY_BOOKING_RATE, ignoreCreatedDates));
+    if (chosen) rate = chosen.price;
     const extra = this.extraChildren(job);
     if (extra > 0) rate += (this.getPrice(this.firstApplyingItem(job, PRICE_TYPE.HOURLY_FEE_PER_ADDITIONAL_CHILD, ignoreCreatedDates), job) ?? 0) * extra;
     const overnight = this.calculateCandidateOvernightFeeFactors(job);
@@ -631,7 +664,9 @@ export class PriceCalculator {
   }
 
   private windowFee(job: PricedJob, item: PriceItem): number {
-    return this.piecesInWindow(job, item).reduce((sum, piece) => sum + (this.getPrice(item, { ...job, date: piece.date }) ?? 0) * piece.hours, 0);
+    // A piece on the job's own date is priced with the job itself (and what is already known of it).
+    const priceOn = (date: string) => this.getPrice(item, job.date === date ? job : { ...job, date });
+    return this.piecesInWindow(job, item).reduce((sum, piece) => sum + (priceOn(piece.date) ?? 0) * piece.hours, 0);
   }
 
   /** The candidate's fees per hour inside time windows, with extra children, rush and overnight hours. */
@@ -863,9 +898,7 @@ export class PriceCalculator {
   getObjectToCalculatePrice(user: AnyRecord | null | undefined, job: PricedJob | null | undefined, text: unknown, selectedDate: DateInput = this.selectedDate): AnyRecord {
     const source: AnyRecord = isRecord(job) ? job : {};
     const named = namedKeysOf(text);
-    // A record without prototype: it takes many keys per call and is built often, and no key of
-    // the price object can reach an inherited member.
-    const record: AnyRecord = Object.create(null) as AnyRecord;
+    const record = Object.create(PRICE_OBJECT_BASE) as AnyRecord;
     if (isRecord(user)) Object.assign(record, user);
     const names = (key: string) => named.has(key);
     let fillerForRate: unknown = null;
@@ -892,25 +925,25 @@ export class PriceCalculator {
         .join(',');
     }
     const date = toDateText(source.date) ?? toDateText(selectedDate);
-    // The fields the booked hours read, with the date the record goes by.
-    const booked = date ? this.bookedHours({ date, start_time: source.start_time, end_time: source.end_time, end_date: source.end_date }) : 0;
+    const booked = this.bookedHoursFrom(source, date);
     record.booking_number_days = date ? (booked === 0 ? 0 : Math.ceil(booked / 24)) : 1;
     const startTime = normaliseTime(source.start_time);
     const endTime = normaliseTime(source.end_time);
     if (date) {
       record.booking_date = date;
-      const weekday = weekdayNameOf(date);
-      record.booking_week_day = weekday.charAt(0).toUpperCase() + weekday.slice(1);
+      record.booking_week_day = capitalisedWeekdayOf(date);
       record.hours_booked = booked;
     }
     const holidayDates = listOf(this.get('auth/agencyHolidayDates'));
     record.on_holiday = date ? holidayDates.includes(date.slice(5)) : false;
-    record.hours_from_now = date ? (localMilliseconds(date, startTime ?? '00:00:00') - this.now().getTime()) / 3600000 : Number.NaN;
+    const now = this.now();
+    record.hours_from_now = date ? (this.startMillisecondsFrom(source, date) - now.getTime()) / 3600000 : Number.NaN;
     const businessHours = this.get('auth/businessHours');
-    record.outside_business_hours = !isJobCreatedInBusinessHour(source, { businessHours: Array.isArray(businessHours) ? businessHours : null }, this.now()).isInside;
+    record.outside_business_hours =
+      Array.isArray(businessHours) && businessHours.length > 0 && !isJobCreatedInBusinessHour(source, { businessHours }, now).isInside;
     const endDate = toDateText(source.end_date);
     record.overnight_booking = Boolean((startTime && endTime && startTime > endTime) || (endDate && date && endDate > date));
-    record.end_time_hours = endTime ? (convertTimeToInHours(endTime) ?? 0) : 0;
+    record.end_time_hours = endTime ? Number(endTime.slice(0, 2)) + Number(endTime.slice(3, 5)) / 60 : 0;
     if (names('filler_hours_worked_in_week')) {
       const hours = this.get('job/mapHoursWorkedOfWeek');
       record.filler_hours_worked_in_week = isRecord(hours) && isPresent(source.id) ? (numeric(hours[String(source.id)]) ?? 0) : 0;
@@ -927,8 +960,7 @@ export class PriceCalculator {
         record.filler_number_job_in_month = numeric(numbers.number) || 1;
       }
     }
-    for (const period of ['month', 'week'] as const) {
-      const key = `poster_number_job_in_${period}`;
+    for (const [period, key] of POSTER_COUNT_KEYS) {
       if (!names(key)) continue;
       const poster = isPresent(source.poster_id) && source.poster_id !== '' ? source.poster_id : isRecord(source.poster) ? source.poster.id : source.poster;
       const isNew = !isPresent(source.id) || source.id === '';
@@ -1023,6 +1055,61 @@ function memoOnRecord<T>(cache: WeakMap<object, RecordMemo<T>>, record: object, 
     cache.set(record, { fields: fields.map((field) => (Array.isArray(field) ? [...field] : field)), value });
   }
   return value;
+}
+
+interface JobSpan {
+  startDate: string;
+  startTime: string | null;
+  endDate: string;
+  endTime: string | null;
+}
+
+/** The figures of a job's times that are asked for many times while it is priced, filled in as they are asked for. */
+interface JobTimes {
+  span?: JobSpan | null;
+  spanHours?: number;
+  bookedHours?: number;
+  startMilliseconds?: number;
+  /** The parts inside a window item, with the window they were worked out for. */
+  windows: Map<PriceItem, { start: unknown; end: unknown; pieces: readonly WindowPiece[] }>;
+}
+
+const jobTimes = new WeakMap<object, RecordMemo<JobTimes>>();
+
+const capitalisedWeekdays = new Map<string, string>();
+
+/** The weekday name of a date with a capital first letter ("Monday"). */
+function capitalisedWeekdayOf(date: string): string {
+  const weekday = weekdayNameOf(date);
+  let name = capitalisedWeekdays.get(weekday);
+  if (name === undefined) {
+    name = weekday.charAt(0).toUpperCase() + weekday.slice(1);
+    capitalisedWeekdays.set(weekday, name);
+  }
+  return name;
+}
+
+function spanOf(job: PricedJob, startDate: string): JobSpan {
+  let endDate = toDateText(job.end_date) ?? startDate;
+  const startTime = normaliseTime(job.start_time);
+  const endTime = normaliseTime(job.end_time);
+  if (endDate <= startDate && startTime && endTime && endTime < startTime) endDate = addDaysToDateText(startDate, 1) ?? startDate;
+  if (endDate < startDate) endDate = startDate;
+  return { startDate, startTime, endDate, endTime };
+}
+
+function bookedHoursOf(job: PricedJob, startDate: string): number {
+  const startTime = normaliseTime(job.start_time);
+  const endTime = normaliseTime(job.end_time);
+  if (!startTime || !endTime) {
+    const hours = calculateDuration(startDate, job.start_time as string, job.end_date as DateInput, job.end_time as string);
+    return hours !== null && Number.isFinite(hours) ? hours : 0;
+  }
+  const endDate = toDateText(job.end_date);
+  const lastDate = endDate && endDate >= startDate ? endDate : startDate;
+  const hours = (localMilliseconds(lastDate, endTime) - localMilliseconds(startDate, startTime)) / 3600000;
+  const wrapped = hours < 0 ? hours + 24 : hours;
+  return Number.isFinite(wrapped) ? wrapped : 0;
 }
 
 function sameFields(known: readonly unknown[], fields: readonly unknown[]): boolean {

@@ -110,14 +110,14 @@ function bindingsFor(priceObject: Record<string, unknown>): ExpressionBindings {
   return {
     valueOf(tag) {
       if (tag.startsWith(API_PREFIX)) return unquotedText(tag, apiText(tag));
-      const value = readRawTagValue(priceObject, parseTagField(tag).model);
+      const value = readRawTagValue(priceObject, modelOf(tag));
       if (typeof value === 'string') return unquotedText(tag, value);
       if (typeof value === 'number' || typeof value === 'boolean' || Array.isArray(value)) return valueFromRecord(value);
       throw new ExpressionError(`The tag [[${tag}]] stands for a record`);
     },
     textOf(tag) {
       if (tag.startsWith(API_PREFIX)) return apiText(tag);
-      return writeRawTagValue(readRawTagValue(priceObject, parseTagField(tag).model));
+      return writeRawTagValue(readRawTagValue(priceObject, modelOf(tag)));
     },
   };
 }
@@ -131,7 +131,7 @@ function withoutEmptyBlocks(expression: string, priceObject: Record<string, unkn
   for (const tag of tagsOf(expression)) {
     const written = tag.startsWith(API_PREFIX)
       ? getReplacedApiTag(tag, priceObject, 'text')
-      : writeRawTagValue(readRawTagValue(priceObject, parseTagField(tag).model));
+      : writeRawTagValue(readRawTagValue(priceObject, modelOf(tag)));
     if (written === '') text = removeConditionalBlocksAround(text, `[[${tag}]]`);
   }
   return removeBlockMarkers(text);
@@ -140,6 +140,19 @@ function withoutEmptyBlocks(expression: string, priceObject: Record<string, unkn
 const parsedCache = new Map<string, ParsedExpression>();
 const tagCache = new Map<string, readonly string[]>();
 const CACHE_SIZE = 200;
+
+const modelCache = new Map<string, string>();
+
+/** The key a tag reads, read once per tag text. */
+function modelOf(tag: string): string {
+  let model = modelCache.get(tag);
+  if (model === undefined) {
+    model = parseTagField(tag).model;
+    if (modelCache.size >= CACHE_SIZE) modelCache.delete(modelCache.keys().next().value as string);
+    modelCache.set(tag, model);
+  }
+  return model;
+}
 
 /** The tags of an expression, read once per expression text. */
 function tagsOf(expression: string): readonly string[] {
