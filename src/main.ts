@@ -14,6 +14,7 @@ import { startErrorReporting } from './platform/errorReporter';
 import { createShellApp } from './app/createShellApp';
 import { createAppRouter } from './app/router';
 import { isAuthenticated } from './app/startup/signInKeys';
+import { handOverStartupParts } from './app/startup/startupParts';
 import { currentAppStore, whenStoreReady } from './store/ready';
 
 // The error reporter starts before the app is created, so that all that follows is reported.
@@ -26,12 +27,14 @@ startErrorReporting({ key: config.errorReportingKey, appVersion: config.appVersi
  * being used.
  */
 async function createStore() {
-  const [{ createWiredAppStore }] = await Promise.all([
+  const [{ createWiredAppStore }, , { startApp }, { navigationMenuOf }] = await Promise.all([
     import('./store/createWiredStore'),
     import('./app/RootStoreParts.vue'),
     // Start-up runs as soon as the store is there: its code comes along instead of after it.
     import('./app/startup/startApp'),
+    import('./shell/menus/navigationMenu'),
   ]);
+  handOverStartupParts({ startApp, navigationMenuOf });
   return createWiredAppStore();
 }
 

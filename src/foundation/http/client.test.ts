@@ -1,3 +1,4 @@
+import type { AxiosResponse, InternalAxiosRequestConfig } from 'axios';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { config } from '@/config';
 import { setAppInfo, createFakeAppInfo, type AppInfoService } from '@/platform/appInfo';
@@ -94,6 +95,19 @@ describe('request headers', () => {
     setStorageBackend(store);
     await apiClient.get('/x/');
     expect(transport.requests[0].headers.authorization).toBe(expected);
+  });
+
+  it('hands a request, stamped, to the transport in the turn it is made', async () => {
+    const transportAdapter = apiClient.defaults.adapter as (request: InternalAxiosRequestConfig) => Promise<AxiosResponse>;
+    const handed: string[] = [];
+    apiClient.defaults.adapter = (request) => {
+      handed.push(String(request.headers.get('Authorization')));
+      return transportAdapter(request);
+    };
+    const reply = apiClient.get('/x/');
+    expect(handed).toEqual(['Token abc123']);
+    await reply;
+    apiClient.defaults.adapter = transportAdapter;
   });
 
   it('reads the token afresh for every request', async () => {

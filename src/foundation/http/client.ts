@@ -154,7 +154,9 @@ function createClient(withHooks: boolean): AxiosInstance {
     paramsSerializer: { serialize: (params) => serializeParams(params as Record<string, unknown>) },
   });
   if (withHooks) {
-    instance.interceptors.request.use(stampRequest);
+    // The stamp never waits for anything: flagged synchronous, a request is sent in the same turn it is
+    // made instead of a few promise turns later (after whatever render the page has queued meanwhile).
+    instance.interceptors.request.use(stampRequest, undefined, { synchronous: true });
     instance.interceptors.response.use((reply) => reply, handleFailure);
   }
   return instance;
