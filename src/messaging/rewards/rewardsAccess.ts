@@ -1,14 +1,17 @@
 /**
  * What the rewards page and the leaderboard do with the store and the
  * server: the reward list of the user's role, the user's points, redeeming
- * through the platform's dialogs, the point settings and the leaderboard.
+ * through the platform's dialogs, the point settings (and the sheet that
+ * explains them) and the leaderboard.
  */
+import { modalController } from '@ionic/vue';
 import { FORM_TYPE } from '@/foundation/customDefineType';
 import { agencyRewardsService, UserService } from '@/foundation/http';
 import { getUserProfileBuilder, getUserProfileBuilderFields } from '@/forms/profileBuilder';
 import type { Builder } from '@/forms/types';
 import { askConfirm, showResult, type DialogStore } from '@/shell/dialogs/dialogRequests';
 import { chatStoreAccess, useMessagingStore, type ChatStoreAccess, type MessagingScreenStore } from '../storeAccess';
+import PointsInfoModal from '../components/PointsInfoModal.vue';
 import { leaderboardEntries, type LeaderboardEntry, type PointSettings } from './rewardRules';
 
 export type Reward = Readonly<Record<string, unknown>>;
@@ -23,7 +26,7 @@ export function rewardsAccess(raw: MessagingScreenStore) {
   const isEmployer = () => store.userData()?.is_employer === true || store.userData()?.isEmployer === true;
   const userId = () => store.userData()?.id ?? store.userId();
 
-  return {
+  const access = {
     store,
     isEmployer,
     /** The label of the user's "Rewards" section, else "Rewards". */
@@ -87,6 +90,13 @@ export function rewardsAccess(raw: MessagingScreenStore) {
       settings = result.success && result.data ? result.data : null;
       return settings;
     },
+    /** The sheet of how points are earned, for the user's role; nothing when the point settings cannot be loaded. */
+    async openPointsInfo(): Promise<void> {
+      const pointInfo = await access.pointSettings();
+      if (!pointInfo) return;
+      const modal = await modalController.create({ component: PointsInfoModal, componentProps: { pointInfo, isEmployer: isEmployer() } });
+      await modal.present();
+    },
     async loadLeaderboard(): Promise<Outcome<LeaderboardEntry[]>> {
       const agency = store.agencyData();
       const zone = typeof agency?.main_agency_timezone === 'string' && agency.main_agency_timezone ? agency.main_agency_timezone : undefined;
@@ -100,6 +110,7 @@ export function rewardsAccess(raw: MessagingScreenStore) {
     },
     leaderboardSize,
   };
+  return access;
 
   function leaderboardSize(): number {
     const size = Number(store.getter<unknown>('userRewards/userPointsLeaderboardSize', 10));
