@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startBrowserWorld, storeCandidateSignIn, storeClientSignIn, type BrowserWorld } from './browser';
+import { pageUncovered, startBrowserWorld, storeCandidateSignIn, storeClientSignIn, type BrowserWorld } from './browser';
 
 let world: BrowserWorld;
 
@@ -80,6 +80,8 @@ describe('placement jobs against the stand-in', () => {
     await page.goto(`${world.baseUrl}${path}`);
     const slides = page.locator(slidesSelector);
     await slides.locator(cardSelector).first().waitFor({ state: 'visible', timeout: 20_000 });
+    // The cards show while the loader still covers them; a swipe is for the page.
+    await pageUncovered(page);
     const activeSlide = () => slides.locator('.swiper-slide-active').getAttribute('class');
 
     const box = await slides.boundingBox();
