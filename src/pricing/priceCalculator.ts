@@ -512,10 +512,25 @@ export class PriceCalculator {
 
   // ---------------------------------------------------------------- time of a job
 
-  /** What the job's date and time fields come to, kept with the record while they and the start date stay the same. */
+  /** What the job's date and time fields come to, kept for the job last asked about while they and the start date stay the same. */
   private timesOf(job: PricedJob, startDate: string | null): JobTimes {
-    return memoOnRecord(jobTimes, job, [startDate, job.start_time, job.end_time, job.end_date], () => ({ windows: new Map() }));
+    const known = this.lastTimes;
+    if (
+      known?.job === job &&
+      known.startDate === startDate &&
+      Object.is(known.startTimeField, job.start_time) &&
+      Object.is(known.endTimeField, job.end_time) &&
+      Object.is(known.endDateField, job.end_date)
+    ) {
+      return known;
+    }
+    const times: JobTimes = { job, startDate, startTimeField: job.start_time, endTimeField: job.end_time, endDateField: job.end_date, windows: new Map() };
+    if (isPlain(job.start_time) && isPlain(job.end_time) && isPlain(job.end_date)) this.lastTimes = times;
+    return times;
   }
+
+  /** The figures of the job last asked about (one job is asked for many figures in a row). */
+  private lastTimes: JobTimes | null = null;
 
   /** Start and end of the job's span; an end time before the start on the same day runs into the next day. */
   private span(job: PricedJob): JobSpan | null {
@@ -531,7 +546,7 @@ export class PriceCalculator {
     if (!span || !span.startTime || !span.endTime) return 0;
     const times = this.timesOf(job, span.startDate);
     if (times.spanHours === undefined) {
-      const hours = (localInstant(span.endDate, span.endTime) - localInstant(span.startDate, span.startTime)) / 3600000;
+      const hours = (knownLocalInstant(span.endDate, span.endTime) - knownLocalInstant(span.startDate, span.startTime)) / 3600000;
       times.spanHours = Number.isFinite(hours) ? hours : 0;
     }
     return times.spanHours;
@@ -591,7 +606,7 @@ export class PriceCalculator {
     const reference = created ?? this.now().getTime();
     const selected = this.selectedDateText;
     const fields = [job.date, job.start_time, job.repeat, job.repeat_type, job.repeat_count, job.repeat_end_date, job.repeat_weekdays, job.additional_dates, selected];
-    const start = memoOnRecord(startInstants, job, fields, () => {
+    this.lastStart = memoFor(this.lastStart, job, fields, () => {
       let startDate = toDateText(job.date);
       if (job.repeat && job.repeat_type !== 'Days') {
         const earliest = remembered(firstRepeatDateCache, fieldsKey(fields), () => {
@@ -601,10 +616,13 @@ export class PriceCalculator {
         if (earliest) startDate = earliest;
       }
       startDate = startDate ?? selected;
-      return startDate ? localInstant(startDate, normaliseTime(job.start_time) ?? '00:00:00') : Number.NaN;
+      return startDate ? knownLocalInstant(startDate, normaliseTime(job.start_time) ?? '00:00:00') : Number.NaN;
     });
-    return (start - reference) / 3600000;
+    return (this.lastStart.value - reference) / 3600000;
   }
+
+  /** The start instant of the job last asked about (one job is asked for many figures in a row). */
+  private lastStart: RecordMemo<number> | null = null;
 
   /** A test of rush items: the hours before the start are worked out only when an item is tested. */
   private withinLapse(job: PricedJob): (item: PriceItem) => boolean {
@@ -1012,14 +1030,39 @@ async function loadUserById(id: string | number): Promise<AnyRecord | null> {
 
 /** The local instant of a date text and a normalised time text, in milliseconds (NaN when unreadable). */
 function localMilliseconds(date: string, time: string): number {
-  return remembered(localInstants, `${date}T${time}`, () => {
-    const [year, month, day] = date.split('-').map(Number);
-    const [hours, minutes, seconds] = time.split(':').map(Number);
-    return new Date(year, month - 1, day, hours, minutes, seconds || 0).getTime();
-  });
+  return rememberedByDateAndTime(localMillisecondsCache, date, time, readLocalMilliseconds);
 }
 
-const localInstants = new Map<string, number>();
+function readLocalMilliseconds(date: string, time: string): number {
+  const [year, month, day] = date.split('-').map(Number);
+  const [hours, minutes, seconds] = time.split(':').map(Number);
+  return new Date(year, month - 1, day, hours, minutes, seconds || 0).getTime();
+}
+
+/** `localInstant`, read once per date and time (the local time zone makes it costly). */
+function knownLocalInstant(date: string, time: string): number {
+  return rememberedByDateAndTime(localInstantCache, date, time, localInstant);
+}
+
+const localMillisecondsCache = new Map<string, Map<string, number>>();
+const localInstantCache = new Map<string, Map<string, number>>();
+
+/** A value of a date and a time kept by date, then by time (no key text is built per call). */
+function rememberedByDateAndTime(cache: Map<string, Map<string, number>>, date: string, time: string, read: (date: string, time: string) => number): number {
+  let byTime = cache.get(date);
+  if (!byTime) {
+    if (cache.size >= CACHE_LIMIT) cache.clear();
+    byTime = new Map();
+    cache.set(date, byTime);
+  }
+  let value = byTime.get(time);
+  if (value === undefined) {
+    value = read(date, time);
+    if (byTime.size >= CACHE_LIMIT) byTime.clear();
+    byTime.set(time, value);
+  }
+  return value;
+}
 
 const createdInstants = new Map<string, number | null>();
 
@@ -1033,28 +1076,25 @@ function createdInstant(value: unknown): number | null {
 }
 
 interface RecordMemo<T> {
-  fields: unknown[];
+  record: object;
+  /** The fields the value was worked out from; null when they may change unseen (records inside). */
+  fields: unknown[] | null;
   value: T;
 }
-
-const startInstants = new WeakMap<object, RecordMemo<number>>();
 
 const isPlain = (value: unknown) => value === null || (typeof value !== 'object' && typeof value !== 'function');
 
 /**
  * A value worked out from some fields of a record (a job is asked for the
- * same figures many times while it is priced), kept with the record for as
- * long as those fields hold the same values. Lists count by their entries;
- * a list of records is never kept.
+ * same figures many times while it is priced): the known one while it is
+ * the same record and those fields hold the same values, else a new one.
+ * Lists count by their entries; a list of records is never trusted.
  */
-function memoOnRecord<T>(cache: WeakMap<object, RecordMemo<T>>, record: object, fields: unknown[], compute: () => T): T {
-  const known = cache.get(record);
-  if (known && sameFields(known.fields, fields)) return known.value;
+function memoFor<T>(known: RecordMemo<T> | null, record: object, fields: unknown[], compute: () => T): RecordMemo<T> {
+  if (known && known.record === record && known.fields && sameFields(known.fields, fields)) return known;
   const value = compute();
-  if (fields.every((field) => isPlain(field) || (Array.isArray(field) && field.every(isPlain)))) {
-    cache.set(record, { fields: fields.map((field) => (Array.isArray(field) ? [...field] : field)), value });
-  }
-  return value;
+  const keepable = fields.every((field) => isPlain(field) || (Array.isArray(field) && field.every(isPlain)));
+  return { record, fields: keepable ? fields.map((field) => (Array.isArray(field) ? [...field] : field)) : null, value };
 }
 
 interface JobSpan {
@@ -1066,6 +1106,12 @@ interface JobSpan {
 
 /** The figures of a job's times that are asked for many times while it is priced, filled in as they are asked for. */
 interface JobTimes {
+  job: PricedJob;
+  /** The start date and the fields the figures were worked out from. */
+  startDate: string | null;
+  startTimeField: unknown;
+  endTimeField: unknown;
+  endDateField: unknown;
   span?: JobSpan | null;
   spanHours?: number;
   bookedHours?: number;
@@ -1073,8 +1119,6 @@ interface JobTimes {
   /** The parts inside a window item, with the window they were worked out for. */
   windows: Map<PriceItem, { start: unknown; end: unknown; pieces: readonly WindowPiece[] }>;
 }
-
-const jobTimes = new WeakMap<object, RecordMemo<JobTimes>>();
 
 const capitalisedWeekdays = new Map<string, string>();
 
