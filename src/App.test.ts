@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { defineComponent, h } from 'vue';
+import { defineComponent, h, nextTick } from 'vue';
 import { mount } from '@vue/test-utils';
 import { setAppContextSource } from '@/foundation/appContext';
 import { createAppStore, type AppStore } from '@/store';
@@ -37,6 +37,9 @@ describe('App', () => {
     expect(wrapper.find('.sidebar').exists()).toBe(false);
     store.commit('auth/setAgencyData', { id: 7 });
     store.commit('auth/setUserData', { id: 3 });
+    // Not in the turn the first screen draws its data: once the browser is idle.
+    await nextTick();
+    expect(wrapper.find('.sidebar').exists()).toBe(false);
     await flush();
     expect(wrapper.findComponent(Sidebar).props()).toEqual({ contentId: 'rv_main_content', menuId: 'rv_sidebar_nav_menu' });
     store.commit('auth/setUserData', null);
