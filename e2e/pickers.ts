@@ -70,5 +70,21 @@ export async function pickTime(field: Locator, hour: number, half: 'AM' | 'PM', 
       { timeout: 20_000 },
     )
     .toMatch(new RegExp(`^${hour}:${minute}\\s*${half}$`, 'i'));
+  // A wheel reports its value when its scroll settles, so on a busy machine a change from an earlier tap can
+  // still arrive after the field showed the wanted time: the field must keep showing it on three reads in a row.
+  const wanted = new RegExp(`^${hour}:${minute}\\s*${half}$`, 'i');
+  let steady = 0;
+  await expect
+    .poll(
+      async () => {
+        const shown = (await field.locator('ion-item ion-label').first().textContent())?.trim() ?? '';
+        if (wanted.test(shown)) return ++steady >= 3;
+        steady = 0;
+        for (const text of [String(hour), minute, half]) await option(text).click({ timeout: 5_000 }).catch(() => undefined);
+        return false;
+      },
+      { timeout: 20_000, interval: 200 },
+    )
+    .toBe(true);
   await field.locator('ion-item').first().click();
 }
