@@ -36,8 +36,9 @@ import { errorReporter } from '@/platform/errorReporter';
 import { onBrowserClosed, openUrl } from '@/platform/browser';
 import { askConfirm, showResult } from '@/shell/dialogs/dialogRequests';
 import type { DialogRequest } from '@/store/modules/dialogs';
+import { normalizedCategoryList } from '@/pricing/availabilityMatching';
 import type { BookingsStore } from './storeAccess';
-import { normalizedCategories, type BookingFormDerivation, type CreditFigures } from './components/bookingFormBuilder';
+import { type BookingFormDerivation, type CreditFigures } from './components/bookingFormBuilder';
 import { bookingDialogFields, PAYMENT_REQUIRED_OPTION } from './components/bookingFieldList';
 import type { CreditDeduction, SubmissionResult } from './components/bookingSubmission';
 import { loadCurrentCreditValue, loadRecurringCredit } from './components/useBookingFormBuilder';
@@ -354,7 +355,7 @@ export function updateFieldsByChangingPoster(client: AnyRecord | null | undefine
 /** `repeat_weekdays` as a list, and the only category when there is exactly one and none is chosen. */
 export function withBookingDefaults(answers: AnswerRecord, categoryList: unknown): AnswerRecord {
   if (!Array.isArray(answers.repeat_weekdays)) answers.repeat_weekdays = [];
-  const categories = normalizedCategories(categoryList);
+  const categories = normalizedCategoryList(categoryList);
   if (!hasValue(answers.category) && categories.length === 1) answers.category = categories[0];
   return answers;
 }

@@ -3,8 +3,6 @@ import {
   filterJobsByMinChildrenAge,
   getCandidateAvailableTimeByDay,
   getCategoryList,
-  getListJobTags,
-  getListJobTagsFromPosterTags,
   getMapAvailableCandidates,
   getMapAvailableTimes,
   getTimeBlock,
@@ -150,17 +148,12 @@ describe('job filters', () => {
     expect(ids(null)).toEqual([1, 2, 3, 4]);
   });
 
-  it('lists tags and categories without changing the job', () => {
-    const record = { tags: ['A', 'B'], categoryList: ' Care \n\nNight\n' };
-    expect(getListJobTags(record, { tags: ['B', 'C'] }, ['B'])).toEqual(['B', 'C']);
-    expect(getListJobTags(record, null)).toEqual(['A', 'B']);
-    expect(record.tags).toEqual(['A', 'B']);
-    const list = ['X'];
-    expect(getListJobTagsFromPosterTags(list, { tags: ['X', 'Y'] })).toBe(list);
-    expect(list).toEqual(['X', 'Y']);
-    expect(getListJobTagsFromPosterTags(null, null)).toEqual([]);
-    expect(getCategoryList(record)).toEqual(['Care', 'Night']);
-    expect(getCategoryList({ categoryList: ['A'] })).toEqual(['A']);
-    expect(getCategoryList({})).toEqual([]);
+  it.each([
+    ['a text, by its trimmed non-blank lines', ' Care \n\nNight\n', ['Care', 'Night']],
+    ['a list, by its trimmed non-blank entries', [' Care', '', 'Night '], ['Care', 'Night']],
+    ['nothing', undefined, []],
+  ])('reads the categories of %s', (_, categoryList, expected) => {
+    expect(getCategoryList({ categoryList })).toEqual(expected);
+    expect(getCategoryList(null)).toEqual([]);
   });
 });

@@ -2,8 +2,8 @@
  * Free hours of candidates: from their schedule (availability records,
  * time off, the recurring week), less their jobs widened by their buffer,
  * kept only where a booking of the agency's minimum length fits. Also the
- * job filters the boards and the booking form read: children's minimum age,
- * job tags and categories.
+ * job filters the boards and the booking form read: children's minimum age
+ * and categories.
  */
 import { calculateDiffTimeInHours, getDatesInRange } from '@/foundation/dateTimeMixin';
 import { getAgeInYears, type DateInput } from '@/foundation/dates';
@@ -304,24 +304,13 @@ export function filterJobsByMinChildrenAge<T>(
   });
 }
 
-/** Appends the client's tags that the list lacks; returns the list (a new one when none is given). */
-export function getListJobTagsFromPosterTags(tags: unknown[] | null | undefined, client: AnyRecord | null | undefined): unknown[] {
-  const list = Array.isArray(tags) ? tags : [];
-  for (const tag of listOf(client?.tags)) if (!list.includes(tag)) list.push(tag);
-  return list;
+/** A category list as a list: a text gives its trimmed lines, a list its trimmed entries; blanks are dropped. */
+export function normalizedCategoryList(value: unknown): string[] {
+  const list = typeof value === 'string' ? value.split('\n') : listOf(value);
+  return list.map((entry) => String(entry ?? '').trim()).filter(Boolean);
 }
 
-/** The job's tags (narrowed to the allowed ones when given), then the client's tags it lacks; the job is not changed. */
-export function getListJobTags(job: AnyRecord | null | undefined, client: AnyRecord | null | undefined, allowed?: readonly unknown[] | null): unknown[] {
-  let tags = [...listOf(job?.tags)];
-  if (Array.isArray(allowed) && allowed.length > 0) tags = tags.filter((tag) => allowed.includes(tag));
-  return getListJobTagsFromPosterTags(tags, client);
-}
-
-/** The job's `categoryList` as a list; a text gives its non-empty trimmed lines. */
-export function getCategoryList(job: AnyRecord | null | undefined): unknown[] {
-  const value = job?.categoryList;
-  if (Array.isArray(value)) return value;
-  if (typeof value === 'string') return value.split('\n').map((line) => line.trim()).filter(Boolean);
-  return [];
+/** The categories a booking field (or job) offers: its `categoryList` as a list. */
+export function getCategoryList(field: AnyRecord | null | undefined): string[] {
+  return normalizedCategoryList(field?.categoryList);
 }

@@ -30,6 +30,7 @@ import { roundNumberTwoDigits } from '@/foundation/labels';
 import { isPresent, isRecord, listOf, recordsOf, sameId } from '@/foundation/records';
 import { calculateListMatchingConditions, calculateUserProperty } from '@/forms/conditions';
 import { setMapJobNumberOfMonthOnAssignJob } from './jobNumberOfMonth';
+import { normalizedCategoryList } from './availabilityMatching';
 import { isJobCreatedInBusinessHour } from './jobRules';
 import { evaluatePriceExpression, hasTagInExpression, type PriceFailureSink } from './priceExpressions';
 import { addDaysToDateText, getListDateOfRepeatBooking, localInstant, normaliseTime, toDateText, weekdayNameOf } from './repeatDates';
@@ -337,9 +338,8 @@ export class PriceCalculator {
   get normalizedCategoryList(): string[] {
     const source = this.categoryList;
     if (source !== this.categorySource || Array.isArray(source)) {
-      const list = typeof source === 'string' ? source.split('\n') : listOf(source);
       this.categorySource = source;
-      this.categories = list.map((entry) => String(entry ?? '').trim()).filter(Boolean);
+      this.categories = normalizedCategoryList(source);
     }
     return this.categories;
   }

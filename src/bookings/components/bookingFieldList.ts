@@ -8,7 +8,8 @@ import { FORM_TYPE } from '@/foundation/customDefineType';
 import { isPresent, isRecord, listOf, recordsOf } from '@/foundation/records';
 import type { Builder, FieldDefinition } from '@/forms/types';
 import { PAYMENT_NOTICE_TYPE } from '@/shell/dialogs/inputValidation';
-import { normalizedCategories, type BookingFormDerivation } from './bookingFormBuilder';
+import { normalizedCategoryList } from '@/pricing/availabilityMatching';
+import { type BookingFormDerivation } from './bookingFormBuilder';
 
 type AnyRecord = Record<string, unknown>;
 
@@ -215,7 +216,7 @@ export function getListShowFieldsTemporal(sources: BookingFieldListSources): Fie
     label: `Select ${word} Category`,
     isRequired: true,
     isMulti: false,
-    options: normalizedCategories(sources.categoryList).map((name) => ({ name, value: name })),
+    options: normalizedCategoryList(sources.categoryList).map((name) => ({ name, value: name })),
   });
   if (!existing && listOf(section.others).includes(PAYMENT_REQUIRED_OPTION) && !sources.client?.stripe_customer_id) {
     fields.push({ type: PAYMENT_NOTICE_TYPE, model: 'stripe', label: PAYMENT_NOTICE_LABEL, isRequired: true });

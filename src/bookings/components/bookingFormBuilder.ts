@@ -13,6 +13,7 @@ import { isItemShow } from '@/forms/conditions';
 import { mergeBuilders } from '@/forms/builderMerge';
 import { getPosterAddressOptions } from '@/forms/formHelpers';
 import type { AnswerRecord, Builder, FieldDefinition } from '@/forms/types';
+import { getCategoryList } from '@/pricing/availabilityMatching';
 
 type AnyRecord = Record<string, unknown>;
 
@@ -140,13 +141,6 @@ export function findBookingField(fields: readonly FieldDefinition[], user: AnyRe
 
 const infoOf = (field: FieldDefinition | null | undefined): AnyRecord =>
   isRecord(field?.additionalInformation) ? (field.additionalInformation as AnyRecord) : isRecord(field?.additional_information) ? (field.additional_information as AnyRecord) : {};
-
-/** The booking categories: one per non-blank line of a text, or the entries of a list. */
-export function normalizedCategories(value: unknown): string[] {
-  if (Array.isArray(value)) return value.map((entry) => String(entry).trim()).filter(Boolean);
-  if (typeof value === 'string') return value.split('\n').map((line) => line.trim()).filter(Boolean);
-  return [];
-}
 
 const numberOptions = (count: number) => Array.from({ length: count }, (_, index) => ({ name: String(index + 1), value: index + 1 }));
 
@@ -523,7 +517,7 @@ export function buildBookingFieldList(inputs: BookingFieldListInputs): FieldDefi
     if (question) insertAt(fields, presetIndex(fields, 'Previously Matched Candidate Selection'), question);
   }
 
-  const categories = normalizedCategories(section.categoryList);
+  const categories = getCategoryList(section);
   if (categories.length > 1) {
     const preset = presetOf(fields, 'Category');
     const question: FieldDefinition = {
@@ -667,7 +661,7 @@ export function deriveBookingForm(sources: BookingBuilderSources, host: BookingB
   const maxBookingDateText = maxBookingDate ? format(maxBookingDate, 'yyyy-MM-dd') : null;
   const listZipCodes = typeof info.list_zip_codes === 'string' && info.list_zip_codes.trim() !== '' ? info.list_zip_codes.split(',').map((code) => code.trim()).filter(Boolean) : [];
   const listPriceServices = priceServicesFor(user, sources.hourlyServiceSelectionList, sources.currencySign);
-  const categories = normalizedCategories(bookingField?.categoryList);
+  const categories = getCategoryList(bookingField);
   const jobCategory = typeof host.job?.category === 'string' && host.job.category ? host.job.category : categories.length === 1 ? categories[0] : '';
   const shiftRequestMinimumHoursPerClient = clientMinimumBookingHours(
     { category: jobCategory, types: listOf(user?.types), locations: listOf(user?.locations) },

@@ -25,8 +25,9 @@ import { createEmailSender } from '@/messaging/emailSender';
 import type { MessagingStore } from '@/messaging/storeAccess';
 import { askConfirm, showResult } from '@/shell/dialogs/dialogRequests';
 import { getLabelByKeys } from '@/foundation/labels';
+import { getCategoryList, normalizedCategoryList } from '@/pricing/availabilityMatching';
 import { useBookingsStore } from '../storeAccess';
-import { clientMinimumBookingHours, normalizedCategories } from './bookingFormBuilder';
+import { clientMinimumBookingHours } from './bookingFormBuilder';
 import {
   bookingFormSettingsFromGetters,
   bookingsPaidByCredit,
@@ -162,8 +163,8 @@ export function useBookingForm(options: { mode: BookingFormMode; now?: () => Dat
   });
   const startDate = computed(() => (typeof job.value?.date === 'string' && job.value.date ? job.value.date : selectedDate.value));
   const categories = computed(() => {
-    const own = normalizedCategories(isRecord(config.value.bookingField) ? config.value.bookingField.categoryList : undefined);
-    return own.length > 0 ? own : normalizedCategories(config.value.categoryList);
+    const own = getCategoryList(isRecord(config.value.bookingField) ? config.value.bookingField : null);
+    return own.length > 0 ? own : normalizedCategoryList(config.value.categoryList);
   });
   const jobCategory = computed(() => {
     const answer = applicationData.value.category;
