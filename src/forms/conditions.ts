@@ -230,9 +230,20 @@ function containsPart(container: unknown, part: string): boolean {
   return false;
 }
 
+/** The model an entry reads ("" when it names none). */
+function modelOf(entry: ConditionEntry): string {
+  return typeof entry.model === 'string' ? entry.model : '';
+}
+
+/** The test of an entry's operator; undefined for an operator that does not exist. */
+function operatorTestOf(entry: ConditionEntry): OperatorTest | undefined {
+  const operator = String(entry.operator);
+  return Object.prototype.hasOwnProperty.call(OPERATOR_TESTS, operator) ? OPERATOR_TESTS[operator] : undefined;
+}
+
 /** Whether one operator or table entry holds for the record. */
 export function matchCondition(record: AnswerRecord | null | undefined, entry: ConditionEntry): boolean {
-  const model = typeof entry.model === 'string' ? entry.model : '';
+  const model = modelOf(entry);
   if (model.startsWith('section-')) return false;
   const answer = readKey(record, model);
   if (!isSet(entry.operator)) {
@@ -246,9 +257,19 @@ export function matchCondition(record: AnswerRecord | null | undefined, entry: C
       return parts[1].split(',').some((option) => containsPart(entry.value, option.trim()));
     });
   }
-  const operator = String(entry.operator);
-  const test = Object.prototype.hasOwnProperty.call(OPERATOR_TESTS, operator) ? OPERATOR_TESTS[operator] : undefined;
+  const test = operatorTestOf(entry);
   return test ? test(toYesNo(answer), entry) : false;
+}
+
+type RecordTest = (record: AnswerRecord | null | undefined) => boolean;
+
+/** `matchCondition` for one entry, with its model and operator looked up once. */
+function entryTest(entry: ConditionEntry): RecordTest {
+  const model = modelOf(entry);
+  if (model.startsWith('section-') || !isSet(entry.operator)) return (record) => matchCondition(record, entry);
+  const test = operatorTestOf(entry);
+  if (!test) return () => false;
+  return (record) => test(toYesNo(readKey(record, model)), entry);
 }
 
 function isConsideredEntry(entry: ConditionEntry): boolean {
@@ -264,8 +285,39 @@ function isConsideredEntry(entry: ConditionEntry): boolean {
   return isSet(entry.value) && isSet(entry.item);
 }
 
-function groupMatches(group: ConditionEntry, record: AnswerRecord | null | undefined): boolean {
-  return isMatchCombinedConditions([group.condition], record) !== null;
+/** A combined condition read once: its match for a record (as `isMatchCombinedConditions` gives it), or null. */
+export type CombinedConditionMatch = (record: AnswerRecord | null | undefined) => unknown;
+
+const NO_MATCH: CombinedConditionMatch = () => null;
+
+/**
+ * A combined condition read once, for records tested against it many times.
+ * The models its entries and groups read are added to `models`. The
+ * condition must not change while the match is in use.
+ */
+export function compileCombinedCondition(combined: CombinedCondition | null | undefined, models?: Set<string>): CombinedConditionMatch {
+  const list = combined?.listConditions;
+  if (!Array.isArray(list) || list.length === 0) return NO_MATCH;
+  const groups: Array<{ group: ConditionEntry; match: CombinedConditionMatch }> = [];
+  const entries: Array<{ entry: ConditionEntry; test: RecordTest }> = [];
+  for (const entry of list) {
+    if (!isPlainRecord(entry)) continue;
+    if (isTruthy(entry.isGroup)) groups.push({ group: entry, match: compileCombinedCondition(entry.condition as CombinedCondition | null | undefined, models) });
+    else if (isConsideredEntry(entry)) {
+      models?.add(modelOf(entry));
+      entries.push({ entry, test: entryTest(entry) });
+    }
+  }
+  const groupHolds = ({ match }: { match: CombinedConditionMatch }, record: AnswerRecord | null | undefined) => match(record) !== null;
+  if (combined?.logic_combination === 'ANY') {
+    return (record) => {
+      const hit = entries.find(({ test }) => test(record));
+      if (hit) return hit.entry;
+      const group = groups.find((g) => groupHolds(g, record));
+      return group ? group.group.condition : null;
+    };
+  }
+  return (record) => (entries.every(({ test }) => test(record)) && groups.every((g) => groupHolds(g, record)) ? list : null);
 }
 
 /**
@@ -279,25 +331,8 @@ export function isMatchCombinedConditions(
   record: AnswerRecord | null | undefined,
 ): unknown {
   for (const combined of combinedConditions ?? []) {
-    const list = combined?.listConditions;
-    if (!Array.isArray(list) || list.length === 0) continue;
-    const groups: ConditionEntry[] = [];
-    const entries: ConditionEntry[] = [];
-    for (const entry of list) {
-      if (!isPlainRecord(entry)) continue;
-      if (isTruthy(entry.isGroup)) groups.push(entry);
-      else if (isConsideredEntry(entry)) entries.push(entry);
-    }
-    if (combined?.logic_combination === 'ANY') {
-      const hit = entries.find((entry) => matchCondition(record, entry));
-      if (hit) return hit;
-      const group = groups.find((g) => groupMatches(g, record));
-      if (group) return group.condition;
-      continue;
-    }
-    if (entries.every((entry) => matchCondition(record, entry)) && groups.every((g) => groupMatches(g, record))) {
-      return list;
-    }
+    const match = compileCombinedCondition(combined)(record);
+    if (match !== null) return match;
   }
   return null;
 }
@@ -638,8 +673,32 @@ function ruleEntries(rules: readonly (ConditionRule | null | undefined)[] | null
   return entries;
 }
 
-function entryMatches(entry: AnswerRecord, record: AnswerRecord | null | undefined): boolean {
-  return isMatchCombinedConditions([entry.conditions as CombinedCondition], record) !== null;
+/** A rule list read once: the models its conditions read, and its lookups. */
+export interface CompiledConditionRules {
+  /** Every model the rules' conditions read. */
+  readonly models: ReadonlySet<string>;
+  /** The rule entries, in order. */
+  readonly entries: readonly AnswerRecord[];
+  /** As `calculateUserProperty`. */
+  first(record: AnswerRecord | null | undefined, property: string): AnswerRecord | null;
+  /** As `calculateListMatchingConditions`. */
+  all(record: AnswerRecord | null | undefined, properties?: readonly string[]): AnswerRecord[];
+}
+
+/** Rules read once, for records tested against them many times; the rules must not change while in use. */
+export function compileConditionRules(rules: readonly (ConditionRule | null | undefined)[] | null | undefined): CompiledConditionRules {
+  const models = new Set<string>();
+  const compiled = ruleEntries(rules).map((entry) => ({ entry, match: compileCombinedCondition(entry.conditions as CombinedCondition, models) }));
+  const holds = ({ match }: { match: CombinedConditionMatch }, record: AnswerRecord | null | undefined) => match(record) !== null;
+  return {
+    models,
+    entries: compiled.map((rule) => rule.entry),
+    first: (record, property) => compiled.find((rule) => isSet(rule.entry[property]) && holds(rule, record))?.entry ?? null,
+    all: (record, properties = []) =>
+      compiled
+        .filter((rule) => (properties.length === 0 || properties.some((property) => isSet(rule.entry[property]))) && holds(rule, record))
+        .map((rule) => rule.entry),
+  };
 }
 
 /** The first rule entry whose property is set and whose combined condition matches; null when none. */
@@ -648,7 +707,7 @@ export function calculateUserProperty(
   record: AnswerRecord | null | undefined,
   property: string,
 ): AnswerRecord | null {
-  return ruleEntries(rules).find((entry) => isSet(entry[property]) && entryMatches(entry, record)) ?? null;
+  return compileConditionRules(rules).first(record, property);
 }
 
 /**
@@ -661,9 +720,5 @@ export function calculateListMatchingConditions(
   record: AnswerRecord | null | undefined,
   properties: readonly string[] = [],
 ): AnswerRecord[] {
-  return ruleEntries(rules).filter(
-    (entry) =>
-      (properties.length === 0 || properties.some((property) => isSet(entry[property]))) &&
-      entryMatches(entry, record),
-  );
+  return compileConditionRules(rules).all(record, properties);
 }

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { PRICE_TYPE } from '@/foundation/customDefineType';
+import { deepFreeze } from '@/foundation/deepFreeze';
 import { createPriceCalculator, getAdjustPrice, getPriceValue, type PriceCalculatorSources, type PriceItem } from './priceCalculator';
 import { resetReportedPriceFailures } from './priceExpressions';
 
@@ -118,6 +119,41 @@ describe('price list lookup', () => {
     const surge = { type: T.HOURLY_BOOKING_RATE, price: 20, surge_pricing: { type: 'Multiply', value: 1.25 } };
     expect(calculator([surge]).getPrice(surge, job())).toBe(20);
     expect(calculator([surge], { 'auth/turnOnSurgePricing': true }).getPrice(surge, job())).toBe(25);
+  });
+  it('prices a stored condition or expression again whenever a value it reads changes, the user included', () => {
+    const weekendOrGold = {
+      logic_combination: 'ANY',
+      listConditions: [
+        { model: 'booking_week_day', operator: 'IS', value: 'Saturday' },
+        { isGroup: true, condition: { logic_combination: 'ALL', listConditions: [{ model: 'level', operator: 'IS', value: 'Gold' }] } },
+      ],
+    };
+    const conditional = deepFreeze({
+      type: T.HOURLY_BOOKING_RATE,
+      is_price_condition: true,
+      price_condition: { conditions: [{ conditions: weekendOrGold, price: '240/hours_booked' }], default_value: 10 },
+    });
+    const expression = deepFreeze({
+      type: T.HOURLY_AGENCY_FEE,
+      is_price_expession: true,
+      price_expression: 'if ("[[booking_date]]" == "2026-03-14") { return 7 } return [[level_rank]]',
+    });
+    const store: Record<string, unknown> = { 'price/priceList': [conditional, expression] };
+    const calc = calculator([], {}, { getter: (name) => store[name] });
+    const silver = { id: 1, level: 'Silver', level_rank: 2 };
+    const gold = { id: 1, level: 'Gold', level_rank: 3 };
+    // 2026-03-14 is a Saturday.
+    const steps: Array<[Record<string, unknown>, Record<string, unknown>, number, number]> = [
+      [job(), silver, 10, 2],
+      [job({ date: '2026-03-14' }), silver, 30, 7],
+      [job({ date: '2026-03-14', end_time: '13:00' }), silver, 60, 7],
+      [job(), silver, 10, 2],
+      [job(), gold, 30, 3],
+    ];
+    for (const [booking, user, rate, fee] of steps) {
+      store['auth/userData'] = user;
+      expect([calc.getPrice(conditional, booking), calc.getPrice(expression, booking)]).toEqual([rate, fee]);
+    }
   });
 });
 

@@ -28,11 +28,11 @@ import { getAgeInYears, readDate, type DateInput } from '@/foundation/dates';
 import { UserService } from '@/foundation/http/peopleService';
 import { roundNumberTwoDigits } from '@/foundation/labels';
 import { isPresent, isRecord, listOf, recordsOf, sameId } from '@/foundation/records';
-import { calculateListMatchingConditions, calculateUserProperty } from '@/forms/conditions';
+import { calculateUserProperty, compileConditionRules } from '@/forms/conditions';
 import { setMapJobNumberOfMonthOnAssignJob } from './jobNumberOfMonth';
 import { normalizedCategoryList } from './availabilityMatching';
 import { isJobCreatedInBusinessHour } from './jobRules';
-import { evaluatePriceExpression, hasTagInExpression, type PriceFailureSink } from './priceExpressions';
+import { compilePriceExpression, hasTagInExpression, type PriceFailureSink } from './priceExpressions';
 import { addDaysToDateText, getListDateOfRepeatBooking, localInstant, normaliseTime, toDateText, weekdayNameOf } from './repeatDates';
 
 type AnyRecord = Record<string, unknown>;
@@ -209,11 +209,14 @@ function namedKeysOf(text: unknown): ReadonlySet<string> {
   });
 }
 
+/** The price conditions of an item, read once: the keys they read and the price they give for a price object. */
 interface ItemConditions {
-  condition: AnyRecord | null;
-  increasing: AnyRecord | null;
-  /** The JSON text of both, which decides the on-demand keys of the price object. */
+  /** The JSON text of both conditions, which decides the on-demand keys of the price object. */
   text: string;
+  /** The keys of the price object the conditions and their price references read. */
+  keys: ReadonlySet<string>;
+  /** The price for a price object holding at least `keys` (the last values of `keys` and their price are kept). */
+  price(priceObject: AnyRecord): number | null;
 }
 
 // Price list items are stored frozen, so their conditions are read once per item.
@@ -222,13 +225,58 @@ const itemConditions = new WeakMap<object, ItemConditions>();
 function conditionsOf(item: PriceItem): ItemConditions {
   const known = itemConditions.get(item);
   if (known && Object.isFrozen(item)) return known;
-  const read = {
-    condition: recordOfJson(item.price_condition),
-    increasing: recordOfJson(item.price_increasing_condition),
-    text: jsonText(item.price_condition) + jsonText(item.price_increasing_condition),
-  };
+  const read = compileItemConditions(item);
   itemConditions.set(item, read);
   return read;
+}
+
+function compileItemConditions(item: PriceItem): ItemConditions {
+  const condition = recordOfJson(item.price_condition);
+  const increasing = recordOfJson(item.price_increasing_condition);
+  const chosen = condition ? compileConditionRules([condition]) : null;
+  const steps = increasing ? compileConditionRules([increasing]) : null;
+  const defaultPrice = condition && numeric(condition.default_value) ? numeric(condition.default_value) : null;
+  const keys = new Set<string>([...(chosen?.models ?? []), ...(steps?.models ?? [])]);
+  for (const entry of [...(chosen?.entries ?? []), ...(steps?.entries ?? [])]) {
+    for (const reference of [entry.price, entry.multiplyBy]) {
+      const read = readPriceReference(reference);
+      if ('key' in read) keys.add(read.key);
+    }
+  }
+  const price = (priceObject: AnyRecord): number | null => {
+    let result: number | null = null;
+    const entry = chosen ? chosen.first(priceObject, 'price') : null;
+    if (entry) result = getPriceValue(entry.price, priceObject);
+    else result = defaultPrice;
+    if (steps) {
+      const entries = steps.all(priceObject, ['price', 'multiplyBy']);
+      if (entries.length > 0) {
+        let total = result ?? 0;
+        for (const step of entries) {
+          if (isPresent(step.price) && step.price !== '') total += getPriceValue(step.price, priceObject);
+          if (isPresent(step.multiplyBy) && step.multiplyBy !== '') total *= getPriceValue(step.multiplyBy, priceObject);
+        }
+        result = total;
+      }
+    }
+    return result;
+  };
+  const keyList = [...keys];
+  let lastValues: unknown[] | null = null;
+  let lastPrice: number | null = null;
+  return {
+    text: jsonText(item.price_condition) + jsonText(item.price_increasing_condition),
+    keys,
+    price(priceObject) {
+      const values = keyList.map((key) => priceObject[key]);
+      const plain = values.every((value) => isPlain(value) || (Array.isArray(value) && value.every(isPlain)));
+      if (plain && lastValues && sameFields(lastValues, values)) return lastPrice;
+      const result = price(priceObject);
+      lastValues = plain ? values.map((value) => (Array.isArray(value) ? [...value] : value)) : null;
+      lastPrice = result;
+      return result;
+    },
+  };
 }
 
 function minutesOf(time: string): number {
@@ -236,13 +284,15 @@ function minutesOf(time: string): number {
   return hours * 60 + (minutes || 0);
 }
 
-/** Value of a price reference: a number, a key of the price object, "-key", or "N/key". */
-export function getPriceValue(reference: unknown, priceObject: AnyRecord | null | undefined): number {
-  if (typeof reference === 'number') return Number.isFinite(reference) ? reference : 0;
-  if (reference === null || reference === '') return 0;
-  if (typeof reference !== 'string') return 0;
+/** A price reference read: a constant, or a key of the price object with its sign and numerator. */
+type PriceReference = { constant: number } | { key: string; negative: boolean; numerator: number | null };
+
+/** A price reference: a number, a key of the price object, "-key", or "N/key". */
+function readPriceReference(reference: unknown): PriceReference {
+  if (typeof reference === 'number') return { constant: Number.isFinite(reference) ? reference : 0 };
+  if (reference === null || reference === '' || typeof reference !== 'string') return { constant: 0 };
   const direct = numeric(reference);
-  if (direct !== null) return direct;
+  if (direct !== null) return { constant: direct };
   let text = reference;
   const negative = text.startsWith('-');
   if (negative) text = text.slice(1);
@@ -254,14 +304,21 @@ export function getPriceValue(reference: unknown, priceObject: AnyRecord | null 
     numerator = before === '' ? 0 : (numeric(before) ?? 1);
     key = text.slice(slash + 1).split('/')[0].trim();
   }
-  const raw = isRecord(priceObject) ? priceObject[key] : undefined;
+  return { key, negative, numerator };
+}
+
+/** Value of a price reference: a number, a key of the price object, "-key", or "N/key". */
+export function getPriceValue(reference: unknown, priceObject: AnyRecord | null | undefined): number {
+  const read = readPriceReference(reference);
+  if ('constant' in read) return read.constant;
+  const raw = isRecord(priceObject) ? priceObject[read.key] : undefined;
   let value: number;
   if (raw === true) value = 1;
   else if (raw === null || raw === undefined || raw === false || raw === '') value = 0;
   else value = numeric(raw) ?? 0;
-  if (negative) value = -value;
-  if (numerator === null) return value;
-  return value === 0 ? 0 : round2(numerator / value);
+  if (read.negative) value = -value;
+  if (read.numerator === null) return value;
+  return value === 0 ? 0 : round2(read.numerator / value);
 }
 
 /** The price after an adjustment with a type and a non-zero value; else unchanged. */
@@ -478,35 +535,20 @@ export class PriceCalculator {
   }
 
   private conditionalPrice(item: PriceItem, job: PricedJob): number | null {
-    const { condition, increasing, text } = conditionsOf(item);
-    const priceObject = this.getObjectToCalculatePrice(this.computedUser, job, text, this.selectedDate);
-    let price: number | null = null;
-    const entry = condition ? calculateUserProperty([condition], priceObject, 'price') : null;
-    if (entry) price = getPriceValue(entry.price, priceObject);
-    else if (condition && numeric(condition.default_value)) price = numeric(condition.default_value);
-    if (increasing) {
-      const entries = calculateListMatchingConditions([increasing], priceObject, ['price', 'multiplyBy']);
-      if (entries.length > 0) {
-        let total = price ?? 0;
-        for (const step of entries) {
-          if (isPresent(step.price) && step.price !== '') total += getPriceValue(step.price, priceObject);
-          if (isPresent(step.multiplyBy) && step.multiplyBy !== '') total *= getPriceValue(step.multiplyBy, priceObject);
-        }
-        price = total;
-      }
-    }
-    return price;
+    const conditions = conditionsOf(item);
+    return conditions.price(this.getObjectToCalculatePrice(this.computedUser, job, conditions.text, this.selectedDate, conditions.keys));
   }
 
   /** The price of an expression for the user and the job, or null (a failure is reported). */
   getPriceFromExpression(user: AnyRecord | null | undefined, job: PricedJob, expression: unknown, selectedDate: DateInput = this.selectedDate): number | null {
     if (typeof expression !== 'string' || expression.trim() === '') return null;
-    const priceObject = this.getObjectToCalculatePrice(user, job, expression, selectedDate);
-    return evaluatePriceExpression(
-      expression,
+    const compiled = compilePriceExpression(expression);
+    const priceObject = this.getObjectToCalculatePrice(user, job, expression, selectedDate, compiled.keys);
+    return compiled.evaluate(
       priceObject,
-      { userId: this.get('auth/userId'), agencyId: this.get('auth/agencyID') },
+      () => ({ userId: this.get('auth/userId'), agencyId: this.get('auth/agencyID') }),
       this.sources.failureSink,
+      () => this.getObjectToCalculatePrice(user, job, expression, selectedDate),
     );
   }
 
@@ -912,29 +954,55 @@ export class PriceCalculator {
     return 0;
   }
 
-  /** The record of values that price conditions and expressions read. */
-  getObjectToCalculatePrice(user: AnyRecord | null | undefined, job: PricedJob | null | undefined, text: unknown, selectedDate: DateInput = this.selectedDate): AnyRecord {
+  /**
+   * The record of values that price conditions and expressions read. With
+   * `wanted`, only those keys are filled in (each as the whole record has it):
+   * a rule that reads few keys does not pay for the others.
+   */
+  getObjectToCalculatePrice(
+    user: AnyRecord | null | undefined,
+    job: PricedJob | null | undefined,
+    text: unknown,
+    selectedDate: DateInput = this.selectedDate,
+    wanted: ReadonlySet<string> | null = null,
+  ): AnyRecord {
     const source: AnyRecord = isRecord(job) ? job : {};
     const named = namedKeysOf(text);
     const record = Object.create(PRICE_OBJECT_BASE) as AnyRecord;
-    if (isRecord(user)) Object.assign(record, user);
-    const names = (key: string) => named.has(key);
+    const want = wanted ? (key: string) => wanted.has(key) : () => true;
+    const names = (key: string) => named.has(key) && want(key);
     let fillerForRate: unknown = null;
-    for (const key of Object.keys(source)) {
-      const value = source[key];
-      record[bookingKey(key)] = key === 'start_time' || key === 'end_time' ? (normaliseTime(value) ?? '') : value;
+    const noteFiller = (key: string, value: unknown) => {
       if (key === 'filler' || key === 'selected_filler_id' || key === 'tentatively_filler') {
         const id = isRecord(value) ? value.id : value;
         if (numeric(id) !== null) fillerForRate = id;
       }
+    };
+    const bookingValue = (key: string, value: unknown) => (key === 'start_time' || key === 'end_time' ? (normaliseTime(value) ?? '') : value);
+    if (wanted) {
+      for (const key of wanted) {
+        const field = key.startsWith('booking_') ? key.slice(8) : null;
+        if (field !== null && Object.prototype.propertyIsEnumerable.call(source, field)) record[key] = bookingValue(field, source[field]);
+        else if (isRecord(user) && Object.prototype.propertyIsEnumerable.call(user, key)) record[key] = user[key];
+      }
+      if (want('candidate_rate')) for (const key of Object.keys(source)) noteFiller(key, source[key]);
+    } else {
+      if (isRecord(user)) Object.assign(record, user);
+      for (const key of Object.keys(source)) {
+        const value = source[key];
+        record[bookingKey(key)] = bookingValue(key, value);
+        noteFiller(key, value);
+      }
     }
-    if (!('start_time' in source)) record.booking_start_time = '';
-    if (!('end_time' in source)) record.booking_end_time = '';
-    if ('pet_ids' in source) record.booking_number_pets = Array.isArray(source.pet_ids) ? source.pet_ids.length : 0;
+    if (!('start_time' in source) && want('booking_start_time')) record.booking_start_time = '';
+    if (!('end_time' in source) && want('booking_end_time')) record.booking_end_time = '';
+    if ('pet_ids' in source && want('booking_number_pets')) record.booking_number_pets = Array.isArray(source.pet_ids) ? source.pet_ids.length : 0;
     if (fillerForRate !== null) record.candidate_rate = this.getCandidateRateById(fillerForRate);
-    const index = numeric(source.index);
-    record.number_booking = 'index' in source && index !== null && index !== -1 ? index + 1 : -1;
-    record.number_fillers_need = numeric(source.number_fillers_need) ?? 1;
+    if (want('number_booking')) {
+      const index = numeric(source.index);
+      record.number_booking = 'index' in source && index !== null && index !== -1 ? index + 1 : -1;
+    }
+    if (want('number_fillers_need')) record.number_fillers_need = numeric(source.number_fillers_need) ?? 1;
     if (names('children_ages') && isRecord(user)) {
       record.children_ages = recordsOf(user.children)
         .filter((child) => child.birthday)
@@ -944,29 +1012,33 @@ export class PriceCalculator {
     }
     const date = toDateText(source.date) ?? toDateText(selectedDate);
     const booked = this.bookedHoursFrom(source, date);
-    record.booking_number_days = date ? (booked === 0 ? 0 : Math.ceil(booked / 24)) : 1;
+    if (want('booking_number_days')) record.booking_number_days = date ? (booked === 0 ? 0 : Math.ceil(booked / 24)) : 1;
     const startTime = normaliseTime(source.start_time);
     const endTime = normaliseTime(source.end_time);
     if (date) {
-      record.booking_date = date;
-      record.booking_week_day = capitalisedWeekdayOf(date);
-      record.hours_booked = booked;
+      if (want('booking_date')) record.booking_date = date;
+      if (want('booking_week_day')) record.booking_week_day = capitalisedWeekdayOf(date);
+      if (want('hours_booked')) record.hours_booked = booked;
     }
-    const holidayDates = listOf(this.get('auth/agencyHolidayDates'));
-    record.on_holiday = date ? holidayDates.includes(date.slice(5)) : false;
-    const now = this.now();
-    record.hours_from_now = date ? (this.startMillisecondsFrom(source, date) - now.getTime()) / 3600000 : Number.NaN;
-    const businessHours = this.get('auth/businessHours');
-    record.outside_business_hours =
-      Array.isArray(businessHours) && businessHours.length > 0 && !isJobCreatedInBusinessHour(source, { businessHours }, now).isInside;
+    if (want('on_holiday')) {
+      const holidayDates = listOf(this.get('auth/agencyHolidayDates'));
+      record.on_holiday = date ? holidayDates.includes(date.slice(5)) : false;
+    }
+    const now = want('hours_from_now') || want('outside_business_hours') ? this.now() : null;
+    if (now) record.hours_from_now = date ? (this.startMillisecondsFrom(source, date) - now.getTime()) / 3600000 : Number.NaN;
+    if (now && want('outside_business_hours')) {
+      const businessHours = this.get('auth/businessHours');
+      record.outside_business_hours =
+        Array.isArray(businessHours) && businessHours.length > 0 && !isJobCreatedInBusinessHour(source, { businessHours }, now).isInside;
+    }
     const endDate = toDateText(source.end_date);
-    record.overnight_booking = Boolean((startTime && endTime && startTime > endTime) || (endDate && date && endDate > date));
-    record.end_time_hours = endTime ? Number(endTime.slice(0, 2)) + Number(endTime.slice(3, 5)) / 60 : 0;
+    if (want('overnight_booking')) record.overnight_booking = Boolean((startTime && endTime && startTime > endTime) || (endDate && date && endDate > date));
+    if (want('end_time_hours')) record.end_time_hours = endTime ? Number(endTime.slice(0, 2)) + Number(endTime.slice(3, 5)) / 60 : 0;
     if (names('filler_hours_worked_in_week')) {
       const hours = this.get('job/mapHoursWorkedOfWeek');
       record.filler_hours_worked_in_week = isRecord(hours) && isPresent(source.id) ? (numeric(hours[String(source.id)]) ?? 0) : 0;
     }
-    record.filler_number_job_in_month = 1;
+    if (want('filler_number_job_in_month')) record.filler_number_job_in_month = 1;
     if (names('filler_number_job_in_month')) {
       const numbers = this.get('job/mapJobNumberOfMonth');
       if (

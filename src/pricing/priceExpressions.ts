@@ -137,42 +137,35 @@ function withoutEmptyBlocks(expression: string, priceObject: Record<string, unkn
   return removeBlockMarkers(text);
 }
 
-const parsedCache = new Map<string, ParsedExpression>();
-const tagCache = new Map<string, readonly string[]>();
 const CACHE_SIZE = 200;
 
+/** A value worked out once per text (the oldest of `CACHE_SIZE` texts is forgotten first). */
+function keptByText<T>(cache: Map<string, T>, text: string, make: (text: string) => T): T {
+  let value = cache.get(text);
+  if (value === undefined) {
+    value = make(text);
+    if (cache.size >= CACHE_SIZE) cache.delete(cache.keys().next().value as string);
+    cache.set(text, value);
+  }
+  return value;
+}
+
 const modelCache = new Map<string, string>();
+const tagCache = new Map<string, readonly string[]>();
+const parsedCache = new Map<string, ParsedExpression>();
 
 /** The key a tag reads, read once per tag text. */
 function modelOf(tag: string): string {
-  let model = modelCache.get(tag);
-  if (model === undefined) {
-    model = parseTagField(tag).model;
-    if (modelCache.size >= CACHE_SIZE) modelCache.delete(modelCache.keys().next().value as string);
-    modelCache.set(tag, model);
-  }
-  return model;
+  return keptByText(modelCache, tag, (text) => parseTagField(text).model);
 }
 
 /** The tags of an expression, read once per expression text. */
 function tagsOf(expression: string): readonly string[] {
-  let tags = tagCache.get(expression);
-  if (!tags) {
-    tags = Object.freeze(extractTagFromString(expression, true));
-    if (tagCache.size >= CACHE_SIZE) tagCache.delete(tagCache.keys().next().value as string);
-    tagCache.set(expression, tags);
-  }
-  return tags;
+  return keptByText(tagCache, expression, (text) => Object.freeze(extractTagFromString(text, true)));
 }
 
 function parsed(text: string): ParsedExpression {
-  let result = parsedCache.get(text);
-  if (!result) {
-    result = parseExpression(text);
-    if (parsedCache.size >= CACHE_SIZE) parsedCache.delete(parsedCache.keys().next().value as string);
-    parsedCache.set(text, result);
-  }
-  return result;
+  return keptByText(parsedCache, text, parseExpression);
 }
 
 /** The price a returned value stands for: a number (or numeric text, true as 1) rounded to cents; none for anything else and 0. */
@@ -183,6 +176,21 @@ export function priceOfResult(value: ExpressionValue): number | null {
   if (!Number.isFinite(number) || number === 0) return null;
   const rounded = Number(roundNumberTwoDigits(number));
   return rounded === 0 ? null : rounded;
+}
+
+/** The price of an expression's text for a price object; throws an `ExpressionError` when it fails. */
+function priceOfText(expression: string, record: Record<string, unknown>): number | null {
+  return priceOfResult(evaluateExpression(parsed(withoutEmptyBlocks(expression, record)), bindingsFor(record)));
+}
+
+function reportFailureOf(error: unknown, expression: string, record: Record<string, unknown>, context: PriceFailureContext, sink: PriceFailureSink): void {
+  let filled = '';
+  try {
+    filled = replaceTagValueRaw(expression, record);
+  } catch {
+    filled = '';
+  }
+  reportFailure(error, filled, context, sink);
 }
 
 /**
@@ -198,16 +206,73 @@ export function evaluatePriceExpression(
   if (typeof expression !== 'string' || expression.trim() === '') return null;
   const record = isRecord(priceObject) ? priceObject : {};
   try {
-    const text = withoutEmptyBlocks(expression, record);
-    return priceOfResult(evaluateExpression(parsed(text), bindingsFor(record)));
+    return priceOfText(expression, record);
   } catch (error) {
-    let filled = '';
-    try {
-      filled = replaceTagValueRaw(expression, record);
-    } catch {
-      filled = '';
-    }
-    reportFailure(error, filled, context, sink);
+    reportFailureOf(error, expression, record, context, sink);
     return null;
   }
+}
+
+const isPlainValue = (value: unknown) => value === null || (typeof value !== 'object' && typeof value !== 'function');
+
+/** An expression read once, for price objects priced with it many times. */
+export interface CompiledPriceExpression {
+  /** The keys of the price object its tags read; null when it reads more (a list tag reads records and the user's access). */
+  readonly keys: ReadonlySet<string> | null;
+  /**
+   * `evaluatePriceExpression` for a price object holding at least `keys`;
+   * `context` and `fullRecord` give who sees a failure and the whole price object it is reported with.
+   * The price of the last values of `keys` that priced without failure is kept.
+   */
+  evaluate(
+    priceObject: Record<string, unknown>,
+    context: () => PriceFailureContext,
+    sink?: PriceFailureSink,
+    fullRecord?: () => Record<string, unknown>,
+  ): number | null;
+}
+
+const compiledCache = new Map<string, CompiledPriceExpression>();
+
+/** The compiled form of an expression text (kept per text). */
+export function compilePriceExpression(expression: string): CompiledPriceExpression {
+  return keptByText(compiledCache, expression, compileExpression);
+}
+
+function compileExpression(expression: string): CompiledPriceExpression {
+  const tags = tagsOf(expression);
+  const keyList = tags.some((tag) => tag.startsWith(API_PREFIX)) ? null : [...new Set(tags.map(modelOf))];
+  const empty = expression.trim() === '';
+  let lastValues: unknown[] | null = null;
+  let lastPrice: number | null = null;
+  const valuesOf = (record: Record<string, unknown>): unknown[] | null => {
+    if (!keyList) return null;
+    const values = keyList.map((key) => readRawTagValue(record, key));
+    return values.every((value) => isPlainValue(value) || (Array.isArray(value) && value.every(isPlainValue))) ? values : null;
+  };
+  const sameAsLast = (values: unknown[]) =>
+    lastValues !== null &&
+    values.every((value, at) => {
+      const was = lastValues![at];
+      if (!Array.isArray(value)) return Object.is(value, was);
+      return Array.isArray(was) && was.length === value.length && value.every((entry, index) => Object.is(entry, was[index]));
+    });
+  return {
+    keys: keyList ? new Set(keyList) : null,
+    evaluate(priceObject, context, sink = defaultSink, fullRecord) {
+      if (empty) return null;
+      const record = isRecord(priceObject) ? priceObject : {};
+      const values = valuesOf(record);
+      if (values && sameAsLast(values)) return lastPrice;
+      try {
+        const price = priceOfText(expression, record);
+        lastValues = values;
+        lastPrice = price;
+        return price;
+      } catch (error) {
+        reportFailureOf(error, expression, fullRecord ? fullRecord() : record, context(), sink);
+        return null;
+      }
+    },
+  };
 }
