@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { describe, expect, it } from 'vitest';
-import { readWrapperTable, registrationsFor, withoutWrapperRegistration } from './ionicComponentChunks';
+import { KIT_ICON_MODULE, readWrapperTable, registrationsFor, withoutWrapperRegistration } from './ionicComponentChunks';
 
 const kitSource = readFileSync(createRequire(import.meta.url).resolve('@ionic/vue'), 'utf8');
 const table = readWrapperTable(kitSource);
@@ -15,9 +15,11 @@ describe('UI-kit components in the chunks that use them', () => {
     expect(table.get('IonAlert')).toBe('@ionic/core/components/ion-alert.js');
     expect(table.get('modalController')).toBe('@ionic/core/components/ion-modal.js');
     expect(table.get('IonAccordion')).toBe('@ionic/core/components/ion-accordion.js');
-    // Hand-written wrappers keep their own registration, but for the back button.
+    // Hand-written wrappers keep their own registration, but for the back button and the icon;
+    // the icon registers the kit's own build of it, not the icon package's.
     expect(table.has('IonRouterOutlet')).toBe(false);
     expect(table.get('IonBackButton')).toBe('@ionic/core/components/ion-back-button.js');
+    expect(table.get('IonIcon')).toBe(KIT_ICON_MODULE);
   });
 
   it('drops every wrapper registration from the kit module and nothing else', () => {
@@ -28,6 +30,7 @@ describe('UI-kit components in the chunks that use them', () => {
     expect(changed).toContain("defineOverlayContainer('ion-alert', undefined");
     expect(changed).toContain('const modalController = /*@__PURE__*/ createController(() => undefined, modalController$1, true);');
     expect(changed).toMatch(/const IonBackButton = \/\*@__PURE__\*\/ defineComponent\(\(_, \{ attrs, slots \}\) => \{\n\s*\/\/ TODO/);
+    expect(changed).toMatch(/const IonIcon = \/\*@__PURE__\*\/ defineComponent\(\(props, \{ slots \}\) => \{\n\s*return \(\) => \{/);
   });
 
   it('adds the registrations a module needs, once each, for renamed imports too', () => {

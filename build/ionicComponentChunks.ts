@@ -15,9 +15,16 @@
  * The same holds for the overlay wrappers (alert, loading, modal, popover,
  * ...; they register on first render, but their import kept every overlay
  * in the entry) and the overlay controllers (`modalController`, ...; they
- * register on `create`), and for the hand-written back button, which only
- * screens use. The other hand-written wrappers (app, router outlet, page,
- * icon, tabs) keep their own registration.
+ * register on `create`), and for the hand-written back button and icon,
+ * which only screens use. The other hand-written wrappers (app, router
+ * outlet, page, tabs) keep their own registration.
+ *
+ * The icon wrapper registers the icon package's own build of `<ion-icon>`,
+ * which brings a second copy of the web-component runtime. The kit ships
+ * the same component built on its own runtime (`@ionic/core/components/
+ * ion-icon.js`), and its components that draw icons (input, select,
+ * back button...) register that one: the screens register it too, so the
+ * icon package's runtime is never loaded.
  *
  * It reads the exact build output of @ionic/vue: after an upgrade of the UI
  * kit, check that `npm run size` still shows the saving and the browser tests
@@ -32,8 +39,11 @@ const WRAPPER = /const (Ion\w+) = \/\*@__PURE__\*\/ defineContainer\('([a-z-]+)'
 const OVERLAY = /const (Ion\w+) = \/\*@__PURE__\*\/ defineOverlayContainer\('([a-z-]+)', (defineCustomElement[\w$]*)/g;
 const CONTROLLER = /const (\w+Controller) = \/\*@__PURE__\*\/ createController\((defineCustomElement[\w$]*)/g;
 /** Hand-written wrappers that only screens use: their registration at the start of setup moves too. */
-const HAND_WRITTEN = /(const (IonBackButton) = \/\*@__PURE__\*\/ defineComponent\(\([^)]*\) => \{\n\s*)(defineCustomElement[\w$]*)\(\);/g;
+const HAND_WRITTEN = /(const (IonBackButton|IonIcon) = \/\*@__PURE__\*\/ defineComponent\(\([^)]*\) => \{\n\s*)(defineCustomElement[\w$]*)\(\);/g;
 const CORE_IMPORT = /import \{ defineCustomElement(?: as (defineCustomElement[\w$]+))? \} from '(@ionic\/core\/components\/[a-z-]+\.js)';/g;
+const ICON_IMPORT = /import \{ defineCustomElement(?: as (defineCustomElement[\w$]+))? \} from 'ionicons\/components\/ion-icon\.js';/g;
+/** The kit's own build of the icon component. */
+export const KIT_ICON_MODULE = '@ionic/core/components/ion-icon.js';
 const KIT_IMPORT = /import\s*\{([^}]*)\}\s*from\s*['"]@ionic\/vue['"]/g;
 const KIT_ENTRY = /[\\/]node_modules[\\/]@ionic[\\/]vue[\\/]dist[\\/]index\.js$/;
 const APP_SOURCE = /[\\/]src[\\/].*\.(vue|ts)$/;
@@ -42,6 +52,7 @@ const APP_SOURCE = /[\\/]src[\\/].*\.(vue|ts)$/;
 export function readWrapperTable(kitSource: string): Map<string, string> {
   const paths = new Map<string, string>();
   for (const [, alias, path] of kitSource.matchAll(CORE_IMPORT)) paths.set(alias ?? 'defineCustomElement', path);
+  for (const [, alias] of kitSource.matchAll(ICON_IMPORT)) paths.set(alias ?? 'defineCustomElement', KIT_ICON_MODULE);
   const table = new Map<string, string>();
   for (const pattern of [WRAPPER, OVERLAY]) {
     for (const [, name, , alias] of kitSource.matchAll(pattern)) {
