@@ -180,12 +180,3 @@ export function isBookingSectionShown(section: FieldDefinition | null | undefine
   return !truthy(section.showInAdminPanel) && !truthy(section.showInInterviewPanel);
 }
 
-/** The status badge styles: the agency's colour as background and a readable text colour on it. */
-export function statusStyles(
-  statuses: ReadonlyArray<{ status: string; color: string }>,
-  textColor: (color: string) => string,
-): Record<string, Record<string, string>> {
-  return Object.fromEntries(
-    statuses.map(({ status, color }): [string, Record<string, string>] => [status, color ? { background: color, color: textColor(color) } : {}]),
-  );
-}

@@ -15,7 +15,7 @@ import { formatContent } from '@/foundation/labels';
 import { isRecord } from '@/foundation/records';
 import { NotificationService } from '@/foundation/http/notificationsService';
 import type { ServerRecord } from '@/foundation/http/serviceResult';
-import { emailTemplateValues } from '@/store/modules/emailTemplate';
+import { fillEmailTemplate } from '@/store/modules/emailTemplate';
 import { messagingStoreAccess, useMessagingStore, type MessagingStore } from './storeAccess';
 
 export { formatContent };
@@ -162,8 +162,7 @@ export function createEmailSender(store: MessagingStore): EmailSender {
     const kept = recipients.filter((to): to is string => typeof to === 'string' && to !== '' && to !== logging);
     if (kept.length === 0) return Promise.resolve([]);
     const html = order.isHtml === true;
-    const subject = formatContent(order.subject, ...emailTemplateValues(values, { html: false }));
-    const message = formatContent(order.message, ...emailTemplateValues(values, { html }));
+    const { subject, message } = fillEmailTemplate(order, values, { html });
     const reply = given(order.reply) && order.reply !== config.excludedReplyEmail
       ? order.reply
       : given(order.from)

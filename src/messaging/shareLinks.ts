@@ -14,7 +14,7 @@ import { isRecord } from '@/foundation/records';
 import { shareLinksService } from '@/foundation/http/shareLinksService';
 import type { AnyRecord } from '@/forms/types';
 import { getEmailTemplates } from './messageTemplates';
-import { messagingStoreAccess, useMessagingStore, type MessagingStore } from './storeAccess';
+import { messagingStoreAccess, type MessagingStore } from './storeAccess';
 
 export { getEmailTemplates };
 
@@ -144,6 +144,3 @@ function sameSiteLink(root: string, path: string): string {
   }
 }
 
-export function useShareLinks(): ShareLinks {
-  return createShareLinks(useMessagingStore());
-}

@@ -2,6 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { createStore } from 'vuex';
 import type { Builder } from '@/forms/types';
 import { defaultApplicationForm, jobApplicationForm, storeBuilderSource, type BuilderSource } from './applicationForm';
+import { placementsStoreAccess } from './storeAccess';
 
 const field = (model: string) => ({ type: 1, model });
 
@@ -111,7 +112,7 @@ describe('storeBuilderSource', () => {
         },
       },
     });
-    const fields = await jobApplicationForm({ job_type: 'Short Term' }, 'Interested', storeBuilderSource(store));
+    const fields = await jobApplicationForm({ job_type: 'Short Term' }, 'Interested', storeBuilderSource(placementsStoreAccess(store)));
     expect(load).toHaveBeenCalled();
     expect(fields.map((f) => f.model)).toEqual(['x']);
   });

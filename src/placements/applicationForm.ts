@@ -7,7 +7,7 @@
 import { BUILDER_TYPE, FORM_TYPE } from '@/foundation/customDefineType';
 import { isPresent, isRecord, sameId } from '@/foundation/records';
 import type { AnyRecord, Builder, FieldDefinition } from '@/forms/types';
-import { placementsStoreAccess, type PlacementsStore } from './storeAccess';
+import type { PlacementsStoreAccess } from './storeAccess';
 
 export { getUserProfileBuilder, getUserProfileBuilderFields } from '@/forms/profileBuilder';
 
@@ -28,8 +28,7 @@ export interface BuilderSource {
 }
 
 /** The builder source of the app's store. */
-export function storeBuilderSource(store: PlacementsStore): BuilderSource {
-  const access = placementsStoreAccess(store);
+export function storeBuilderSource(access: Pick<PlacementsStoreAccess, 'loadProfileBuilderList' | 'profileBuilderList'>): BuilderSource {
   return { load: access.loadProfileBuilderList, list: access.profileBuilderList };
 }
 

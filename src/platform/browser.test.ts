@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { setAppInfo, createFakeAppInfo } from './appInfo';
-import { createDeviceUrlOpener, createFakeUrlOpener, TAB_CLOSED_POLL_MS, isOpenableUrl, mapsUrl, onBrowserClosed, openMaps, openStore, openUrl, setUrlOpener } from './browser';
+import { createDeviceUrlOpener, createFakeUrlOpener, TAB_CLOSED_POLL_MS, mapsUrl, openableUrl, onBrowserClosed, openMaps, openStore, openUrl, setUrlOpener } from './browser';
 
 describe('URL guard', () => {
   it.each([
@@ -24,7 +24,7 @@ describe('URL guard', () => {
     [null, false],
     [42, false],
   ])('%s -> %s', (url, allowed) => {
-    expect(isOpenableUrl(url)).toBe(allowed);
+    expect(openableUrl(url) !== null).toBe(allowed);
   });
 
   it('opens allowed addresses normalised and never calls the opener for refused ones', async () => {

@@ -30,10 +30,6 @@ export function openableUrl(url: unknown): string | null {
   return parsed.href;
 }
 
-export function isOpenableUrl(url: unknown): boolean {
-  return openableUrl(url) !== null;
-}
-
 /** How often a web page looks whether the tab it opened has been closed. */
 export const TAB_CLOSED_POLL_MS = 500;
 

@@ -8,7 +8,7 @@
  * works on copies (mergeBuilders copies what it takes), and the one cut the
  * own profile makes (signing fields) is made on a copy of the section.
  */
-import { BUILDER_TYPE, FORM_TYPE, USER_TYPE, type UserType } from '@/foundation/customDefineType';
+import { BUILDER_TYPE, FORM_TYPE, type UserType } from '@/foundation/customDefineType';
 import { isRecord, sameId } from '@/foundation/records';
 import { mergeBuilders } from '@/forms/builderMerge';
 import { compareBeyondStatus, getBuilderAdditionalSettingByKey, isItemShow, isSectionVisible } from '@/forms/conditions';
@@ -296,9 +296,3 @@ export function getAddressInformation(person: AnswerRecord): Record<(typeof ADDR
   return result;
 }
 
-/** The user type of a person record. */
-export function userTypeOf(person: Person): UserType {
-  if (isTruthy(person?.is_candidate)) return USER_TYPE.CANDIDATE;
-  if (isTruthy(person?.is_employer)) return USER_TYPE.CLIENT;
-  return USER_TYPE.UNSPECIFIED;
-}

@@ -16,7 +16,6 @@ import { scheduleText } from './texts';
 export type TimeBlock = [start: string, end: string];
 
 export { END_OF_DAY, START_OF_DAY };
-export const ALL_DAY_BLOCK: Readonly<TimeBlock> = Object.freeze([START_OF_DAY, END_OF_DAY]) as Readonly<TimeBlock>;
 
 export { isAllDayBlock };
 

@@ -10,7 +10,7 @@ import type { ErrorMap } from '@/forms/components/fieldRules';
 import type { AnswerRecord, FieldDefinition } from '@/forms/types';
 import { hasInvalidField } from '@/forms/validation';
 import { scheduleText } from './texts';
-import { allDayBlock, compareBlock, englishShortDate, isWholeDay, shownBlocks, type TimeBlock } from './timeBlocks';
+import { allDayBlock, compareBlock, englishShortDate, isWholeDay, type TimeBlock } from './timeBlocks';
 
 /** One date row of the form, by position in the listed dates. */
 export interface TimeOffRow {
@@ -75,9 +75,6 @@ export function grownRows(rows: readonly TimeOffRow[], count: number): TimeOffRo
   while (next.length < count) next.push({ blocks: [], wholeDay: true });
   return next;
 }
-
-/** The blocks a row shows. */
-export const rowShownBlocks = (row: TimeOffRow): TimeBlock[] => shownBlocks(row.blocks, row.wholeDay);
 
 /** Start and end dates: the first missing required field is marked; an end before the start is an error. */
 export function checkTimeOffDates(answers: AnswerRecord, fields: readonly FieldDefinition[]): { valid: boolean; errors: ErrorMap } {

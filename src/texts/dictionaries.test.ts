@@ -13,7 +13,7 @@ import { englishLabels } from './en/labels';
 import { englishOtherScreenLabels } from './en/otherScreens';
 import { englishTexts } from './english';
 import { germanTexts } from './german';
-import { loadGermanTexts, loadTexts } from './index';
+import { loadGermanTexts } from './index';
 import { requiredStatusesMessage } from './composedParts';
 import { buildDictionary, ROOT_GROUPS, TextConflictError } from './merge';
 import type { DialogSection, TextGroup, TextLeaf, TextNode } from './types';
@@ -430,8 +430,6 @@ describe('buildDictionary', () => {
 describe('loading of a dictionary', () => {
   it('loads German on demand and gives English at once', async () => {
     await expect(loadGermanTexts()).resolves.toBe(germanTexts);
-    await expect(loadTexts('de')).resolves.toBe(germanTexts);
-    await expect(loadTexts('en')).resolves.toBe(englishTexts);
   });
 
   it('keeps the German dictionary out of every static import', () => {

@@ -3,7 +3,7 @@
  * separate chunk that is fetched the first time it is asked for.
  */
 import { englishTexts } from './english';
-import type { Dictionary, TextLanguage } from './types';
+import type { Dictionary } from './types';
 
 export { englishTexts };
 export type { DialogEntry, DialogSection, Dictionary, TextGroup, TextLanguage, TextLeaf, TextNode } from './types';
@@ -13,7 +13,3 @@ export function loadGermanTexts(): Promise<Dictionary> {
   return import('./german').then((module) => module.germanTexts);
 }
 
-/** The dictionary of a language. */
-export function loadTexts(language: TextLanguage): Promise<Dictionary> {
-  return language === 'de' ? loadGermanTexts() : Promise.resolve(englishTexts);
-}

@@ -7,7 +7,6 @@
 import { addDays, format, parseISO } from 'date-fns';
 import { DEFAULT_BLOCKED_DATE_MESSAGE } from '@/foundation/constants';
 import { toRaw } from 'vue';
-import { FORM_TYPE } from '@/foundation/customDefineType';
 import { calculateMonthsBetweenDates } from '@/foundation/dates';
 import { readAnswerTime, readCalendarDate, UnreadableValueError } from '@/foundation/timeOfDay';
 import { compareDuration, getDurationInMin } from '@/foundation/dateTimeMixin';
@@ -459,5 +458,3 @@ export function bookingRequestRecipients(base: readonly unknown[], byLocations: 
 
 /** Is the booking a fresh one (new dates) or an edit — read by the host's configuration. */
 export const isFileAnswer = (value: unknown): boolean => typeof Blob !== 'undefined' && value instanceof Blob;
-
-export const FILE_FIELD = FORM_TYPE.FILE;

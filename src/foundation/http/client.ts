@@ -22,7 +22,7 @@ import { isRecord } from '@/foundation/records';
 import { SIGN_IN_STORAGE_KEYS } from '@/foundation/storageKeys';
 import { appVersionCache, httpHooks, type MaintenanceQuery } from './hooks';
 
-export { MAINTENANCE_ROUTE_NAME, getCachedAppVersion, resetHttpClient, setHttpHooks, type HttpHooks, type MaintenanceQuery } from './hooks';
+export { MAINTENANCE_ROUTE_NAME, resetHttpClient, setHttpHooks, type HttpHooks, type MaintenanceQuery } from './hooks';
 
 export const TOKEN_STORAGE_KEY = SIGN_IN_STORAGE_KEYS.token;
 export const APP_VERSION_HEADER = 'rvappversion';

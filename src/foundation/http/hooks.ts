@@ -57,7 +57,3 @@ export function resetHttpClient(): void {
   appVersionCache.value = undefined;
 }
 
-/** The cached app version: undefined before any lookup answered. */
-export function getCachedAppVersion(): string | undefined {
-  return appVersionCache.value;
-}

@@ -3,7 +3,6 @@ export {
   plainClient,
   setHttpHooks,
   resetHttpClient,
-  getCachedAppVersion,
   buildMaintenanceQuery,
   MAINTENANCE_ROUTE_NAME,
   TOKEN_STORAGE_KEY,

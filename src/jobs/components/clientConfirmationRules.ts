@@ -178,8 +178,6 @@ export function getConfirmDialogContent(job: AnyRecord, options: SummaryOptions)
 
 // ---------------------------------------------------------------- tip step
 
-export const TIP_OPTION_VALUES = ['3', '5', '10', 'percent-2', 'percent-3', 'percent-5', 'custom-flat', 'custom-percent'] as const;
-
 /** The tip options with their labels. */
 export function tipOptions(currencySign: string): { label: string; value: string }[] {
   return [

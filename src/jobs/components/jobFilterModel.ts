@@ -6,6 +6,7 @@
 import { addYears, format, isValid, parse, startOfDay, startOfMonth } from 'date-fns';
 import { FORM_TYPE } from '@/foundation/customDefineType';
 import { parseDateTime } from '@/foundation/dates';
+import { hasOtherProperty } from '@/forms/objectSections';
 
 export const FILTER_START_DATE = '$filter_start_date';
 export const FILTER_END_DATE = '$filter_end_date';
@@ -119,7 +120,7 @@ export function minuteValues(field: FilterField): number[] {
 }
 
 export function is24HourField(field: FilterField): boolean {
-  return Array.isArray(field.others) && field.others.includes('is 24 Hour Format');
+  return hasOtherProperty(field, 'IS_24_HOUR_FORMAT');
 }
 
 const isoDay = (date: Date) => format(date, 'yyyy-MM-dd');

@@ -7,7 +7,7 @@
 import { isPresent, isRecord, type AnyRecord } from '@/foundation/records';
 import { defaultPaySettings, type PaySettings } from '@/pricing/payAmounts';
 import { listExcludeFields } from '../jobDetailPanelRules';
-import { createJobFieldValues, dayText, isEmptyFieldValue, type JobFieldEntry } from '../jobFieldValues';
+import { createJobFieldValues, isEmptyFieldValue, type JobFieldEntry } from '../jobFieldValues';
 
 export type { JobFieldEntry };
 
@@ -33,9 +33,6 @@ export interface JobReadContext {
   paySettings?: PaySettings;
 }
 
-export const TIME_MODELS: ReadonlySet<string> = new Set(['start_time', 'end_time', 'startTime', 'endTime', 'actual_start_time', 'actual_end_time']);
-export const DATE_MODELS: ReadonlySet<string> = new Set(['date', 'end_date', 'actual_start_date', 'actual_end_date']);
-
 const NO_CONTEXT: JobReadContext = { currencySign: '$', multipleFillersShiftJob: false, useAmericanStateLawOvertime: false };
 
 function valuesOf(job: AnyRecord | null | undefined, context: JobReadContext = NO_CONTEXT, fillerInfo?: AnyRecord | null) {
@@ -53,9 +50,6 @@ function valuesOf(job: AnyRecord | null | undefined, context: JobReadContext = N
     },
   });
 }
-
-/** A stored calendar date as "Fri Dec 25 2026", the same in every time zone. */
-export const calendarDateText = (value: unknown): string => dayText(value);
 
 /** The text of a kept value, with the currency sign before money. */
 export function valueText(value: unknown, isCurrency: boolean, currencySign: string): string {
@@ -106,17 +100,6 @@ export function rowsOf(
     rows.push({ label: labelOf(field), value: valueText(value, isCurrency, currencySign), position: field.position ?? null });
   }
   return rows;
-}
-
-/** The models of a field list, flattened. */
-export function modelsOf(fields: readonly unknown[] | null | undefined): Set<string> {
-  const models = new Set<string>();
-  for (const field of fields ?? []) {
-    if (!isRecord(field)) continue;
-    if (typeof field.model === 'string') models.add(field.model);
-    else if (Array.isArray(field.model)) field.model.forEach((model) => models.add(String(model)));
-  }
-  return models;
 }
 
 /** The models of a child or pet builder hidden from this viewer. */
