@@ -121,6 +121,17 @@ export function comparableText(value: unknown): string {
 
 const comparableTexts = new Map<string, string>();
 
+/**
+ * A copy of a record with some fields set, as `{ ...record, ...changes }`
+ * makes it (a "__proto__" field stays an own field), but without the spread:
+ * pricing copies a booking per date, and the engines copy records by
+ * assignment several times faster.
+ */
+export function copyWith<T extends object>(record: T, changes: AnyRecord): T & AnyRecord {
+  if (Object.prototype.hasOwnProperty.call(record, '__proto__')) return { ...record, ...changes };
+  return Object.assign({}, record, changes);
+}
+
 function round2(value: number): number {
   return Number(roundNumberTwoDigits(value));
 }
@@ -279,6 +290,92 @@ function compileItemConditions(item: PriceItem): ItemConditions {
   };
 }
 
+/** What matching and pricing read of a price item, read once for a stored (frozen) item. */
+interface ReadItem {
+  item: PriceItem;
+  /** The item's categories, client types, postal codes and restricted dates; null when it names none. */
+  categories: ReadonlySet<string> | null;
+  posterTypes: readonly unknown[] | null;
+  zipCodes: ReadonlySet<string> | null;
+  restrictDates: readonly string[] | null;
+  /** The fixed price (items without a condition or an expression). */
+  price: number | null;
+  surge: AnyRecord | null;
+}
+
+const readItems = new WeakMap<object, ReadItem>();
+
+function comparableSet(list: unknown): ReadonlySet<string> | null {
+  return isNonEmptyList(list) ? new Set(list.map(comparableText)) : null;
+}
+
+function readItem(item: PriceItem): ReadItem {
+  const known = readItems.get(item);
+  if (known && Object.isFrozen(item)) return known;
+  const read: ReadItem = {
+    item,
+    categories: comparableSet(item.job_categories),
+    posterTypes: isNonEmptyList(item.poster_types) ? item.poster_types : null,
+    zipCodes: comparableSet(item.zip_codes),
+    restrictDates: item.is_restrict_date && isNonEmptyList(item.restrict_dates) ? item.restrict_dates.map(String) : null,
+    price: numeric(item.price),
+    surge: recordOfJson(item.surge_pricing),
+  };
+  readItems.set(item, read);
+  return read;
+}
+
+/** What decides, besides the item, whether a price item applies to a job. */
+interface MatchFacts {
+  /** The job's category, as compared. */
+  category: string;
+  /** The price user, when it is a record, and its client types. */
+  user: AnyRecord | null;
+  types: readonly unknown[];
+  /** The job's postal code, as compared. */
+  zip: string;
+  outOfTown: unknown;
+  /** The job's last change or creation, which later items do not apply to. */
+  reference: unknown;
+}
+
+function sameFacts(a: MatchFacts, b: MatchFacts): boolean {
+  return (
+    a.category === b.category &&
+    a.user === b.user &&
+    a.zip === b.zip &&
+    Object.is(a.outOfTown, b.outOfTown) &&
+    Object.is(a.reference, b.reference) &&
+    a.types.length === b.types.length &&
+    a.types.every((type, at) => Object.is(type, b.types[at]))
+  );
+}
+
+/** Whether a read item applies to a job with these facts; `startDate` is asked only for an item restricted to dates. */
+function itemApplies(read: ReadItem, facts: MatchFacts, startDate: () => string | null, ignoreCreatedDates: boolean): boolean {
+  const { item } = read;
+  if (read.categories && (facts.category === '' || !read.categories.has(facts.category))) return false;
+  if (read.posterTypes && (!facts.user || !facts.types.some((type) => read.posterTypes!.includes(type)))) return false;
+  if (read.zipCodes && (facts.zip === '' || !read.zipCodes.has(facts.zip))) return false;
+  if (item.is_out_of_town && facts.outOfTown === false) return false;
+  if (item.is_out_of_town === false && facts.outOfTown) return false;
+  if (read.restrictDates) {
+    const date = startDate();
+    if (!date) return false;
+    const mark = dayMark(date);
+    if (!read.restrictDates.some((entry) => entry.includes(mark))) return false;
+  }
+  if (!ignoreCreatedDates && facts.reference && item.created_date && isLater(item.created_date, facts.reference)) return false;
+  return true;
+}
+
+/** The items of each kind that apply to jobs with the same facts (a list of stored items only). */
+interface ApplyingItems {
+  facts: MatchFacts;
+  byKind: Map<string, readonly PriceItem[]>;
+  byKindIgnoringCreated: Map<string, readonly PriceItem[]>;
+}
+
 function minutesOf(time: string): number {
   const [hours, minutes] = time.split(':').map(Number);
   return hours * 60 + (minutes || 0);
@@ -367,29 +464,37 @@ export class PriceCalculator {
       this.listSource = raw;
       this.listItems = recordsOf(raw);
       this.itemsByKind = null;
+      this.listStored = this.listItems.every((item) => Object.isFrozen(item));
+      this.applying = null;
     }
     return this.listItems;
   }
 
-  /** The items of one kind, in list order (the list indexed once per price list). */
-  private itemsOfKind(kind: string): readonly PriceItem[] {
+  /** The read items of one kind, in list order (the list indexed once per price list). */
+  private itemsOfKind(kind: string): readonly ReadItem[] {
     const list = this.priceList;
     if (!this.itemsByKind) {
-      const index = new Map<unknown, PriceItem[]>();
+      const index = new Map<unknown, ReadItem[]>();
       for (const item of list) {
         const entries = index.get(item.type);
-        if (entries) entries.push(item);
-        else index.set(item.type, [item]);
+        if (entries) entries.push(readItem(item));
+        else index.set(item.type, [readItem(item)]);
       }
       this.itemsByKind = index;
     }
-    return this.itemsByKind.get(kind) ?? [];
+    const items = this.itemsByKind.get(kind) ?? [];
+    // Items that are not stored frozen may change between calls: read again.
+    return this.listStored ? items : items.map((read) => readItem(read.item));
   }
 
-  private itemsByKind: Map<unknown, PriceItem[]> | null = null;
+  private itemsByKind: Map<unknown, ReadItem[]> | null = null;
 
   private listSource: unknown = undefined;
   private listItems: PriceItem[] = [];
+  /** Every item of the list is stored frozen. */
+  private listStored = false;
+  /** The applying items of the last facts asked about. */
+  private applying: ApplyingItems | null = null;
 
   /** The agency's job categories as a list, trimmed, without empty entries. */
   get normalizedCategoryList(): string[] {
@@ -406,10 +511,15 @@ export class PriceCalculator {
 
   /** The price user: the loaded booking poster, else the signed-in user's data, else the raw user, else an empty record. */
   get computedUser(): AnyRecord {
-    for (const candidate of [this.bookingPoster, this.get('auth/userData'), this.get('auth/user')]) {
-      if (isRecord(candidate)) return candidate;
-    }
-    return {};
+    return this.priceUser() ?? {};
+  }
+
+  private priceUser(): AnyRecord | null {
+    if (isRecord(this.bookingPoster)) return this.bookingPoster;
+    const data = this.get('auth/userData');
+    if (isRecord(data)) return data;
+    const user = this.get('auth/user');
+    return isRecord(user) ? user : null;
   }
 
   private get selectedDateText(): string | null {
@@ -429,15 +539,29 @@ export class PriceCalculator {
   }
 
   isCategoryEqual(job: PricedJob, item: PriceItem, categories: readonly string[] = this.normalizedCategoryList): boolean {
-    if (!isNonEmptyList(item.job_categories)) return true;
+    const listed = readItem(item).categories;
+    if (!listed) return true;
     const category = comparableText(this.getJobCategory(job, categories));
-    return category !== '' && item.job_categories.some((entry) => comparableText(entry) === category);
+    return category !== '' && listed.has(category);
   }
 
   isZipCodeEqual(job: PricedJob, item: PriceItem): boolean {
-    if (!isNonEmptyList(item.zip_codes)) return true;
+    const listed = readItem(item).zipCodes;
+    if (!listed) return true;
     const code = comparableText(job.postal_code);
-    return code !== '' && item.zip_codes.some((entry) => comparableText(entry) === code);
+    return code !== '' && listed.has(code);
+  }
+
+  private matchFacts(job: PricedJob, categories: readonly string[], user: AnyRecord | null | undefined): MatchFacts {
+    const priceUser = isRecord(user) ? user : null;
+    return {
+      category: comparableText(this.getJobCategory(job, categories)),
+      user: priceUser,
+      types: listOf(user?.types),
+      zip: comparableText(job.postal_code),
+      outOfTown: job.is_out_of_town,
+      reference: job.last_updated_date || job.created_date,
+    };
   }
 
   /** Whether a price item applies to the job (category, client type, postal code, town, date, creation). */
@@ -449,25 +573,7 @@ export class PriceCalculator {
     ignoreCreatedDates = false,
   ): boolean {
     if (!isRecord(job) || !isRecord(item)) return false;
-    if (!this.isCategoryEqual(job, item, categories)) return false;
-    if (isNonEmptyList(item.poster_types)) {
-      const types = listOf(user?.types);
-      if (!isRecord(user) || !types.some((type) => (item.poster_types as unknown[]).includes(type))) return false;
-    }
-    if (!this.isZipCodeEqual(job, item)) return false;
-    if (item.is_out_of_town && job.is_out_of_town === false) return false;
-    if (item.is_out_of_town === false && job.is_out_of_town) return false;
-    if (item.is_restrict_date && isNonEmptyList(item.restrict_dates)) {
-      const date = this.startDateOf(job);
-      if (!date) return false;
-      const mark = dayMark(date);
-      if (!item.restrict_dates.some((entry) => String(entry).includes(mark))) return false;
-    }
-    if (!ignoreCreatedDates) {
-      const reference = job.last_updated_date || job.created_date;
-      if (reference && item.created_date && isLater(item.created_date, reference)) return false;
-    }
-    return true;
+    return itemApplies(readItem(item), this.matchFacts(job, categories, user), () => this.startDateOf(job), ignoreCreatedDates);
   }
 
   /**
@@ -491,11 +597,29 @@ export class PriceCalculator {
     return inside(from, to) || inside(from + 1440, to + 1440);
   }
 
-  /** The items of a kind that apply to the job, in list order. */
-  applyingItems(job: PricedJob, kind: string, ignoreCreatedDates = false): PriceItem[] {
-    const categories = this.normalizedCategoryList;
-    const user = this.computedUser;
-    return this.itemsOfKind(kind).filter((item) => this.isJobMatchPrice(job, item, categories, user, ignoreCreatedDates));
+  /**
+   * The items of a kind that apply to the job, in list order. For a list of
+   * stored items the answer is kept per kind while the facts that decide it
+   * stay the same (a year of dates of one booking asks the same); kinds with
+   * items restricted to dates are matched for each job.
+   */
+  applyingItems(job: PricedJob, kind: string, ignoreCreatedDates = false): readonly PriceItem[] {
+    const items = this.itemsOfKind(kind);
+    if (items.length === 0 || !isRecord(job)) return [];
+    const facts = this.matchFacts(job, this.normalizedCategoryList, this.priceUser());
+    const startDate = () => this.startDateOf(job);
+    const match = () => items.filter((read) => itemApplies(read, facts, startDate, ignoreCreatedDates)).map((read) => read.item);
+    if (!this.listStored || items.some((read) => read.restrictDates)) return match();
+    if (!this.applying || !sameFacts(this.applying.facts, facts)) {
+      this.applying = { facts: { ...facts, types: [...facts.types] }, byKind: new Map(), byKindIgnoringCreated: new Map() };
+    }
+    const known = ignoreCreatedDates ? this.applying.byKindIgnoringCreated : this.applying.byKind;
+    let applying = known.get(kind);
+    if (!applying) {
+      applying = match();
+      known.set(kind, applying);
+    }
+    return applying;
   }
 
   /** The first item of a kind that applies to the job and passes the extra test. */
@@ -725,7 +849,7 @@ export class PriceCalculator {
 
   private windowFee(job: PricedJob, item: PriceItem): number {
     // A piece on the job's own date is priced with the job itself (and what is already known of it).
-    const priceOn = (date: string) => this.getPrice(item, job.date === date ? job : { ...job, date });
+    const priceOn = (date: string) => this.getPrice(item, job.date === date ? job : copyWith(job, { date }));
     return this.piecesInWindow(job, item).reduce((sum, piece) => sum + (priceOn(piece.date) ?? 0) * piece.hours, 0);
   }
 

@@ -16,7 +16,7 @@ import type { DateInput } from '@/foundation/dates';
 import { roundNumberTwoDigits } from '@/foundation/labels';
 import { isPresent, isRecord, listOf, recordsOf } from '@/foundation/records';
 import { fillerMonthKey } from './jobNumberOfMonth';
-import type { PriceCalculator, PricedJob } from './priceCalculator';
+import { copyWith, type PriceCalculator, type PricedJob } from './priceCalculator';
 import { toDateText, type DayPiece } from './repeatDates';
 
 type AnyRecord = Record<string, unknown>;
@@ -193,9 +193,12 @@ export function computeBookingPrice(
     original !== null && calculate(original, false) !== fee;
 
   // One record per booking date, shared by every per-date fee, so the calculator works each date's figures out once.
+  // The booking (the form's reactive answers) is read once into a plain record that the dated copies are made from.
+  let plainJob: PricedJob | null = null;
+  const datedCopy = (changes: AnyRecord) => copyWith((plainJob ??= copyWith(job, {})), changes);
   let datedJobs: PricedJob[] | null = null;
   const datedJobOf = (index: number): PricedJob => {
-    datedJobs ??= dates.map((entry, at) => ({ ...job, date: entry.date, end_date: entry.end_date || entry.date, number_same_time: at + 1 }));
+    datedJobs ??= dates.map((entry, at) => datedCopy({ date: entry.date, end_date: entry.end_date || entry.date, number_same_time: at + 1 }));
     return datedJobs[index];
   };
 
@@ -207,10 +210,7 @@ export function computeBookingPrice(
     if (fee === null) return null;
     if (count > 1) {
       if (isPerDateKey(key) && dates.length > 0) {
-        const listFees = dates.map((entry, index) => ({
-          ...entry,
-          fee: calculate(datedJobOf(index), false),
-        }));
+        const listFees = dates.map((entry, index) => copyWith(entry, { fee: calculate(datedJobOf(index), false) }) as DatedFee);
         feeInfo[key] = { listFees, listDates: dates };
         const sum = listFees.reduce((total, entry) => total + (entry.fee ?? 0), 0);
         if (key === 'agency_fee' || key === 'candidate_rate') return fee;
@@ -287,7 +287,7 @@ export function computeBookingPrice(
   const timeRangeFee = (calculate: (record: PricedJob) => number | null): number | null => {
     if (dates.length <= 1) return calculate.call(c, job);
     let sum: number | null = null;
-    timedJobs ??= dates.map((entry) => ({ ...job, date: entry.date, end_date: entry.date, start_time: entry.start_time, end_time: entry.end_time }));
+    timedJobs ??= dates.map((entry) => datedCopy({ date: entry.date, end_date: entry.date, start_time: entry.start_time, end_time: entry.end_time }));
     for (const timed of timedJobs) {
       const fee = calculate.call(c, timed);
       if (fee) sum = (sum ?? 0) + fee;

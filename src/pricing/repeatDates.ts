@@ -90,8 +90,16 @@ function readDayNumber(date: string): number | null {
   return new Date(time).toISOString().slice(0, 10) === date ? time / DAY_MS : null;
 }
 
+const dayTexts = new Map<number, string>();
+
 function dateOfDayNumber(day: number): string {
-  return new Date(day * DAY_MS).toISOString().slice(0, 10);
+  let text = dayTexts.get(day);
+  if (text === undefined) {
+    text = new Date(day * DAY_MS).toISOString().slice(0, 10);
+    if (dayTexts.size >= MEMO_LIMIT) dayTexts.clear();
+    dayTexts.set(day, text);
+  }
+  return text;
 }
 
 /** The date text `days` calendar days later; null for an unreadable date. */
