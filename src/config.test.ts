@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
-import { BUILD_SETTINGS, ConfigError, config, readConfig } from './config';
+import { BUILD_SETTINGS } from './buildSettings';
+import { ConfigError, config, readConfig } from './config';
 
 describe('test environment', () => {
   it('runs in a daylight-saving time zone', () => {

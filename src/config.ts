@@ -39,19 +39,17 @@ interface Setting<T> {
   readonly kind: SettingKind;
   /** The default as written in `.env.example` and the README. */
   readonly defaultText: string;
-  readonly description: string;
   /** `origin`: the page's origin, for addresses given as a path. */
   readonly read: (raw: string | undefined, earlier: Readonly<Record<string, unknown>>, origin: string) => T;
 }
 
-/** One documented build setting (for `.env.example`, the README and tests). */
-export interface BuildSettingInfo {
-  readonly key: string;
+/** One build setting as `.env.example` and the README show it (its meaning is in `buildSettings.ts`). */
+export interface BuildSettingShape {
+  readonly key: BuildSettingKey;
   readonly env: string;
   readonly kind: SettingKind;
   readonly defaultText: string;
   readonly secret: boolean;
-  readonly description: string;
 }
 
 // ---------------------------------------------------------------------------
@@ -98,12 +96,11 @@ function checkEmail(env: string, value: string): string {
   return value;
 }
 
-function integer(env: string, fallback: number, description: string, min = -Infinity): Setting<number> {
+function integer(env: string, fallback: number, min = -Infinity): Setting<number> {
   return {
     env,
     kind: 'integer',
     defaultText: String(fallback),
-    description,
     read(raw) {
       const value = given(raw);
       if (value === undefined) return fallback;
@@ -118,14 +115,12 @@ function integer(env: string, fallback: number, description: string, min = -Infi
 function text(
   env: string,
   fallback: string,
-  description: string,
   check?: (value: string) => string,
 ): Setting<string> {
   return {
     env,
     kind: 'text',
     defaultText: fallback,
-    description,
     read(raw) {
       const value = given(raw);
       if (value === undefined) return fallback;
@@ -134,8 +129,8 @@ function text(
   };
 }
 
-function secret(env: string, description: string): Setting<string> {
-  return { env, kind: 'secret', defaultText: '', description, read: (raw) => given(raw) ?? '' };
+function secret(env: string): Setting<string> {
+  return { env, kind: 'secret', defaultText: '', read: (raw) => given(raw) ?? '' };
 }
 
 /**
@@ -146,7 +141,6 @@ function secret(env: string, description: string): Setting<string> {
 function address(
   env: string,
   fallback: string | { text: string; from: (earlier: Readonly<Record<string, unknown>>) => string },
-  description: string,
   base: boolean,
   check?: (value: string) => string | undefined,
   onOrigin = false,
@@ -155,7 +149,6 @@ function address(
     env,
     kind: base ? 'base address' : 'address',
     defaultText: typeof fallback === 'string' ? fallback : fallback.text,
-    description,
     read(raw, earlier, origin) {
       let value = given(raw) ?? (typeof fallback === 'string' ? fallback : fallback.from(earlier));
       if (onOrigin && value.startsWith('/') && !value.startsWith('//')) {
@@ -171,12 +164,11 @@ function address(
 }
 
 /** An absolute http(s) address, or the empty text when none is given. */
-function optionalAddress(env: string, description: string): Setting<string> {
+function optionalAddress(env: string): Setting<string> {
   return {
     env,
     kind: 'address',
     defaultText: '',
-    description,
     read(raw) {
       const value = given(raw);
       return value === undefined ? '' : checkAddress(env, value, false);
@@ -199,12 +191,11 @@ function secureUnlessLoopback(value: string): string | undefined {
  * server's stand-in uses) is resolved against the page's own origin, which
  * `readConfig` is given; the token then goes only where the page came from.
  */
-function apiAddress(env: string, fallback: string, description: string): Setting<string> {
+function apiAddress(env: string, fallback: string): Setting<string> {
   return {
     env,
     kind: 'base address',
     defaultText: fallback,
-    description,
     read(raw, _earlier, origin) {
       const value = given(raw) ?? fallback;
       if (value.startsWith('/') && !value.startsWith('//')) {
@@ -224,12 +215,11 @@ function apiAddress(env: string, fallback: string, description: string): Setting
  * (the dev server's stand-in serves blank tiles) put after the page's origin.
  * The placeholders stay as written.
  */
-function tileTemplate(env: string, fallback: string, description: string): Setting<string> {
+function tileTemplate(env: string, fallback: string): Setting<string> {
   return {
     env,
     kind: 'text',
     defaultText: fallback,
-    description,
     read(raw, _earlier, origin) {
       const value = given(raw) ?? fallback;
       const placeholders = ['{z}', '{x}', '{y}'].every((part) => value.includes(part));
@@ -247,33 +237,30 @@ function tileTemplate(env: string, fallback: string, description: string): Setti
 const endsWith = (suffix: string, what: string) => (value: string) =>
   new URL(value).pathname.endsWith(suffix) ? undefined : `must end in "${suffix}" (${what})`;
 
-function email(env: string, fallback: string, description: string): Setting<string> {
+function email(env: string, fallback: string): Setting<string> {
   return {
     env,
     kind: 'e-mail',
     defaultText: fallback,
-    description,
     read: (raw) => checkEmail(env, given(raw) ?? fallback),
   };
 }
 
-function emailList(env: string, fallback: readonly string[], description: string): Setting<readonly string[]> {
+function emailList(env: string, fallback: readonly string[]): Setting<readonly string[]> {
   return {
     env,
     kind: 'e-mail list',
     defaultText: fallback.join(','),
-    description,
     read: (raw) => Object.freeze((splitList(raw) ?? [...fallback]).map((item) => checkEmail(env, item))),
   };
 }
 
 /** E-mail domain suffixes, each beginning with "@" (added when missing). */
-function domainList(env: string, fallback: readonly string[], description: string): Setting<readonly string[]> {
+function domainList(env: string, fallback: readonly string[]): Setting<readonly string[]> {
   return {
     env,
     kind: 'domain list',
     defaultText: fallback.join(','),
-    description,
     read: (raw) =>
       Object.freeze(
         (splitList(raw) ?? [...fallback]).map((item) => {
@@ -286,12 +273,11 @@ function domainList(env: string, fallback: readonly string[], description: strin
 }
 
 /** Host names (no scheme, no path). */
-function hostList(env: string, fallback: readonly string[], description: string): Setting<readonly string[]> {
+function hostList(env: string, fallback: readonly string[]): Setting<readonly string[]> {
   return {
     env,
     kind: 'host list',
     defaultText: fallback.join(','),
-    description,
     read: (raw) =>
       Object.freeze(
         (splitList(raw) ?? [...fallback]).map((item) => {
@@ -302,12 +288,11 @@ function hostList(env: string, fallback: readonly string[], description: string)
   };
 }
 
-function agencyIdList(env: string, description: string): Setting<readonly number[]> {
+function agencyIdList(env: string): Setting<readonly number[]> {
   return {
     env,
     kind: 'agency id list',
     defaultText: '',
-    description,
     read: (raw) =>
       Object.freeze(
         (splitList(raw) ?? []).map((item) => {
@@ -322,76 +307,38 @@ function agencyIdList(env: string, description: string): Setting<readonly number
 // The settings, in reading order (a derived default may use any setting above it).
 
 const SETTINGS = {
-  agencyId: integer('VITE_AGENCY_ID', 0, 'Id of the agency this build is made for; 0 means none.', 0),
-  apiBaseUrl: apiAddress(
-    'VITE_API_BASE_URL',
-    'https://api.example.com/',
-    "Base address of the REST interface (https; plain http only for localhost; a path such as /platform/ means the page's own origin). Unset in `npm run dev`: the local stand-in.",
-  ),
-  appVersion: text('VITE_APP_VERSION', '4.12.0', 'Version of the app, reported with errors.'),
-  iconStyle: text('VITE_ICON_STYLE', '', 'Icon style; "outline" gives the navigation menu outlined icons.'),
-  iosStoreId: text('VITE_IOS_STORE_ID', '[app_store_id]', 'Id of the app in the iOS App Store.'),
-  errorReportingKey: secret('VITE_ERROR_REPORTING_KEY', "Project key of the hosted error-reporting service (from the project's settings there); without it errors are written to the console."),
-  loginVersion: integer('VITE_LOGIN_VERSION', 1, 'Version of the login screen.', 1),
-  profileVersion: integer('VITE_PROFILE_VERSION', 2, 'Version of the profile screens.', 1),
-  sidebarVersion: integer('VITE_SIDEBAR_VERSION', 2, 'Version of the sidebar menu.', 1),
+  agencyId: integer('VITE_AGENCY_ID', 0, 0),
+  apiBaseUrl: apiAddress('VITE_API_BASE_URL', 'https://api.example.com/'),
+  appVersion: text('VITE_APP_VERSION', '4.12.0'),
+  iconStyle: text('VITE_ICON_STYLE', ''),
+  iosStoreId: text('VITE_IOS_STORE_ID', '[app_store_id]'),
+  errorReportingKey: secret('VITE_ERROR_REPORTING_KEY'),
+  loginVersion: integer('VITE_LOGIN_VERSION', 1, 1),
+  profileVersion: integer('VITE_PROFILE_VERSION', 2, 1),
+  sidebarVersion: integer('VITE_SIDEBAR_VERSION', 2, 1),
 
   testAccountDomain: text(
     'VITE_TEST_ACCOUNT_DOMAIN',
     'test.example.com',
-    'Domain of test accounts (testclient<digits>@domain, testcandidate<digits>@domain).',
     (value) => {
       const domain = value.replace(/^@/, '');
       if (!DOMAIN.test(domain)) throw new ConfigError('VITE_TEST_ACCOUNT_DOMAIN', `"${value}" is not a domain`);
       return domain;
     },
   ),
-  supportEmail: email('VITE_SUPPORT_EMAIL', 'support@example.com', 'Support address of the app maker (price failures).'),
-  staffEmails: emailList(
-    'VITE_STAFF_EMAILS',
-    ['support@example.com', 'developers@example.com'],
-    'Default recipients of background e-mails to the app maker.',
-  ),
-  loggingEmail: email(
-    'VITE_LOGGING_EMAIL',
-    'logging@example.com',
-    'Logging mailbox of the app maker; never sent to directly.',
-  ),
-  devTeamEmail: email(
-    'VITE_DEV_TEAM_EMAIL',
-    'developers@example.com',
-    'Address of the app development team (feedback and problem reports).',
-  ),
-  staffEmailDomains: domainList(
-    'VITE_STAFF_EMAIL_DOMAINS',
-    ['@example.com', '@example.org'],
-    'E-mail domains of the app maker\'s staff, each beginning with "@".',
-  ),
-  defaultSenderEmail: email(
-    'VITE_DEFAULT_SENDER_EMAIL',
-    'no-reply@example.com',
-    'Sender and reply address when the agency has none.',
-  ),
-  defaultAdminEmail: email(
-    'VITE_DEFAULT_ADMIN_EMAIL',
-    'admin@example.com',
-    'Administrator address when the agency has none.',
-  ),
-  excludedReplyEmail: email(
-    'VITE_EXCLUDED_REPLY_EMAIL',
-    'no-reply@example.com',
-    'Address of the app maker that is never used as a reply-to address.',
-  ),
-  assistantReportEmails: emailList(
-    'VITE_ASSISTANT_REPORT_EMAILS',
-    ['support@example.com', 'developers@example.com'],
-    'Recipients of the AI assistant\'s report e-mails.',
-  ),
+  supportEmail: email('VITE_SUPPORT_EMAIL', 'support@example.com'),
+  staffEmails: emailList('VITE_STAFF_EMAILS', ['support@example.com', 'developers@example.com']),
+  loggingEmail: email('VITE_LOGGING_EMAIL', 'logging@example.com'),
+  devTeamEmail: email('VITE_DEV_TEAM_EMAIL', 'developers@example.com'),
+  staffEmailDomains: domainList('VITE_STAFF_EMAIL_DOMAINS', ['@example.com', '@example.org']),
+  defaultSenderEmail: email('VITE_DEFAULT_SENDER_EMAIL', 'no-reply@example.com'),
+  defaultAdminEmail: email('VITE_DEFAULT_ADMIN_EMAIL', 'admin@example.com'),
+  excludedReplyEmail: email('VITE_EXCLUDED_REPLY_EMAIL', 'no-reply@example.com'),
+  assistantReportEmails: emailList('VITE_ASSISTANT_REPORT_EMAILS', ['support@example.com', 'developers@example.com']),
 
   mediaBaseUrl: address(
     'VITE_MEDIA_BASE_URL',
     'https://media.example.com/media/',
-    'Base address of the media storage (ends in "/media/"; a path such as /platform/media/ means the page\'s own origin); put before stored file paths. Unset in `npm run dev` without VITE_API_BASE_URL: the local stand-in.',
     true,
     endsWith('/media/', 'the media storage folder'),
     true,
@@ -399,7 +346,6 @@ const SETTINGS = {
   mediaUrlPrefix: address(
     'VITE_MEDIA_URL_PREFIX',
     { text: '(VITE_MEDIA_BASE_URL)', from: (earlier) => String(earlier.mediaBaseUrl) },
-    'Address with which every uploaded file starts (tells chat files from text).',
     false,
   ),
   defaultAvatarUrl: address(
@@ -408,105 +354,55 @@ const SETTINGS = {
       text: '(VITE_MEDIA_BASE_URL)profile_pics/default_avatar.jpg',
       from: (earlier) => `${String(earlier.mediaBaseUrl)}profile_pics/default_avatar.jpg`,
     },
-    'Full address of the default avatar (ends in "/media/profile_pics/default_avatar.jpg").',
     false,
     endsWith('/media/profile_pics/default_avatar.jpg', 'the stored default avatar'),
   ),
-  logoImageUrl: optionalAddress('VITE_LOGO_IMAGE_URL', 'Logo image of the profile header templates; empty for none.'),
-  photoBankUrl: optionalAddress(
-    'VITE_PHOTO_BANK_URL',
-    'Shared photo folder linked from the built-in placement-job form; empty for none.',
-  ),
-  secondLogoImageUrl: optionalAddress(
-    'VITE_SECOND_LOGO_IMAGE_URL',
-    'Second, narrow logo image of the profile header templates; empty for none.',
-  ),
+  logoImageUrl: optionalAddress('VITE_LOGO_IMAGE_URL'),
+  photoBankUrl: optionalAddress('VITE_PHOTO_BANK_URL'),
+  secondLogoImageUrl: optionalAddress('VITE_SECOND_LOGO_IMAGE_URL'),
 
-  agenciesWithHomeInSidebar: agencyIdList(
-    'VITE_AGENCIES_WITH_HOME_IN_SIDEBAR',
-    'Agencies whose sidebar menu lists "Home".',
-  ),
-  agenciesWithBreakEndTime: agencyIdList(
-    'VITE_AGENCIES_WITH_BREAK_END_TIME',
-    'Agencies whose break forms use the end-time field when the agency has not set it.',
-  ),
-  agenciesWithoutPerJobCandidateFee: agencyIdList(
-    'VITE_AGENCIES_WITHOUT_PER_JOB_CANDIDATE_FEE',
-    'Agencies whose job details have no per-job candidate fee entry.',
-  ),
-  agenciesWithAllJobTypesOnBoard: agencyIdList(
-    'VITE_AGENCIES_WITH_ALL_JOB_TYPES_ON_BOARD',
-    'Agencies whose available-jobs board asks for jobs of every type, not only shift jobs.',
-  ),
+  agenciesWithHomeInSidebar: agencyIdList('VITE_AGENCIES_WITH_HOME_IN_SIDEBAR'),
+  agenciesWithBreakEndTime: agencyIdList('VITE_AGENCIES_WITH_BREAK_END_TIME'),
+  agenciesWithoutPerJobCandidateFee: agencyIdList('VITE_AGENCIES_WITHOUT_PER_JOB_CANDIDATE_FEE'),
+  agenciesWithAllJobTypesOnBoard: agencyIdList('VITE_AGENCIES_WITH_ALL_JOB_TYPES_ON_BOARD'),
 
-  payoutOnboardingHosts: hostList(
-    'VITE_PAYOUT_ONBOARDING_HOSTS',
-    ['connect.stripe.com'],
-    "Hosts of the payment provider's payout account onboarding that the app opens (https only; the agency's own host is always allowed).",
-  ),
+  payoutOnboardingHosts: hostList('VITE_PAYOUT_ONBOARDING_HOSTS', ['connect.stripe.com']),
 
-  androidStoreUrl: address('VITE_ANDROID_STORE_URL', 'https://play.google.com/', 'Android store host.', true),
-  iosStoreUrl: address('VITE_IOS_STORE_URL', 'https://apps.apple.com/', 'iOS store host.', true),
-  iosMapsUrl: address('VITE_IOS_MAPS_URL', 'https://maps.apple.com/', 'Maps app address on iOS and the web.', true),
-  androidMapsUrl: address(
-    'VITE_ANDROID_MAPS_URL',
-    'https://www.google.com/maps/search/',
-    'Maps app address on Android.',
-    true,
-  ),
+  androidStoreUrl: address('VITE_ANDROID_STORE_URL', 'https://play.google.com/', true),
+  iosStoreUrl: address('VITE_IOS_STORE_URL', 'https://apps.apple.com/', true),
+  iosMapsUrl: address('VITE_IOS_MAPS_URL', 'https://maps.apple.com/', true),
+  androidMapsUrl: address('VITE_ANDROID_MAPS_URL', 'https://www.google.com/maps/search/', true),
   mapTileUrl: tileTemplate(
     'VITE_MAP_TILE_URL',
     'https://{s}.tile.openstreetmap.org/{z}/{x}/{y}.png',
-    'Tile address template of the street map ({s} sub-domain, {z} zoom, {x}, {y}); a path is on the page\'s own origin.',
   ),
   mapAttribution: text(
     'VITE_MAP_ATTRIBUTION',
     '&copy; <a href="https://www.openstreetmap.org/copyright">OpenStreetMap</a> contributors',
-    'Attribution line of the street map tiles (HTML; sanitised before it is shown).',
   ),
-  addressSearchUrl: address(
-    'VITE_ADDRESS_SEARCH_URL',
-    'https://nominatim.openstreetmap.org/search',
-    'Address search service of the street map.',
-    false,
-  ),
+  addressSearchUrl: address('VITE_ADDRESS_SEARCH_URL', 'https://nominatim.openstreetmap.org/search', false),
   chatServerHost: text(
     'VITE_CHAT_SERVER_HOST',
     'chat.example.com',
-    'Host (and port) of the chat server; the app connects with wss://.',
     (value) => {
       if (!HOST.test(value)) throw new ConfigError('VITE_CHAT_SERVER_HOST', `"${value}" is not a host name`);
       return value;
     },
   ),
-  recurringAvailabilityIdOffset: integer(
-    'VITE_RECURRING_AVAILABILITY_ID_OFFSET',
-    0,
-    'Number added to a user id before hashing a recurring-availability link (same as the server).',
-  ),
-  helpUnauthorizedUrl: address(
-    'VITE_HELP_UNAUTHORIZED_URL',
-    'https://help.example.com/',
-    'Help-centre article on the "Authentication credentials were not provided." error.',
-    false,
-  ),
-  helpRequestUrl: address(
-    'VITE_HELP_REQUEST_URL',
-    'https://help.example.com/',
-    'Help-centre form through which an agency asks for its SMS number or e-mail set-up.',
-    false,
-  ),
+  recurringAvailabilityIdOffset: integer('VITE_RECURRING_AVAILABILITY_ID_OFFSET', 0),
+  helpUnauthorizedUrl: address('VITE_HELP_UNAUTHORIZED_URL', 'https://help.example.com/', false),
+  helpRequestUrl: address('VITE_HELP_REQUEST_URL', 'https://help.example.com/', false),
 } satisfies Record<string, Setting<unknown>>;
 
 /** Web configuration of the push and analytics service, used on the web platform only. */
 const ANALYTICS_WEB_SETTINGS = {
-  apiKey: secret('VITE_ANALYTICS_API_KEY', 'Push and analytics web configuration: key.'),
-  authDomain: text('VITE_ANALYTICS_AUTH_DOMAIN', '', 'Push and analytics web configuration: authentication domain.'),
-  projectId: text('VITE_ANALYTICS_PROJECT_ID', '', 'Push and analytics web configuration: project id.'),
-  storageBucket: text('VITE_ANALYTICS_STORAGE_BUCKET', '', 'Push and analytics web configuration: storage bucket.'),
-  messagingSenderId: text('VITE_ANALYTICS_SENDER_ID', '', 'Push and analytics web configuration: sender id.'),
-  appId: text('VITE_ANALYTICS_APP_ID', '', 'Push and analytics web configuration: app id.'),
-  measurementId: text('VITE_ANALYTICS_MEASUREMENT_ID', '', 'Push and analytics web configuration: measurement id.'),
+  apiKey: secret('VITE_ANALYTICS_API_KEY'),
+  authDomain: text('VITE_ANALYTICS_AUTH_DOMAIN', ''),
+  projectId: text('VITE_ANALYTICS_PROJECT_ID', ''),
+  storageBucket: text('VITE_ANALYTICS_STORAGE_BUCKET', ''),
+  messagingSenderId: text('VITE_ANALYTICS_SENDER_ID', ''),
+  appId: text('VITE_ANALYTICS_APP_ID', ''),
+  measurementId: text('VITE_ANALYTICS_MEASUREMENT_ID', ''),
 } satisfies Record<string, Setting<unknown>>;
 
 type ValuesOf<T extends Record<string, Setting<unknown>>> = {
@@ -539,24 +435,25 @@ export function readConfig(env: BuildEnv, origin = ''): Config {
   });
 }
 
-function describe(prefix: string, table: Record<string, Setting<unknown>>): BuildSettingInfo[] {
+/** The key of every build setting; the web configuration's under `analyticsWebConfig.`. */
+export type BuildSettingKey = keyof typeof SETTINGS | `analyticsWebConfig.${keyof typeof ANALYTICS_WEB_SETTINGS}`;
+
+function shapes(prefix: string, table: Record<string, Setting<unknown>>): BuildSettingShape[] {
   return Object.entries(table).map(([key, setting]) =>
     Object.freeze({
-      key: prefix + key,
+      key: (prefix + key) as BuildSettingKey,
       env: setting.env,
       kind: setting.kind,
       defaultText: setting.defaultText,
       secret: setting.kind === 'secret',
-      description: setting.description,
     }),
   );
 }
 
-/** Every build setting with its variable, default and meaning. */
-export const BUILD_SETTINGS: readonly BuildSettingInfo[] = Object.freeze([
-  ...describe('', SETTINGS),
-  ...describe('analyticsWebConfig.', ANALYTICS_WEB_SETTINGS),
-]);
+/** Every build setting with its variable and default, in reading order. */
+export function buildSettingShapes(): readonly BuildSettingShape[] {
+  return [...shapes('', SETTINGS), ...shapes('analyticsWebConfig.', ANALYTICS_WEB_SETTINGS)];
+}
 
 /** The settings of this build. */
 export const config: Config = readConfig(
