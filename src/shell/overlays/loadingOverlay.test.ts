@@ -1,5 +1,33 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { pageCovered, releasePageAfterOverlays } from './loadingOverlay';
+import { loadingController } from '@ionic/vue';
+import { loadingControl, pageCovered, releasePageAfterOverlays } from './loadingOverlay';
+import { createOverlayOwner } from './overlayOwner';
+
+vi.mock('@ionic/vue', () => ({ loadingController: { create: vi.fn() } }));
+
+/** A step of the kit's loader that ends when the test says. */
+function deferred() {
+  let resolve = () => {};
+  const promise = new Promise<void>((done) => (resolve = done));
+  return { promise, resolve };
+}
+
+/** The kit's loader as the controller hands it out: present and dismiss end when the test says. */
+function kitLoader() {
+  const presenting = deferred();
+  const finish = vi.fn();
+  const loader = Object.assign(document.createElement('ion-loading'), {
+    animated: true,
+    animatedAtDismiss: null as boolean | null,
+    present: vi.fn(() => presenting.promise),
+    dismiss: vi.fn(async function (this: { animated: boolean; animatedAtDismiss: boolean | null }) {
+      this.animatedAtDismiss = this.animated;
+      return true;
+    }),
+    getAnimations: () => [{ finish }],
+  });
+  return { loader, presenting, finish };
+}
 
 interface Shown {
   tag: string;
@@ -87,5 +115,70 @@ describe('releasePageAfterOverlays', () => {
     modal.dispatchEvent(new CustomEvent('ionModalDidDismiss', { bubbles: true }));
     vi.runAllTimers();
     expect(outletHidden()).toBe('true');
+  });
+});
+
+describe('loadingControl driven by its owner', () => {
+  const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+  it('does not present a loader whose hide was asked for while it was being created', async () => {
+    const { loader } = kitLoader();
+    const created = deferred();
+    vi.mocked(loadingController.create).mockImplementation(async () => {
+      await created.promise;
+      return loader as unknown as HTMLIonLoadingElement;
+    });
+    const owner = createOverlayOwner(loadingControl('Loading...'), () => undefined);
+    const idle = owner.want(true);
+    void owner.want(false);
+    created.resolve();
+    await idle;
+    expect(loader.present).not.toHaveBeenCalled();
+    expect(owner.shown).toBe(false);
+  });
+
+  it.each<[string, boolean]>([
+    ['hidden while it comes in', true],
+    ['hidden once it is in', false],
+  ])('%s: the enter is cut short and the loader leaves without its animation', async (_name, duringPresent) => {
+    const { loader, presenting, finish } = kitLoader();
+    vi.mocked(loadingController.create).mockResolvedValue(loader as unknown as HTMLIonLoadingElement);
+    const owner = createOverlayOwner(loadingControl('Loading...'), () => undefined);
+    const shown = owner.want(true);
+    await settle();
+    expect(loader.present).toHaveBeenCalled();
+    if (!duringPresent) {
+      presenting.resolve();
+      await shown;
+    }
+    const idle = owner.want(false);
+    expect(finish).toHaveBeenCalledTimes(duringPresent ? 1 : 0);
+    presenting.resolve();
+    await idle;
+    expect(loader.dismiss).toHaveBeenCalledTimes(1);
+    expect(loader.animatedAtDismiss).toBe(false);
+    expect(owner.shown).toBe(false);
+  });
+
+  it('presents again when asked for again before a cancelled loader was created', async () => {
+    const first = kitLoader();
+    const second = kitLoader();
+    second.presenting.resolve();
+    const created = deferred();
+    vi.mocked(loadingController.create)
+      .mockImplementationOnce(async () => {
+        await created.promise;
+        return first.loader as unknown as HTMLIonLoadingElement;
+      })
+      .mockResolvedValueOnce(second.loader as unknown as HTMLIonLoadingElement);
+    const owner = createOverlayOwner(loadingControl('Loading...'), () => undefined);
+    void owner.want(true);
+    void owner.want(false);
+    const idle = owner.want(true);
+    first.presenting.resolve();
+    created.resolve();
+    await idle;
+    expect(owner.shown).toBe(true);
+    expect(first.loader.present.mock.calls.length + second.loader.present.mock.calls.length).toBe(1);
   });
 });

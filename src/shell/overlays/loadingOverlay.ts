@@ -9,12 +9,39 @@
 import { loadingController } from '@ionic/vue';
 import type { OverlayControl } from './overlayOwner';
 
-/** Shows and hides a loading overlay with the given text. */
+/** Ends the animations under way on an overlay (its enter or leave), so that the step awaiting them ends now. */
+function finishAnimations(overlay: HTMLElement): void {
+  if (typeof overlay.getAnimations !== 'function') return;
+  for (const animation of overlay.getAnimations({ subtree: true })) {
+    try {
+      animation.finish();
+    } catch {
+      // An animation that cannot finish (endless) is left to the kit.
+    }
+  }
+}
+
+/**
+ * Shows and hides a loading overlay with the given text.
+ *
+ * The loader covers content that is being loaded: once that content is
+ * there it goes at once, without its leave animation. A hide asked for
+ * while the loader is still being created or coming in cuts that short: a
+ * loader not yet presented is not presented at all, and one coming in ends
+ * its enter animation, so the page is not covered longer than the load.
+ */
 export function loadingControl(message: string): OverlayControl {
   let current: HTMLIonLoadingElement | null = null;
+  /** Whether the loader being shown is still wanted (the owner's last word during the step). */
+  let wanted = false;
   return {
     async show() {
+      wanted = true;
       const overlay = await loadingController.create({ message });
+      if (!wanted) {
+        overlay.remove();
+        return false;
+      }
       current = overlay;
       try {
         await overlay.present();
@@ -23,11 +50,19 @@ export function loadingControl(message: string): OverlayControl {
         overlay.remove();
         throw error;
       }
+      return true;
+    },
+    hurry(open) {
+      wanted = open;
+      if (open || !current) return;
+      current.animated = false;
+      finishAnimations(current);
     },
     async hide() {
       const overlay = current;
       current = null;
       if (!overlay) return;
+      overlay.animated = false;
       try {
         await overlay.dismiss();
       } finally {

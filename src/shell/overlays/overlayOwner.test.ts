@@ -68,6 +68,35 @@ describe('createOverlayOwner', () => {
     expect(owner.shown).toBe(true);
   });
 
+  it('tells the control when the step under way is no longer wanted, with the wish of the moment', async () => {
+    const overlay = slowOverlay();
+    const hurry = vi.fn();
+    const owner = createOverlayOwner({ ...overlay.control, hurry }, () => undefined);
+    void owner.want(true);
+    void owner.want(true);
+    expect(hurry).not.toHaveBeenCalled();
+    void owner.want(false);
+    void owner.want(true);
+    expect(hurry.mock.calls).toEqual([[false], [true]]);
+    await overlay.finish();
+    expect(owner.shown).toBe(true);
+    void owner.want(false);
+    void owner.want(true);
+    expect(hurry.mock.calls.slice(2)).toEqual([[true]]);
+  });
+
+  it('counts a show that ended without the overlay as hidden, and shows again when asked', async () => {
+    const show = vi.fn<() => Promise<boolean>>().mockResolvedValueOnce(false).mockResolvedValue(true);
+    const owner = createOverlayOwner({ show, hide: () => Promise.resolve() }, () => undefined);
+    const first = owner.want(true);
+    void owner.want(false);
+    await first;
+    expect(owner.shown).toBe(false);
+    await owner.want(true);
+    expect(owner.shown).toBe(true);
+    expect(show).toHaveBeenCalledTimes(2);
+  });
+
   it('takes a request made right after an instant step', async () => {
     const owner = createOverlayOwner({ show: () => Promise.resolve(), hide: () => Promise.resolve() }, () => undefined);
     await owner.want(true);

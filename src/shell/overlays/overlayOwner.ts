@@ -10,8 +10,16 @@
 
 /** The overlay's own operations; each resolves once it has finished. */
 export interface OverlayControl {
-  show(): Promise<void>;
+  /** Resolves `false` when it ended without showing the overlay (it was no longer wanted, see `hurry`). */
+  show(): Promise<boolean | void>;
   hide(): Promise<void>;
+  /**
+   * The step under way is no longer wanted (a hide is asked for while the
+   * show runs, or the other way round): end it soon, for instance without
+   * waiting for the rest of its animation. `wanted` tells whether the overlay
+   * is wanted open now; it may change again before the step ends.
+   */
+  hurry?(wanted: boolean): void;
 }
 
 export interface OverlayOwner {
@@ -25,16 +33,21 @@ export function createOverlayOwner(control: OverlayControl, onError: (error: unk
   let wanted = false;
   let shown = false;
   let busy = false;
+  /** The direction of the step under way (true: showing), null when idle. */
+  let running: boolean | null = null;
   let idle: Promise<void> = Promise.resolve();
 
   async function settle(): Promise<void> {
     try {
       while (shown !== wanted) {
         const opening = wanted;
+        running = opening;
         try {
-          if (opening) await control.show();
-          else await control.hide();
-          shown = opening;
+          if (opening) shown = (await control.show()) !== false;
+          else {
+            await control.hide();
+            shown = false;
+          }
         } catch (error) {
           // A failed step is not retried at once (it would fail again in a
           // loop); the next request tries again. A failed hide counts as
@@ -46,12 +59,15 @@ export function createOverlayOwner(control: OverlayControl, onError: (error: unk
       }
     } finally {
       busy = false;
+      running = null;
     }
   }
 
   return {
     want(open) {
+      const before = wanted;
       wanted = open;
+      if (busy && running !== null && open !== before) control.hurry?.(open);
       if (!busy) {
         busy = true;
         idle = settle();
