@@ -2,6 +2,7 @@
 import { fileURLToPath, URL } from 'node:url';
 import { defineConfig } from 'vite';
 import vue from '@vitejs/plugin-vue';
+import { axiosBrowserAdapters } from './build/axiosBrowserAdapters';
 import { hideDecorativeIcons } from './build/decorativeIcons';
 import { ionicComponentChunks } from './build/ionicComponentChunks';
 import { platformStandin } from './devserver/vitePlugin.ts';
@@ -10,7 +11,7 @@ import { platformStandin } from './devserver/vitePlugin.ts';
 process.env.TZ = 'America/New_York';
 
 export default defineConfig({
-  plugins: [vue({ template: { compilerOptions: { nodeTransforms: [hideDecorativeIcons] } } }), platformStandin(), ionicComponentChunks()],
+  plugins: [vue({ template: { compilerOptions: { nodeTransforms: [hideDecorativeIcons] } } }), platformStandin(), ionicComponentChunks(), axiosBrowserAdapters()],
   build: {
     rolldownOptions: {
       treeshake: {
