@@ -33,7 +33,7 @@ import { setMapJobNumberOfMonthOnAssignJob } from './jobNumberOfMonth';
 import { normalizedCategoryList } from './availabilityMatching';
 import { isJobCreatedInBusinessHour } from './jobRules';
 import { compilePriceExpression, hasTagInExpression, type PriceFailureSink } from './priceExpressions';
-import { addDaysToDateText, getListDateOfRepeatBooking, localInstant, normaliseTime, toDateText, weekdayNameOf } from './repeatDates';
+import { addDaysToDateText, getFirstDateOfRepeatBooking, localInstant, normaliseTime, toDateText, weekdayNameOf } from './repeatDates';
 
 type AnyRecord = Record<string, unknown>;
 
@@ -53,11 +53,11 @@ export interface WindowPiece {
 
 // Pure results that the price details ask for many times per booking date.
 const CACHE_LIMIT = 500;
-const windowPieceCache = new Map<string, readonly WindowPiece[]>();
-const firstRepeatDateCache = new Map<string, string | null>();
+const windowPieceCache: RememberedBy<readonly WindowPiece[]> = new Map();
 
 function remembered<T>(cache: Map<string, T>, key: string, compute: () => T): T {
-  if (cache.has(key)) return cache.get(key) as T;
+  const known = cache.get(key);
+  if (known !== undefined || cache.has(key)) return known as T;
   const value = compute();
   if (cache.size >= CACHE_LIMIT) cache.delete(cache.keys().next().value as string);
   cache.set(key, value);
@@ -301,6 +301,25 @@ interface ReadItem {
   /** The fixed price (items without a condition or an expression). */
   price: number | null;
   surge: AnyRecord | null;
+  /** The daily window's times as one text, when the item has both. */
+  windowKey: string | null;
+  holidayRules: readonly HolidayRule[] | null;
+}
+
+/** A holiday rule of an item; its dates are read when first asked for (an unreadable one throws each time). */
+interface HolidayRule {
+  rule: AnyRecord;
+  multiplier: number | null;
+  dates(): readonly { text: string | null; written: string }[];
+}
+
+function holidayRule(rule: AnyRecord): HolidayRule {
+  let dates: readonly { text: string | null; written: string }[] | undefined;
+  return {
+    rule,
+    multiplier: numeric(rule.multiplier),
+    dates: () => (dates ??= listOf(rule.dates).map((date) => ({ text: toDateText(date), written: String(date) }))),
+  };
 }
 
 const readItems = new WeakMap<object, ReadItem>();
@@ -320,20 +339,21 @@ function readItem(item: PriceItem): ReadItem {
     restrictDates: item.is_restrict_date && isNonEmptyList(item.restrict_dates) ? item.restrict_dates.map(String) : null,
     price: numeric(item.price),
     surge: recordOfJson(item.surge_pricing),
+    windowKey: item.start_time && item.end_time ? `${String(item.start_time)}|${String(item.end_time)}` : null,
+    holidayRules: isNonEmptyList(item.holidays) ? recordsOf(item.holidays).map(holidayRule) : null,
   };
   readItems.set(item, read);
   return read;
 }
 
-/** What decides, besides the item, whether a price item applies to a job. */
+/** What decides, besides the item, whether a price item applies to a job: the job's fields as they stand. */
 interface MatchFacts {
-  /** The job's category, as compared. */
+  /** The job's category (the agency's only one when it has none). */
   category: string;
   /** The price user, when it is a record, and its client types. */
   user: AnyRecord | null;
   types: readonly unknown[];
-  /** The job's postal code, as compared. */
-  zip: string;
+  zip: unknown;
   outOfTown: unknown;
   /** The job's last change or creation, which later items do not apply to. */
   reference: unknown;
@@ -343,7 +363,7 @@ function sameFacts(a: MatchFacts, b: MatchFacts): boolean {
   return (
     a.category === b.category &&
     a.user === b.user &&
-    a.zip === b.zip &&
+    Object.is(a.zip, b.zip) &&
     Object.is(a.outOfTown, b.outOfTown) &&
     Object.is(a.reference, b.reference) &&
     a.types.length === b.types.length &&
@@ -354,9 +374,15 @@ function sameFacts(a: MatchFacts, b: MatchFacts): boolean {
 /** Whether a read item applies to a job with these facts; `startDate` is asked only for an item restricted to dates. */
 function itemApplies(read: ReadItem, facts: MatchFacts, startDate: () => string | null, ignoreCreatedDates: boolean): boolean {
   const { item } = read;
-  if (read.categories && (facts.category === '' || !read.categories.has(facts.category))) return false;
+  if (read.categories) {
+    const category = comparableText(facts.category);
+    if (category === '' || !read.categories.has(category)) return false;
+  }
   if (read.posterTypes && (!facts.user || !facts.types.some((type) => read.posterTypes!.includes(type)))) return false;
-  if (read.zipCodes && (facts.zip === '' || !read.zipCodes.has(facts.zip))) return false;
+  if (read.zipCodes) {
+    const code = comparableText(facts.zip);
+    if (code === '' || !read.zipCodes.has(code)) return false;
+  }
   if (item.is_out_of_town && facts.outOfTown === false) return false;
   if (item.is_out_of_town === false && facts.outOfTown) return false;
   if (read.restrictDates) {
@@ -368,6 +394,14 @@ function itemApplies(read: ReadItem, facts: MatchFacts, startDate: () => string 
   if (!ignoreCreatedDates && facts.reference && item.created_date && isLater(item.created_date, facts.reference)) return false;
   return true;
 }
+
+/** The read items of one kind; `byDate` when one of them is restricted to dates. */
+interface ReadKind {
+  items: ReadItem[];
+  byDate: boolean;
+}
+
+const NO_ITEMS: ReadKind = { items: [], byDate: false };
 
 /** The items of each kind that apply to jobs with the same facts (a list of stored items only). */
 interface ApplyingItems {
@@ -471,23 +505,27 @@ export class PriceCalculator {
   }
 
   /** The read items of one kind, in list order (the list indexed once per price list). */
-  private itemsOfKind(kind: string): readonly ReadItem[] {
+  private itemsOfKind(kind: string): ReadKind {
     const list = this.priceList;
     if (!this.itemsByKind) {
-      const index = new Map<unknown, ReadItem[]>();
+      const index = new Map<unknown, ReadKind>();
       for (const item of list) {
+        const read = readItem(item);
         const entries = index.get(item.type);
-        if (entries) entries.push(readItem(item));
-        else index.set(item.type, [readItem(item)]);
+        if (entries) entries.items.push(read);
+        else index.set(item.type, { items: [read], byDate: false });
       }
+      for (const entry of index.values()) entry.byDate = entry.items.some((read) => read.restrictDates);
       this.itemsByKind = index;
     }
-    const items = this.itemsByKind.get(kind) ?? [];
+    const known = this.itemsByKind.get(kind) ?? NO_ITEMS;
     // Items that are not stored frozen may change between calls: read again.
-    return this.listStored ? items : items.map((read) => readItem(read.item));
+    if (this.listStored) return known;
+    const items = known.items.map((read) => readItem(read.item));
+    return { items, byDate: items.some((read) => read.restrictDates) };
   }
 
-  private itemsByKind: Map<unknown, ReadItem[]> | null = null;
+  private itemsByKind: Map<unknown, ReadKind> | null = null;
 
   private listSource: unknown = undefined;
   private listItems: PriceItem[] = [];
@@ -555,10 +593,10 @@ export class PriceCalculator {
   private matchFacts(job: PricedJob, categories: readonly string[], user: AnyRecord | null | undefined): MatchFacts {
     const priceUser = isRecord(user) ? user : null;
     return {
-      category: comparableText(this.getJobCategory(job, categories)),
+      category: this.getJobCategory(job, categories),
       user: priceUser,
       types: listOf(user?.types),
-      zip: comparableText(job.postal_code),
+      zip: job.postal_code,
       outOfTown: job.is_out_of_town,
       reference: job.last_updated_date || job.created_date,
     };
@@ -604,12 +642,12 @@ export class PriceCalculator {
    * items restricted to dates are matched for each job.
    */
   applyingItems(job: PricedJob, kind: string, ignoreCreatedDates = false): readonly PriceItem[] {
-    const items = this.itemsOfKind(kind);
+    const { items, byDate } = this.itemsOfKind(kind);
     if (items.length === 0 || !isRecord(job)) return [];
     const facts = this.matchFacts(job, this.normalizedCategoryList, this.priceUser());
     const startDate = () => this.startDateOf(job);
     const match = () => items.filter((read) => itemApplies(read, facts, startDate, ignoreCreatedDates)).map((read) => read.item);
-    if (!this.listStored || items.some((read) => read.restrictDates)) return match();
+    if (!this.listStored || byDate) return match();
     if (!this.applying || !sameFacts(this.applying.facts, facts)) {
       this.applying = { facts: { ...facts, types: [...facts.types] }, byKind: new Map(), byKindIgnoringCreated: new Map() };
     }
@@ -644,17 +682,18 @@ export class PriceCalculator {
   /** The item's price for the job, adjusted and rounded to cents; null when zero or not workable. */
   getPrice(item: PriceItem | null | undefined, job: PricedJob): number | null {
     if (!isRecord(item) || !isRecord(job)) return null;
+    const read = readItem(item);
     let price: number | null;
     if (item.is_price_condition) {
       price = this.conditionalPrice(item, job);
     } else if (item.is_price_expession) {
       price = this.getPriceFromExpression(this.computedUser, job, item.price_expression, this.selectedDate);
     } else {
-      price = numeric(item.price);
+      price = read.price;
     }
     if (price === null || !Number.isFinite(price) || price === 0) return null;
-    price = getAdjustPrice(price, this.getHolidayAdjustment(job, item));
-    if (this.get('auth/turnOnSurgePricing')) price = getAdjustPrice(price, recordOfJson(item.surge_pricing));
+    if (read.holidayRules) price = getAdjustPrice(price, this.holidayAdjustment(job, read.holidayRules));
+    if (read.surge && this.get('auth/turnOnSurgePricing')) price = getAdjustPrice(price, read.surge);
     return round2(price);
   }
 
@@ -749,8 +788,8 @@ export class PriceCalculator {
     const windows = this.timesOf(job, span.startDate).windows;
     const known = windows.get(item);
     if (known && known.start === item.start_time && known.end === item.end_time) return known.pieces;
-    const key = `${span.startDate}T${span.startTime}|${span.endDate}T${span.endTime}|${String(item.start_time)}|${String(item.end_time)}`;
-    const pieces = remembered(windowPieceCache, key, () => {
+    const windowKey = readItem(item).windowKey!;
+    const pieces = rememberedBy(windowPieceCache, [windowKey, span.startDate, span.startTime, span.endDate, span.endTime], () => {
       const parts: TimeRangePiece[] = splitTimeRanges(span.startDate, span.startTime, span.endDate, span.endTime, item.start_time as string, item.end_time as string);
       return parts.map((piece) => ({
         date: piece[0].slice(0, 10),
@@ -770,25 +809,15 @@ export class PriceCalculator {
   calculateLapseCreateTimeToStartTime(job: PricedJob): number {
     const created = job.created_date ? createdInstant(job.created_date) : null;
     const reference = created ?? this.now().getTime();
-    const selected = this.selectedDateText;
-    const fields = [job.date, job.start_time, job.repeat, job.repeat_type, job.repeat_count, job.repeat_end_date, job.repeat_weekdays, job.additional_dates, selected];
-    this.lastStart = memoFor(this.lastStart, job, fields, () => {
-      let startDate = toDateText(job.date);
-      if (job.repeat && job.repeat_type !== 'Days') {
-        const earliest = remembered(firstRepeatDateCache, fieldsKey(fields), () => {
-          const dates = getListDateOfRepeatBooking(job, this.selectedDate).map((entry) => entry.date);
-          return dates.length > 0 ? dates.reduce((first, date) => (date < first ? date : first)) : null;
-        });
-        if (earliest) startDate = earliest;
-      }
-      startDate = startDate ?? selected;
-      return startDate ? knownLocalInstant(startDate, normaliseTime(job.start_time) ?? '00:00:00') : Number.NaN;
-    });
-    return (this.lastStart.value - reference) / 3600000;
+    let startDate = toDateText(job.date);
+    if (job.repeat && job.repeat_type !== 'Days') {
+      const earliest = getFirstDateOfRepeatBooking(job, this.selectedDate);
+      if (earliest) startDate = earliest;
+    }
+    startDate = startDate ?? this.selectedDateText;
+    const start = startDate ? knownLocalInstant(startDate, normaliseTime(job.start_time) ?? '00:00:00') : Number.NaN;
+    return (start - reference) / 3600000;
   }
-
-  /** The start instant of the job last asked about (one job is asked for many figures in a row). */
-  private lastStart: RecordMemo<number> | null = null;
 
   /** A test of rush items: the hours before the start are worked out only when an item is tested. */
   private withinLapse(job: PricedJob): (item: PriceItem) => boolean {
@@ -1015,35 +1044,46 @@ export class PriceCalculator {
 
   /** The holiday rule of the item that applies to the job's dates and start time, as an adjustment; null when none. */
   getHolidayAdjustment(job: PricedJob | null | undefined, item: PriceItem): PriceAdjustment | null {
-    if (!isRecord(job) || !isNonEmptyList(item?.holidays)) return null;
+    if (!isRecord(job) || !isRecord(item)) return null;
+    const rules = readItem(item).holidayRules;
+    return rules ? this.holidayAdjustment(job, rules) : null;
+  }
+
+  private holidayAdjustment(job: PricedJob, rules: readonly HolidayRule[]): PriceAdjustment | null {
     const startDate = this.startDateOf(job);
     if (!startDate) return null;
-    const user = this.computedUser;
-    const locations = 'locations' in job ? listOf(job.locations) : Array.isArray(user.locations) ? user.locations : null;
-    const marks = new Set([dayMark(startDate)]);
+    const marks = [dayMark(startDate)];
     const endDate = toDateText(job.end_date);
     if (endDate && endDate > startDate) {
       const dates = getDatesInRange(startDate, endDate);
       if (job.end_time === '00:00:00') dates.pop();
-      for (const date of dates) marks.add(dayMark(date));
+      for (const date of dates) if (!marks.includes(dayMark(date))) marks.push(dayMark(date));
     }
     const startTime = normaliseTime(job.start_time);
-    const agencyHolidays = this.get('auth/agencyHolidays');
-    const holidays = isNonEmptyList(agencyHolidays) ? recordsOf(agencyHolidays) : null;
+    // The agency's holidays and the locations are read only when a rule names one of the job's days.
+    let holidays: AnyRecord[] | null | undefined;
+    let locations: unknown[] | null | undefined;
     const qualifies = (date: string) => {
+      if (holidays === undefined) {
+        const agencyHolidays = this.get('auth/agencyHolidays');
+        holidays = isNonEmptyList(agencyHolidays) ? recordsOf(agencyHolidays) : null;
+      }
       if (!holidays) return true;
       const holiday = holidays.find((entry) => typeof entry.date === 'string' && dayMark(entry.date) === dayMark(date));
       if (!holiday) return false;
       if (!isNonEmptyList(holiday.locations)) return true;
+      if (locations === undefined) {
+        const user = this.computedUser;
+        locations = 'locations' in job ? listOf(job.locations) : Array.isArray(user.locations) ? user.locations : null;
+      }
       return Boolean(locations) && holiday.locations.some((location) => locations!.includes(location));
     };
-    for (const rule of recordsOf(item.holidays)) {
-      const multiplier = numeric(rule.multiplier);
+    for (const { rule, multiplier, dates } of rules) {
       if (multiplier === null) continue;
-      const count = listOf(rule.dates).filter((date) => {
-        const text = toDateText(date);
-        return text !== null && qualifies(text) && [...marks].some((mark) => String(date).includes(mark));
-      }).length;
+      let count = 0;
+      for (const { text, written } of dates()) {
+        if (text !== null && marks.some((mark) => written.includes(mark)) && qualifies(text)) count += 1;
+      }
       if (count === 0) continue;
       const after = normaliseTime(rule.startTime);
       const before = normaliseTime(rule.endTime);
@@ -1226,7 +1266,7 @@ async function loadUserById(id: string | number): Promise<AnyRecord | null> {
 
 /** The local instant of a date text and a normalised time text, in milliseconds (NaN when unreadable). */
 function localMilliseconds(date: string, time: string): number {
-  return rememberedByDateAndTime(localMillisecondsCache, date, time, readLocalMilliseconds);
+  return rememberedBy(localMillisecondsCache, [date, time], () => readLocalMilliseconds(date, time));
 }
 
 function readLocalMilliseconds(date: string, time: string): number {
@@ -1237,26 +1277,32 @@ function readLocalMilliseconds(date: string, time: string): number {
 
 /** `localInstant`, read once per date and time (the local time zone makes it costly). */
 function knownLocalInstant(date: string, time: string): number {
-  return rememberedByDateAndTime(localInstantCache, date, time, localInstant);
+  return rememberedBy(localInstantCache, [date, time], () => localInstant(date, time));
 }
 
-const localMillisecondsCache = new Map<string, Map<string, number>>();
-const localInstantCache = new Map<string, Map<string, number>>();
+const localMillisecondsCache: RememberedBy<number> = new Map();
+const localInstantCache: RememberedBy<number> = new Map();
 
-/** A value of a date and a time kept by date, then by time (no key text is built per call). */
-function rememberedByDateAndTime(cache: Map<string, Map<string, number>>, date: string, time: string, read: (date: string, time: string) => number): number {
-  let byTime = cache.get(date);
-  if (!byTime) {
-    if (cache.size >= CACHE_LIMIT) cache.clear();
-    byTime = new Map();
-    cache.set(date, byTime);
+/** Values kept by a few texts, one level of maps per text (no key text is built per call). */
+type RememberedBy<T> = Map<string, RememberedBy<T> | T>;
+
+function rememberedBy<T>(cache: RememberedBy<T>, keys: readonly string[], compute: () => T): T {
+  let level = cache;
+  const last = keys.length - 1;
+  for (let at = 0; at < last; at += 1) {
+    let next = level.get(keys[at]) as RememberedBy<T> | undefined;
+    if (!next) {
+      if (level.size >= CACHE_LIMIT) level.clear();
+      next = new Map();
+      level.set(keys[at], next);
+    }
+    level = next;
   }
-  let value = byTime.get(time);
-  if (value === undefined) {
-    value = read(date, time);
-    if (byTime.size >= CACHE_LIMIT) byTime.clear();
-    byTime.set(time, value);
-  }
+  const known = level.get(keys[last]) as T | undefined;
+  if (known !== undefined) return known;
+  const value = compute();
+  if (level.size >= CACHE_LIMIT) level.clear();
+  level.set(keys[last], value);
   return value;
 }
 
@@ -1271,27 +1317,7 @@ function createdInstant(value: unknown): number | null {
   return remembered(createdInstants, value, () => readDate(value)?.getTime() ?? null);
 }
 
-interface RecordMemo<T> {
-  record: object;
-  /** The fields the value was worked out from; null when they may change unseen (records inside). */
-  fields: unknown[] | null;
-  value: T;
-}
-
 const isPlain = (value: unknown) => value === null || (typeof value !== 'object' && typeof value !== 'function');
-
-/**
- * A value worked out from some fields of a record (a job is asked for the
- * same figures many times while it is priced): the known one while it is
- * the same record and those fields hold the same values, else a new one.
- * Lists count by their entries; a list of records is never trusted.
- */
-function memoFor<T>(known: RecordMemo<T> | null, record: object, fields: unknown[], compute: () => T): RecordMemo<T> {
-  if (known && known.record === record && known.fields && sameFields(known.fields, fields)) return known;
-  const value = compute();
-  const keepable = fields.every((field) => isPlain(field) || (Array.isArray(field) && field.every(isPlain)));
-  return { record, fields: keepable ? fields.map((field) => (Array.isArray(field) ? [...field] : field)) : null, value };
-}
 
 interface JobSpan {
   startDate: string;
@@ -1362,18 +1388,6 @@ function sameFields(known: readonly unknown[], fields: readonly unknown[]): bool
     } else if (!Object.is(was, is)) return false;
   }
   return true;
-}
-
-/** A cache key of a few plain fields (texts, numbers, flags and short lists of them). */
-function fieldsKey(fields: readonly unknown[]): string {
-  let key = '';
-  for (const field of fields) {
-    if (typeof field === 'string' && !field.includes('\u0001')) key += `s${field}\u0001`;
-    else if (typeof field === 'number' || typeof field === 'boolean' || field === null || field === undefined) key += `${String(field)}\u0001`;
-    else if (Array.isArray(field) && field.every((entry) => typeof entry === 'string' && !entry.includes('\u0001'))) key += `[${field.join('\u0002')}]\u0001`;
-    else key += `j${jsonText(field)}\u0001`;
-  }
-  return key;
 }
 
 function sameOrBothMissing(a: unknown, b: unknown): boolean {

@@ -6,6 +6,7 @@ import {
   correctDatesAndTimes,
   dateDayOfTheWeek,
   getBookingEndDate,
+  getFirstDateOfRepeatBooking,
   getListDateOfRepeatBooking,
   getListDateTimeOfJobs,
   inTodaysDate,
@@ -35,6 +36,19 @@ describe('getListDateOfRepeatBooking', () => {
     ['no date, fallback date', { start_time: '09:00' }, ['2024-05-05']],
   ])('%s', (_name, booking: Record<string, unknown>, expected) => {
     expect(datesOf(booking, booking.date ? undefined : '2024-05-05')).toEqual(expected);
+  });
+
+  it.each([
+    ['weeks from a Tuesday', { ...weekly, date: '2024-03-05', repeat_count: 2, repeat_weekdays: ['monday', 'Wednesday'] }, '2024-03-06'],
+    ['an additional date before the repeats', { ...weekly, date: '2024-03-05', repeat_count: 1, repeat_weekdays: ['Friday'], additional_dates: [{ dates: ['2024-03-20', '2024-03-02'] }] }, '2024-03-02'],
+    ['no chosen weekday before the end', { ...weekly, date: '2024-03-28', repeat_end_date: '2024-03-29', repeat_count: 1, repeat_weekdays: ['Monday'] }, null],
+    ['only additional dates after a repeat that finds none', { ...weekly, date: '2024-03-28', repeat_end_date: '2024-03-29', repeat_count: 1, repeat_weekdays: ['Monday'], additional_dates: [{ date: '2024-04-02' }] }, '2024-04-02'],
+    ['every 3 days', { date: '2024-03-01', repeat: 1, repeat_type: 'Days', repeat_count: 3, repeat_end_date: '2024-03-10' }, '2024-03-01'],
+    ['not repeating', { ...weekly, date: '2024-03-04', repeat_count: 1, repeat_weekdays: [] }, '2024-03-04'],
+  ])('the first date, without listing every repeat: %s', (_name, booking: Record<string, unknown>, expected) => {
+    expect(getFirstDateOfRepeatBooking(booking)).toBe(expected);
+    const listed = datesOf(booking).sort();
+    expect(listed[0] ?? null).toBe(expected);
   });
 
   it('gives times and end dates; additional dates follow, flattened from groups', () => {

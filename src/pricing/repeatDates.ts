@@ -179,39 +179,75 @@ function isMissing(value: unknown): boolean {
   return !isPresent(value) || value === '' || value === 0 || value === false;
 }
 
-/** The repeat dates of a booking from its first date (the booking's own date included where it falls). */
-function repeatDates(booking: BookingDates, first: string): string[] | null {
-  if ([booking.repeat, booking.repeat_end_date, booking.repeat_count, booking.repeat_type].some(isMissing)) return null;
+const weekdayNumbers = new Map<string, number>();
+
+/** Which weekdays (0 Sunday … 6 Saturday) a list of weekday names chooses, in any case; null when it names none. */
+function chosenWeekdays(names: unknown): boolean[] | null {
+  const wanted = [false, false, false, false, false, false, false];
+  let named = false;
+  for (const name of listOf(names)) {
+    if (typeof name !== 'string') continue;
+    named = true;
+    let weekday = weekdayNumbers.get(name);
+    if (weekday === undefined) {
+      weekday = (WEEKDAY_NAMES as readonly string[]).indexOf(name.toLowerCase());
+      if (weekdayNumbers.size < MEMO_LIMIT) weekdayNumbers.set(name, weekday);
+    }
+    if (weekday >= 0) wanted[weekday] = true;
+  }
+  return named ? wanted : null;
+}
+
+/**
+ * Visits the repeat dates of a booking from its first date (the booking's own
+ * date included where it falls), in order, while `visit` answers true.
+ * False when the booking does not repeat.
+ */
+function walkRepeatDates(booking: BookingDates, first: string, visit: (date: string) => boolean): boolean {
+  if ([booking.repeat, booking.repeat_end_date, booking.repeat_count, booking.repeat_type].some(isMissing)) return false;
   const step = repeatStep(booking.repeat_count);
   const last = toDateText(booking.repeat_end_date);
   const firstDay = dayNumber(first);
   const lastDay = last === null ? null : dayNumber(last);
-  if (step === null || firstDay === null || lastDay === null) return null;
-  const dates: string[] = [];
+  if (step === null || firstDay === null || lastDay === null) return false;
   if (booking.repeat_type === 'Days') {
-    dates.push(first);
-    for (let day = firstDay + step; day <= lastDay; day += step) dates.push(dateOfDayNumber(day));
-    return dates;
+    if (!visit(first)) return true;
+    for (let day = firstDay + step; day <= lastDay; day += step) if (!visit(dateOfDayNumber(day))) return true;
+    return true;
   }
-  const names = listOf(booking.repeat_weekdays)
-    .filter((name): name is string => typeof name === 'string')
-    .map((name) => name.toLowerCase());
-  if (names.length === 0) return null;
+  const wanted = chosenWeekdays(booking.repeat_weekdays);
+  if (!wanted) return false;
   // Seven-day windows from the first date, then a jump over the skipped weeks.
   let day = firstDay;
   let counter = 0;
-  const wanted = WEEKDAY_NAMES.map((name) => names.includes(name));
   while (day <= lastDay) {
     counter += 1;
     if (counter <= 7) {
-      if (wanted[weekdayOfDayNumber(day)]) dates.push(dateOfDayNumber(day));
+      if (wanted[weekdayOfDayNumber(day)] && !visit(dateOfDayNumber(day))) return true;
       day += 1;
     } else {
       counter = 0;
       day += 7 * (step - 1);
     }
   }
-  return dates;
+  return true;
+}
+
+/** The repeat dates of a booking from its first date; null when it does not repeat. */
+function repeatDates(booking: BookingDates, first: string): string[] | null {
+  const dates: string[] = [];
+  return walkRepeatDates(booking, first, (date) => dates.push(date) > 0) ? dates : null;
+}
+
+/** The first date and the additional dates of a booking, and its end date and times read (a value that is no date or time throws). */
+function occurrenceBasis(booking: BookingDates, fallbackDate?: DateInput) {
+  const first = toDateText(booking.date) ?? toDateText(fallbackDate);
+  if (!first) return null;
+  const additional = normalizeAdditionalDates(booking.additional_dates);
+  const lastDate = toDateText(booking.end_date);
+  const start = normaliseTime(booking.start_time);
+  const end = normaliseTime(booking.end_time);
+  return { first, additional, lastDate, start, end };
 }
 
 /**
@@ -221,19 +257,30 @@ function repeatDates(booking: BookingDates, first: string): string[] | null {
  */
 export function getListDateOfRepeatBooking(booking: BookingDates | null | undefined, fallbackDate?: DateInput): BookingDateEntry[] {
   if (!isRecord(booking)) return [];
-  const first = toDateText(booking.date) ?? toDateText(fallbackDate);
-  if (!first) return [];
-  const additional = normalizeAdditionalDates(booking.additional_dates);
-  const lastDate = toDateText(booking.end_date);
+  const basis = occurrenceBasis(booking, fallbackDate);
+  if (!basis) return [];
+  const { first, additional, lastDate, start, end } = basis;
   const span = lastDate ? Math.round(dayNumber(lastDate)! - dayNumber(first)!) : 0;
-  const start = normaliseTime(booking.start_time);
-  const end = normaliseTime(booking.end_time);
   const own = (date: string) => ({ date, start_time: start, end_time: end }) as Record<string, unknown>;
 
   const repeats = repeatDates(booking, first);
   const entries: Record<string, unknown>[] = repeats === null ? [own(first)] : [...new Set(repeats)].map(own);
   entries.push(...additional);
   return addEndDateInfo(entries, span) as BookingDateEntry[];
+}
+
+/** The earliest date of `getListDateOfRepeatBooking`, found without listing every repeat; null when there is none. */
+export function getFirstDateOfRepeatBooking(booking: BookingDates | null | undefined, fallbackDate?: DateInput): string | null {
+  if (!isRecord(booking)) return null;
+  const basis = occurrenceBasis(booking, fallbackDate);
+  if (!basis) return null;
+  let earliest: string | null = null;
+  if (!walkRepeatDates(booking, basis.first, (date) => ((earliest = date), false))) earliest = basis.first;
+  for (const entry of basis.additional) {
+    const date = entry.date as string;
+    if (earliest === null || date < earliest) earliest = date;
+  }
+  return earliest;
 }
 
 /** The date on which a booking ends: a later `end_date`, else the next day when it runs past midnight, else `date`. */
