@@ -10,7 +10,9 @@ import '@ionic/vue/css/text-alignment.css';
 import './shell/appFonts.css';
 
 import { appInfo } from './platform/appInfo';
-import { startErrorReporting } from './platform/errorReporter';
+import { errorReporter, startErrorReporting } from './platform/errorReporter';
+import { storage } from './platform/storage';
+import { SIGN_IN_STORAGE_KEYS } from './foundation/storageKeys';
 import { createShellApp } from './app/createShellApp';
 import { createAppRouter } from './app/router';
 import { isAuthenticated } from './app/startup/signInKeys';
@@ -19,6 +21,17 @@ import { currentAppStore, whenStoreReady } from './store/ready';
 
 // The error reporter starts before the app is created, so that all that follows is reported.
 startErrorReporting({ key: config.errorReportingKey, appVersion: config.appVersion, agencyId: config.agencyId });
+
+// With a stored sign-in, start-up's first loads (the agency, then the user) go out while the store's
+// code is still on its way; the store adopts their answers. The services' chunk evaluates after this
+// first task, so the HTTP client's hooks (installed below) are in place before the first answer is read.
+if (isAuthenticated()) {
+  import('./foundation/http/startupLoads')
+    .then(({ startupLoads }) =>
+      startupLoads.send(storage.getItem(SIGN_IN_STORAGE_KEYS.agencyId) ?? '', storage.getItem(SIGN_IN_STORAGE_KEYS.userId) ?? ''),
+    )
+    .catch((error: unknown) => errorReporter.notify(error, { action: 'startupLoads' }));
+}
 
 /**
  * The store (its modules, the dictionaries, the services), the root

@@ -95,7 +95,8 @@ export function roundNumberOneDigits<T extends NumberLike>(value: T): T | number
   return roundTo(value, 10);
 }
 
-const priceFormat = new Intl.NumberFormat('en-US', { minimumFractionDigits: 2, maximumFractionDigits: 2 });
+// Made on first use: creating a number format is costly, and this module loads at every start.
+let priceFormat: Intl.NumberFormat | null = null;
 
 /**
  * "1,234.50" style; null and 0 give "0.00", an absent value or a non-number
@@ -104,6 +105,7 @@ const priceFormat = new Intl.NumberFormat('en-US', { minimumFractionDigits: 2, m
  */
 export function formatPrice(value: NumberLike): string {
   const rounded = Number(roundNumberTwoDigits(Number(value)));
+  priceFormat ??= new Intl.NumberFormat('en-US', { minimumFractionDigits: 2, maximumFractionDigits: 2 });
   return priceFormat.format(rounded === 0 ? 0 : rounded);
 }
 

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { startupLoads } from '@/foundation/http/startupLoads';
 import { AGENCY_SYNC_MAX_AGE_MS } from './auth';
 import { createTestWorld, serverAgency, type TestWorld } from './storeTestKit';
 
@@ -191,6 +192,65 @@ describe('auth/getCurrentAgency', () => {
     expect(getter('agencyID')).toBe(7);
     expect(getter('agencyErrors')).toEqual(['Request failed with status code 503']);
     expect(world.storage.getItem('rv-agencyId')).toBe('7');
+  });
+});
+
+describe('agency and user loads sent by the entry before the store exists', () => {
+  const requests = () => world.transport.requests.map((request) => `${request.method} ${request.url}`);
+  const startUp = async (agencyId: unknown, userId: unknown) => {
+    await dispatch('getCurrentAgency', agencyId);
+    await dispatch('getCurrentUser', userId);
+  };
+
+  it('are adopted by the start-up dispatches: the agency first, the user after its answer, each asked once', async () => {
+    world.transport.on('GET', 'api/agencies/7/', { status: 200, data: serverAgency() });
+    world.transport.on('GET', 'api/people/41/', { status: 200, data: person() });
+
+    startupLoads.send('7', '41');
+    await startUp('7', '41');
+
+    expect(requests()).toEqual(['GET api/agencies/7/', 'GET api/people/41/']);
+    expect(getter('agencyData')).toMatchObject({ id: 7, humanName: 'Sunrise Care' });
+    expect(world.storage.getItem('rv-agencyId')).toBe('7');
+    expect(getter('userData')).toMatchObject({ id: 41, firstName: 'Ann' });
+    expect(getter('isCandidate')).toBe(true);
+
+    await startUp('7', '41');
+    expect(requests()).toHaveLength(4);
+  });
+
+  it.each([
+    ['the agency fails: the user is still asked, the errors are stored as if the store had asked', 'network error', ['Network Error'], []],
+    ['the maintenance answer', { status: 503 }, ['Request failed with status code 503'], []],
+  ] as const)('%s', async (_case, agencyReply, agencyErrors, authErrors) => {
+    world.transport.on('GET', 'api/agencies/7/', agencyReply);
+    world.transport.on('GET', 'api/people/41/', { status: 200, data: person() });
+
+    startupLoads.send('7', '41');
+    await startUp(7, 41);
+
+    expect(requests()).toEqual(['GET api/agencies/7/', 'GET api/people/41/']);
+    expect(getter('agencyErrors')).toEqual(agencyErrors);
+    expect(getter('authErrors')).toEqual(authErrors);
+  });
+
+  it('a dispatch for other ids asks for its own; once the store has asked, the entry sends nothing', async () => {
+    world.transport.on('GET', 'api/agencies/7/', { status: 200, data: serverAgency() });
+    world.transport.on('GET', 'api/agencies/8/', { status: 200, data: serverAgency({ id: 8 }) });
+    world.transport.on('GET', 'api/people/41/', { status: 200, data: person() });
+
+    startupLoads.send('7', '41');
+    await startUp(8, 41);
+    // The user is asked only after the agency the store wanted.
+    expect(requests()).toEqual(['GET api/agencies/7/', 'GET api/agencies/8/', 'GET api/people/41/']);
+    expect(getter('agencyID')).toBe(8);
+    expect(getter('userId')).toBe(41);
+
+    startupLoads.reset();
+    await dispatch('getCurrentAgency', 7);
+    startupLoads.send('7', '41');
+    await Promise.resolve();
+    expect(requests()).toHaveLength(4);
   });
 });
 

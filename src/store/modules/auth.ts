@@ -2,6 +2,7 @@ import type { ActionContext } from 'vuex';
 import { authService, GENERIC_ERROR_TEXT, responseMapper, type ServiceResult as AnyServiceResult, type SignInRecord } from '@/foundation/http';
 import { SIGN_IN_STORAGE_KEYS } from '@/foundation/storageKeys';
 import { agencyContentService, bodyOrThrow } from '@/foundation/http/appServices';
+import { startupLoads } from '@/foundation/http/startupLoads';
 import { errorReporter } from '@/platform/errorReporter';
 import { storage } from '@/platform/storage';
 import type { AnyRecord, AppModule, RootState } from '../types';
@@ -185,7 +186,8 @@ const actions = {
   /** Loads the signed-in user; a failure leaves the previous record and fills `authErrors`. */
   async getCurrentUser({ commit }: Context, userId: number | string): Promise<void> {
     commit('setAuthStart');
-    const result: ServiceResult = await authService.getUser(userId);
+    // At a start with a stored sign-in the entry has asked already.
+    const result: ServiceResult = (await startupLoads.takeUser(userId)) ?? (await authService.getUser(userId));
     if (!result.success) {
       commit('setAuthError', result.errors);
       return;
@@ -205,7 +207,7 @@ const actions = {
   async getCurrentAgency(context: Context, agencyId: number | string): Promise<void> {
     const { commit } = context;
     commit('setAgencyStart');
-    const result: ServiceResult = await authService.getAgency(agencyId);
+    const result: ServiceResult = (await startupLoads.takeAgency(agencyId)) ?? (await authService.getAgency(agencyId));
     if (!result.success || !isRecord(result.data)) {
       commit('setAgencyError', result.success ? [FALLBACK_ERROR] : result.errors);
       return;

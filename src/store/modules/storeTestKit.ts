@@ -6,6 +6,7 @@
 import { AxiosError, type AxiosAdapter, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 import { apiClient } from '@/foundation/http';
 import { resetHttpClient, setHttpHooks } from '@/foundation/http/client';
+import { startupLoads } from '@/foundation/http/startupLoads';
 import { createFakeAppInfo, setAppInfo, type FakeAppInfo } from '@/platform/appInfo';
 import { createFakeErrorReporter, setErrorReporter, type FakeErrorReporter } from '@/platform/errorReporter';
 import { createMemoryStorage, setStorageBackend, type MemoryStorage } from '@/platform/storage';
@@ -109,6 +110,7 @@ export function createTestWorld(options: { platform?: PlatformName; storage?: Re
   });
   setAppInfo(appInfo);
   resetHttpClient();
+  startupLoads.reset();
   setHttpHooks({ reload: () => undefined, navigateToMaintenance: () => undefined });
   const transport = fakeTransport();
   const store = createAppStore();
