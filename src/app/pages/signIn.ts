@@ -7,14 +7,13 @@
  * Everything outside the store comes in through `SignInContext`, so the flow
  * is tested without screens.
  */
-import { DEVICE_ID_ERROR } from '@/foundation/constants';
 import type { SignInRecord } from '@/foundation/http';
 import { isRecord, listOf } from '@/foundation/records';
 import * as analytics from '@/platform/analytics';
 import { errorReporter } from '@/platform/errorReporter';
-import { push } from '@/platform/push';
 import { storage } from '@/platform/storage';
 import { SIGN_IN_STORAGE_KEYS as AUTH_STORAGE_KEYS } from '@/foundation/storageKeys';
+import { sendDeviceToken } from '../push/deviceToken';
 import { buildAgencyId } from './buildAgency';
 import {
   ACCESS_TEXTS,
@@ -298,26 +297,7 @@ export async function selectWorkspace(context: SignInContext, agencyId: number |
   return true;
 }
 
-/**
- * Registers the device's push token for the signed-in user. No token (a
- * browser, no permission) is no error; a refused registration shows the
- * device-id dialog and is reported, and the sign-in goes on.
- */
-export async function registerDeviceToken(store: SignInStore): Promise<void> {
-  let token: string | null = null;
-  try {
-    token = await push.getToken();
-  } catch (error) {
-    errorReporter.notify(error);
-  }
-  if (!token) return;
-  await store.dispatch('notifications/setDeviceId', {
-    userId: store.getters['auth/userId'],
-    deviceIdInfo: { device_id: token },
-  });
-  const errors = store.getters['notifications/userDeviceIdErrors'];
-  if (Array.isArray(errors) && errors.length > 0) {
-    await showError(store, DEVICE_ID_ERROR.header, DEVICE_ID_ERROR.message);
-    errorReporter.notify(new Error(JSON.stringify(errors)));
-  }
+/** Registers the device's push token for the signed-in user; the sign-in goes on whatever it gives. */
+export function registerDeviceToken(store: SignInStore): Promise<void> {
+  return sendDeviceToken(store, store.getters['auth/userId']);
 }

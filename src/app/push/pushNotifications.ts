@@ -6,7 +6,6 @@
  * this returns at once.
  */
 import type { Router } from 'vue-router';
-import { DEVICE_ID_ERROR } from '@/foundation/constants';
 import { JobService } from '@/foundation/http';
 import { isRecord, sameId } from '@/foundation/records';
 import { appInfo } from '@/platform/appInfo';
@@ -16,6 +15,7 @@ import { storage } from '@/platform/storage';
 import { AUTH_STORAGE_KEYS } from '@/store/modules/auth';
 import { isAuthenticated } from '@/app/startup/signInKeys';
 import { dialogRequests } from '@/shell/dialogs/dialogRequests';
+import { sendDeviceToken } from './deviceToken';
 
 /** What the push handling needs of the store. */
 export interface PushStore {
@@ -115,17 +115,7 @@ export async function registerPushNotifications(): Promise<void> {
 /** Sends the device's current push token for the stored user; a refusal shows the device-id error. */
 export async function updateFCMToken(store: PushStore): Promise<void> {
   try {
-    const token = await push.getToken();
-    if (!token) return;
-    await store.dispatch('notifications/setDeviceId', {
-      userId: storage.getItem(AUTH_STORAGE_KEYS.userId),
-      deviceIdInfo: { device_id: token },
-    });
-    const errors = store.getters['notifications/userDeviceIdErrors'];
-    if (Array.isArray(errors) && errors.length > 0) {
-      await store.dispatch('page/showErrorDialog', { ...DEVICE_ID_ERROR });
-      errorReporter.notify(new Error(JSON.stringify(errors)));
-    }
+    await sendDeviceToken(store, storage.getItem(AUTH_STORAGE_KEYS.userId));
   } catch (error) {
     errorReporter.notify(error);
   }
