@@ -1,15 +1,7 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startBrowserWorld, storeCandidateSignIn, type BrowserWorld } from './browser';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { storeCandidateSignIn, useBrowserWorld } from './browser';
 
-let world: BrowserWorld;
-
-beforeAll(async () => {
-  world = await startBrowserWorld();
-});
-
-afterAll(async () => {
-  await world?.close();
-});
+const world = useBrowserWorld();
 
 beforeEach(() => {
   world.standin.reset();
@@ -24,9 +16,7 @@ beforeEach(() => {
 
 describe('accepting a group of bookings from the job page against the stand-in', () => {
   it('"Accept All" sends both bookings of the group, each with its own re-priced rates', async () => {
-    const page = await world.newPage();
-    const errors: string[] = [];
-    page.on('pageerror', (error) => errors.push(error.message));
+    const { page, errors } = await world.openPage();
     const sent: unknown[] = [];
     page.on('request', (request) => {
       if (request.url().includes('/api/jobs/bulk_accept/')) sent.push(request.postDataJSON());

@@ -1,8 +1,8 @@
 import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { DEMO_AGENT, DEMO_CANDIDATE, DEMO_CLIENT, startBrowserWorld, storeSignIn, type BrowserWorld, type DemoAccount } from './browser';
+import { DEMO_AGENT, DEMO_CANDIDATE, DEMO_CLIENT, storeSignIn, useBrowserWorld, type DemoAccount } from './browser';
 
 /**
  * Every main screen of each demo role, the side menu and a dialog of each
@@ -68,14 +68,7 @@ interface Finding {
   targets: string[];
 }
 
-let world: BrowserWorld;
-
-beforeAll(async () => {
-  world = await startBrowserWorld();
-});
-afterAll(async () => {
-  await world?.close();
-});
+const world = useBrowserWorld();
 beforeEach(() => world.standin.reset());
 
 const shownPage = (page: Page) => page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)').filter({ visible: true });

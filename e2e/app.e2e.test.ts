@@ -1,22 +1,12 @@
 import { readdirSync, readFileSync } from 'node:fs';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { startBrowserWorld, type BrowserWorld } from './browser';
+import { describe, expect, it } from 'vitest';
+import { useBrowserWorld } from './browser';
 
-let world: BrowserWorld;
-
-beforeAll(async () => {
-  world = await startBrowserWorld();
-});
-
-afterAll(async () => {
-  await world?.close();
-});
+const world = useBrowserWorld();
 
 describe('the built app in a browser', () => {
   it('mounts the Ionic shell without page errors', async () => {
-    const page = await world.newPage();
-    const errors: string[] = [];
-    page.on('pageerror', (error) => errors.push(error.message));
+    const { page, errors } = await world.openPage();
     await page.goto(`${world.baseUrl}/`);
     await page.locator('ion-app.hydrated').waitFor({ state: 'attached' });
     await expect(page.locator('ion-router-outlet').count()).resolves.toBe(1);

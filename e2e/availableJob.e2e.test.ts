@@ -1,15 +1,7 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startBrowserWorld, storeCandidateSignIn, type BrowserWorld } from './browser';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { DEMO_CANDIDATE, useBrowserWorld } from './browser';
 
-let world: BrowserWorld;
-
-beforeAll(async () => {
-  world = await startBrowserWorld();
-});
-
-afterAll(async () => {
-  await world?.close();
-});
+const world = useBrowserWorld();
 
 beforeEach(() => {
   world.standin.reset();
@@ -17,10 +9,7 @@ beforeEach(() => {
 
 describe('available job page against the stand-in', () => {
   it('opens a job from the board and accepts it, then answers another job "not interested" with a note', async () => {
-    const page = await world.newPage();
-    const errors: string[] = [];
-    page.on('pageerror', (error) => errors.push(error.message));
-    await storeCandidateSignIn(page, world);
+    const { page, errors } = await world.signedInPage(DEMO_CANDIDATE);
     await page.goto(`${world.baseUrl}/candidate/available-jobs`);
 
     // The board at phone width: the toolbar's end buttons fit, the cards name their place.
@@ -66,8 +55,7 @@ describe('available job page against the stand-in', () => {
   });
 
   it('a refused accept says to try again later, with the server\'s reason below, and keeps the page', async () => {
-    const page = await world.newPage();
-    await storeCandidateSignIn(page, world);
+    const { page } = await world.signedInPage(DEMO_CANDIDATE);
     await page.goto(`${world.baseUrl}/candidate/available-jobs`);
     const firstCard = page.locator('.rv-available-job-card').first();
     await firstCard.waitFor({ state: 'visible', timeout: 20_000 });

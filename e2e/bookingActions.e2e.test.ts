@@ -1,16 +1,8 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startBrowserWorld, type BrowserWorld } from './browser';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { useBrowserWorld } from './browser';
 import { signIn } from './signIn';
 
-let world: BrowserWorld;
-
-beforeAll(async () => {
-  world = await startBrowserWorld();
-});
-
-afterAll(async () => {
-  await world?.close();
-});
+const world = useBrowserWorld();
 
 beforeEach(() => {
   world.standin.reset();
@@ -25,9 +17,7 @@ beforeEach(() => {
 
 describe('a client acts on bookings against the stand-in', () => {
   it('approves the hours of the worked booking with a tip, then duplicates the open booking and cancels the copy', async () => {
-    const page = await world.newPage();
-    const errors: string[] = [];
-    page.on('pageerror', (error) => errors.push(error.message));
+    const { page, errors } = await world.openPage();
     await signIn(page, world.baseUrl, 'client@demo.test');
     await page.waitForURL(/\/home|\/client\//, { timeout: 20_000 });
 
@@ -86,9 +76,7 @@ describe('a client acts on bookings against the stand-in', () => {
     const pad = (n: number) => String(n).padStart(2, '0');
     const booking = world.standin.db.jobs.find((row) => row.id === 5404);
     Object.assign(booking ?? {}, { date: `${soon.getFullYear()}-${pad(soon.getMonth() + 1)}-${pad(soon.getDate())}`, start_time: `${pad(soon.getHours())}:00:00` });
-    const page = await world.newPage();
-    const errors: string[] = [];
-    page.on('pageerror', (error) => errors.push(error.message));
+    const { page, errors } = await world.openPage();
     await signIn(page, world.baseUrl, 'client@demo.test');
     await page.waitForURL(/\/home|\/client\//, { timeout: 20_000 });
     await page.goto(`${world.baseUrl}/client/my-bookings/5404`);

@@ -1,27 +1,14 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
-import { pageUncovered, startBrowserWorld, storeClientSignIn, type BrowserWorld } from './browser';
-import { chooseOption, pickDay, pickTime } from './pickers';
+import { DEMO_CLIENT, pageUncovered, storeClientSignIn, useBrowserWorld } from './browser';
+import { chooseOption, inDays, pickDay, pickTime } from './pickers';
 
-let world: BrowserWorld;
-
-beforeAll(async () => {
-  world = await startBrowserWorld();
-});
-
-afterAll(async () => {
-  await world?.close();
-});
+const world = useBrowserWorld();
 
 beforeEach(() => {
   world.standin.reset();
 });
 
-const inDays = (days: number) => {
-  const day = new Date();
-  day.setDate(day.getDate() + days);
-  return `${day.getFullYear()}-${String(day.getMonth() + 1).padStart(2, '0')}-${String(day.getDate()).padStart(2, '0')}`;
-};
 const weekdayIn = (days: number) => new Date(`${inDays(days)}T12:00:00`).toLocaleDateString('en-US', { weekday: 'long' });
 
 type AnyRecord = Record<string, unknown>;
@@ -153,9 +140,7 @@ function rateLines(rates: MoneyCase['rates'], dates: string[]): string[] {
 
 describe('the price of a booking, from the form to the create request, against the stand-in', () => {
   it.each(CASES)('$name', async ({ start, end, more, rates, hours, dates, request }) => {
-    const page = await world.newPage();
-    const errors: string[] = [];
-    page.on('pageerror', (error) => errors.push(error.message));
+    const { page, errors } = await world.openPage();
     const dialog = await openNewBooking(page, DAY, start, end);
     await more?.(dialog);
 
@@ -176,9 +161,7 @@ describe('the price of a booking, from the form to the create request, against t
 
 describe('the candidates offered for the booked hours, against the stand-in', () => {
   it('a 14:00 to 15:00 booking lists the candidates free from 8:00 to 20:00 and from 7:00 to 19:00 that day', async () => {
-    const page = await world.newPage();
-    const errors: string[] = [];
-    page.on('pageerror', (error) => errors.push(error.message));
+    const { page, errors } = await world.openPage();
     const dialog = await openNewBooking(page, DAY, ['2', 'PM'], ['3', 'PM']);
     const offered = dialog.locator('.rv-booking-fillers [data-candidate-id]');
     const ids = () => offered.evaluateAll((cards) => cards.map((card) => card.getAttribute('data-candidate-id')).sort());
@@ -188,10 +171,7 @@ describe('the candidates offered for the booked hours, against the stand-in', ()
   });
 
   it('Book Now inside a free block of a part day creates the booking with that candidate', async () => {
-    const page = await world.newPage();
-    const errors: string[] = [];
-    page.on('pageerror', (error) => errors.push(error.message));
-    await storeClientSignIn(page, world);
+    const { page, errors } = await world.signedInPage(DEMO_CLIENT);
     await page.goto(`${world.baseUrl}/client/candidate-board`);
     const items = page.locator('.rv-candidate-board-item');
     await expect.poll(() => items.count(), { timeout: 20_000 }).toBeGreaterThan(1);

@@ -2,7 +2,7 @@ import { existsSync, mkdirSync } from 'node:fs';
 import { fileURLToPath, URL } from 'node:url';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 import { createServer, preview, type PreviewServer, type ViteDevServer } from 'vite';
-import { afterEach, onTestFailed } from 'vitest';
+import { afterAll, afterEach, beforeAll, onTestFailed } from 'vitest';
 import { listenStandin, type RunningStandin } from '../devserver/index.ts';
 import { readConfig } from '../src/config.ts';
 import { findChromium } from './chromium.ts';
@@ -89,7 +89,45 @@ export interface BrowserWorld {
   apiBaseUrl: string;
   /** A fresh phone-sized page (own storage); screenshotted if its test fails, closed after it. */
   newPage(): Promise<Page>;
+  /** A fresh page with its uncaught errors collected. */
+  openPage(): Promise<OpenedPage>;
+  /** A fresh page with its uncaught errors collected, the account's sign-in stored (see `storeSignIn`). */
+  signedInPage(account: DemoAccount, token?: string): Promise<OpenedPage>;
   close(): Promise<void>;
+}
+
+/** A page of a test with the uncaught errors it has thrown so far. */
+export interface OpenedPage {
+  page: Page;
+  errors: string[];
+}
+
+/** Collects the page's uncaught errors into the returned list as they happen. */
+export function pageErrors(page: Page): string[] {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  return errors;
+}
+
+/**
+ * The world of one test file: `start` runs before its first test, the
+ * world closes after its last. Call at the top of the file; the returned
+ * object stands for the world from the first hook on.
+ */
+function worldOfFile<T extends { close(): Promise<void> }>(start: () => Promise<T>): T {
+  let running: T | undefined;
+  beforeAll(async () => {
+    running = await start();
+  });
+  afterAll(async () => {
+    await running?.close();
+  });
+  return new Proxy({} as T, {
+    get(_, key) {
+      if (!running) throw new Error('The test world is started in beforeAll: use it inside hooks and tests');
+      return Reflect.get(running, key);
+    },
+  });
 }
 
 
@@ -188,16 +226,28 @@ export async function startBrowserWorld(): Promise<BrowserWorld> {
   const apiBaseUrl = readConfig(process.env, baseUrl).apiBaseUrl;
   const browser = await launchChromium();
   const track = trackPages();
+  const world = { baseUrl, apiBaseUrl };
+  const newPage = async () => {
+    const context = await isolatedContext(browser);
+    await answerFromStandin(context, apiBaseUrl, standin.url);
+    return track(await context.newPage());
+  };
   return {
     browser,
     server,
     baseUrl,
     standin,
     apiBaseUrl,
-    async newPage() {
-      const context = await isolatedContext(browser);
-      await answerFromStandin(context, apiBaseUrl, standin.url);
-      return track(await context.newPage());
+    newPage,
+    async openPage() {
+      const page = await newPage();
+      return { page, errors: pageErrors(page) };
+    },
+    async signedInPage(account, token) {
+      const page = await newPage();
+      const errors = pageErrors(page);
+      await storeSignIn(page, world, account, token);
+      return { page, errors };
     },
     async close() {
       await browser.close();
@@ -207,21 +257,54 @@ export async function startBrowserWorld(): Promise<BrowserWorld> {
   };
 }
 
+/** `startBrowserWorld` for the tests of one file (see `worldOfFile`). */
+export function useBrowserWorld(): BrowserWorld {
+  return worldOfFile(startBrowserWorld);
+}
+
 export interface HarnessWorld {
   browser: Browser;
   baseUrl: string;
   newPage(): Promise<Page>;
+  /** A fresh page with its uncaught errors collected. */
+  openPage(): Promise<OpenedPage>;
   close(): Promise<void>;
+}
+
+/** A harness world whose pages' API requests the platform stand-in answers (`openPage` included). */
+export interface HarnessStandinWorld extends HarnessWorld {
+  standin: RunningStandin;
+}
+
+/** `startHarnessWorld` for the tests of one file (see `worldOfFile`). */
+export function useHarnessWorld(): HarnessWorld {
+  return worldOfFile(startHarnessWorld);
+}
+
+/** A harness world and a stand-in for the tests of one file (see `worldOfFile`). */
+export function useHarnessWorldOnStandin(): HarnessStandinWorld {
+  return worldOfFile(async () => {
+    const world = await startHarnessWorld();
+    const standin = await listenStandin(0, '127.0.0.1');
+    return {
+      ...world,
+      standin,
+      openPage: () => harnessPageOnStandin(world, standin),
+      async close() {
+        await world.close();
+        await standin.close();
+      },
+    };
+  });
 }
 
 /**
  * A fresh page of the harness world whose API requests the stand-in answers,
  * with the page's errors collected.
  */
-export async function harnessPageOnStandin(world: HarnessWorld, standin: Pick<RunningStandin, 'url'>): Promise<{ page: Page; errors: string[] }> {
+export async function harnessPageOnStandin(world: HarnessWorld, standin: Pick<RunningStandin, 'url'>): Promise<OpenedPage> {
   const page = await world.newPage();
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
+  const errors = pageErrors(page);
   await answerFromStandin(page, readConfig(process.env, new URL(world.baseUrl).origin).apiBaseUrl, standin.url);
   return { page, errors };
 }
@@ -245,6 +328,10 @@ export async function startHarnessWorld(): Promise<HarnessWorld> {
     browser,
     baseUrl,
     newPage: () => isolatedPage(browser),
+    async openPage() {
+      const page = await isolatedPage(browser);
+      return { page, errors: pageErrors(page) };
+    },
     async close() {
       await browser.close();
       await server.close();

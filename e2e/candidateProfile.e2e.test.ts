@@ -1,29 +1,17 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
-import { listenStandin, type RunningStandin } from '../devserver/index.ts';
-import { harnessPageOnStandin, standinToken, startHarnessWorld, type HarnessWorld } from './browser';
+import { standinToken, useHarnessWorldOnStandin } from './browser';
 
-let world: HarnessWorld;
-let standin: RunningStandin;
+const world = useHarnessWorldOnStandin();
 
-beforeAll(async () => {
-  world = await startHarnessWorld();
-  standin = await listenStandin(0, '127.0.0.1');
-});
-
-afterAll(async () => {
-  await world?.close();
-  await standin?.close();
-});
-
-beforeEach(() => standin.reset());
+beforeEach(() => world.standin.reset());
 
 const texts = async (locator: Locator): Promise<string[]> => (await locator.allTextContents()).map((text) => text.trim());
 
 /** The demo client's page with a "View Profile" button for the demo candidate, its API answered by the stand-in. */
 async function openAsClient(): Promise<{ page: Page; errors: string[] }> {
-  const { page, errors } = await harnessPageOnStandin(world, standin);
-  const token = await standinToken(standin, 'client@demo.test');
+  const { page, errors } = await world.openPage();
+  const token = await standinToken(world.standin, 'client@demo.test');
   await page.goto(`${world.baseUrl}/candidateProfile.html?token=${token}&viewer=102&candidate=101&agency=1`);
   return { page, errors };
 }

@@ -1,17 +1,9 @@
 import type { Page } from 'playwright-core';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { WebSocket } from 'ws';
-import { startBrowserWorld, storeCandidateSignIn, storeClientSignIn, type BrowserWorld } from './browser';
+import { DEMO_CANDIDATE, storeCandidateSignIn, storeClientSignIn, useBrowserWorld } from './browser';
 
-let world: BrowserWorld;
-
-beforeAll(async () => {
-  world = await startBrowserWorld();
-});
-
-afterAll(async () => {
-  await world?.close();
-});
+const world = useBrowserWorld();
 
 beforeEach(() => {
   world.standin.reset();
@@ -100,8 +92,7 @@ describe('chat against the stand-in', () => {
   });
 
   it('the notifications page lists the candidate’s notifications, searches them and opens the job of one', async () => {
-    const page = await world.newPage();
-    await storeCandidateSignIn(page, world);
+    const { page } = await world.signedInPage(DEMO_CANDIDATE);
     await page.goto(`${world.baseUrl}/notifications`);
     const titles = () => page.locator('.rv-notification-title').allTextContents();
     await expect.poll(titles, { timeout: 20_000 }).toEqual(['New shift available', 'Profile reminder']);

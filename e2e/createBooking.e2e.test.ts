@@ -1,52 +1,16 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import type { Page } from 'playwright-core';
-import { startBrowserWorld, type BrowserWorld } from './browser';
-import { pickTime } from './pickers';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { DEMO_CLIENT, useBrowserWorld } from './browser';
+import { inDays, pickTime } from './pickers';
 
-let world: BrowserWorld;
-
-beforeAll(async () => {
-  world = await startBrowserWorld();
-});
-
-afterAll(async () => {
-  await world?.close();
-});
+const world = useBrowserWorld();
 
 beforeEach(() => {
   world.standin.reset();
 });
 
-/** The demo client's sign-in, stored as the app does after a login. */
-async function storeClientSignIn(page: Page): Promise<void> {
-  await page.goto(`${world.baseUrl}/login`);
-  await page.evaluate(async (base) => {
-    const reply = await fetch(`${base}v1/api-token-auth/`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify({ email: 'client@demo.test', password: 'demo1234', agency: 1 }),
-    });
-    localStorage.setItem('rv-token', (await reply.json()).token ?? '');
-    localStorage.setItem('rv-userId', '102');
-    localStorage.setItem('rv-agencyId', '1');
-    localStorage.setItem('is-candidate', 'false');
-    localStorage.setItem('is-client', 'true');
-    localStorage.setItem('is-agent', 'false');
-  }, world.apiBaseUrl);
-}
-
-const inDays = (days: number) => {
-  const day = new Date();
-  day.setDate(day.getDate() + days);
-  return `${day.getFullYear()}-${String(day.getMonth() + 1).padStart(2, '0')}-${String(day.getDate()).padStart(2, '0')}`;
-};
-
 describe('booking a candidate from the candidate board against the stand-in', () => {
   it('the client books a free day of a candidate, submits the form, sees the result and lands on the new booking', async () => {
-    const page = await world.newPage();
-    const errors: string[] = [];
-    page.on('pageerror', (error) => errors.push(error.message));
-    await storeClientSignIn(page);
+    const { page, errors } = await world.signedInPage(DEMO_CLIENT);
     await page.goto(`${world.baseUrl}/client/candidate-board`);
 
     const items = page.locator('.rv-candidate-board-item');

@@ -1,16 +1,8 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { startHarnessWorld, type HarnessWorld } from './browser';
+import { useHarnessWorld } from './browser';
 
-let world: HarnessWorld;
-
-beforeAll(async () => {
-  world = await startHarnessWorld();
-});
-
-afterAll(async () => {
-  await world?.close();
-});
+const world = useHarnessWorld();
 
 async function answersOnceThey(page: Page, hold: string): Promise<Record<string, unknown>> {
   await page.waitForFunction((text) => (document.getElementById('answers')?.textContent ?? '').includes(text), hold);
@@ -19,9 +11,7 @@ async function answersOnceThey(page: Page, hold: string): Promise<Record<string,
 
 describe('day-hours and date-times fields in a form', () => {
   it('takes a day’s typed hours and note, copies and removes them through the kit’s alerts, and takes a picked date with the booking’s times', async () => {
-    const page = await world.newPage();
-    const errors: string[] = [];
-    page.on('pageerror', (error) => errors.push(error.message));
+    const { page, errors } = await world.openPage();
     await page.goto(`${world.baseUrl}/daytimes.html`);
 
     await page.locator('.rv-day-row').first().locator('.rv-day-edit').click();

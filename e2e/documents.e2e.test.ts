@@ -1,34 +1,22 @@
 import { writeFileSync, mkdtempSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { listenStandin, type RunningStandin } from '../devserver/index.ts';
-import { harnessPageOnStandin, standinToken, startHarnessWorld, type HarnessWorld } from './browser';
+import { standinToken, useHarnessWorldOnStandin } from './browser';
 
-let world: HarnessWorld;
-let standin: RunningStandin;
-
-beforeAll(async () => {
-  world = await startHarnessWorld();
-  standin = await listenStandin(0, '127.0.0.1');
-});
-
-afterAll(async () => {
-  await world?.close();
-  await standin?.close();
-});
+const world = useHarnessWorldOnStandin();
 
 beforeEach(() => {
-  standin.reset();
+  world.standin.reset();
   // These cards start without stored records (the seed gives the demo candidate some).
-  standin.db.files = [];
+  world.standin.db.files = [];
 });
 
 /** The documents page of the candidate, signed in as the candidate, its API answered by the stand-in. */
 async function openDocuments(): Promise<{ page: Page; errors: string[] }> {
-  const { page, errors } = await harnessPageOnStandin(world, standin);
-  const token = await standinToken(standin, 'candidate@demo.test');
+  const { page, errors } = await world.openPage();
+  const token = await standinToken(world.standin, 'candidate@demo.test');
   await page.goto(`${world.baseUrl}/documents.html?user=101&token=${token}`);
   return { page, errors };
 }
@@ -52,9 +40,9 @@ describe('document cards against the platform stand-in', () => {
     await page.locator('ion-alert.rv-alert-success-v1 .alert-title', { hasText: 'Documents uploaded.' }).waitFor();
     await card.locator('.rv-file-subtitle', { hasText: '1 file uploaded' }).waitFor();
     await expect(card.locator('.rv-file-name').textContent()).resolves.toBe('CV');
-    const person = standin.db.people.find((entry) => entry.id === 101);
+    const person = world.standin.db.people.find((entry) => entry.id === 101);
     expect(person?.cv_file).toMatch(/^uploads\/\d+-my_cv\.pdf$/);
-    expect(standin.db.uploads.at(-1)).toMatchObject({ name: 'my cv.pdf' });
+    expect(world.standin.db.uploads.at(-1)).toMatchObject({ name: 'my cv.pdf' });
     expect(errors).toEqual([]);
   });
 
@@ -72,7 +60,7 @@ describe('document cards against the platform stand-in', () => {
     await page.locator('ion-alert.rv-alert-success-v1 .alert-title', { hasText: 'Documents uploaded.' }).waitFor();
     await card.locator('.rv-file-subtitle', { hasText: '1 file uploaded' }).waitFor();
     await expect(card.locator('.rv-file-heading').textContent()).resolves.toBe('P-1234');
-    expect(standin.db.files).toEqual([
+    expect(world.standin.db.files).toEqual([
       expect.objectContaining({ user: 101, name: 'Passport', selector1: 'P-1234', agency: 1, file_link: expect.stringMatching(/passport\.pdf$/) }),
     ]);
     expect(errors).toEqual([]);

@@ -1,16 +1,8 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startBrowserWorld, storeCandidateSignIn, type BrowserWorld } from './browser';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { DEMO_CANDIDATE, useBrowserWorld } from './browser';
 import { signIn } from './signIn';
 
-let world: BrowserWorld;
-
-beforeAll(async () => {
-  world = await startBrowserWorld();
-});
-
-afterAll(async () => {
-  await world?.close();
-});
+const world = useBrowserWorld();
 
 beforeEach(() => {
   world.standin.reset();
@@ -18,10 +10,7 @@ beforeEach(() => {
 
 describe('rewards, leaderboard and the AI assistant against the stand-in', () => {
   it('the demo candidate redeems a reward, reads how to get points, sees the leaderboard and asks the assistant', async () => {
-    const page = await world.newPage();
-    const errors: string[] = [];
-    page.on('pageerror', (error) => errors.push(error.message));
-    await storeCandidateSignIn(page, world);
+    const { page, errors } = await world.signedInPage(DEMO_CANDIDATE);
 
     await page.goto(`${world.baseUrl}/rewards`);
     await expect.poll(() => page.locator('.rv-rewards-points').textContent(), { timeout: 20_000 }).toBe('You have 120 points');
@@ -74,9 +63,7 @@ describe('rewards, leaderboard and the AI assistant against the stand-in', () =>
     ['candidate@demo.test', true],
     ['client@demo.test', false],
   ])('signed in afresh, %s finds Rewards in the menu (a candidate the leaderboard trophy too) without a restart', async (email, trophy) => {
-    const page = await world.newPage();
-    const errors: string[] = [];
-    page.on('pageerror', (error) => errors.push(error.message));
+    const { page, errors } = await world.openPage();
     await signIn(page, world.baseUrl, email);
     await page.waitForURL((url) => url.pathname !== '/login', { timeout: 20_000 });
     const items = page.locator('.rv-sidebar-items ion-item');

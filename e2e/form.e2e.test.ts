@@ -1,21 +1,11 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { startHarnessWorld, type HarnessWorld } from './browser';
+import { describe, expect, it } from 'vitest';
+import { useHarnessWorld } from './browser';
 
-let world: HarnessWorld;
-
-beforeAll(async () => {
-  world = await startHarnessWorld();
-});
-
-afterAll(async () => {
-  await world?.close();
-});
+const world = useHarnessWorld();
 
 describe('a server-defined form with the UI kit inputs', () => {
   it('takes typed and chosen answers and shows a dependent field once its condition holds', async () => {
-    const page = await world.newPage();
-    const errors: string[] = [];
-    page.on('pageerror', (error) => errors.push(error.message));
+    const { page, errors } = await world.openPage();
     await page.goto(`${world.baseUrl}/form.html`);
     const inputs = page.locator('ion-input input');
     await inputs.first().waitFor();
@@ -33,9 +23,7 @@ describe('a server-defined form with the UI kit inputs', () => {
   });
 
   it('stores the picked day of a date field as year-month-day, without the time the picker holds', async () => {
-    const page = await world.newPage();
-    const errors: string[] = [];
-    page.on('pageerror', (error) => errors.push(error.message));
+    const { page, errors } = await world.openPage();
     await page.goto(`${world.baseUrl}/datepicker.html`);
     await page.locator('.rv-date-row ion-item').first().click();
     const day = page.locator('.rv-date-row ion-datetime .calendar-day:not([disabled])').nth(10);

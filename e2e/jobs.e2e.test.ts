@@ -1,16 +1,8 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { pageUncovered, startBrowserWorld, storeCandidateSignIn, type BrowserWorld } from './browser';
+import { DEMO_CANDIDATE, pageUncovered, useBrowserWorld } from './browser';
 
-let world: BrowserWorld;
-
-beforeAll(async () => {
-  world = await startBrowserWorld();
-});
-
-afterAll(async () => {
-  await world?.close();
-});
+const world = useBrowserWorld();
 
 beforeEach(() => {
   world.standin.reset();
@@ -20,10 +12,7 @@ const cardTitles = (page: Page) => page.locator('.rv-available-job-card .rv-job-
 
 describe('available-jobs board against the stand-in', () => {
   it('shows open jobs without the hidden ones, filters, switches to the calendar and opens a job', async () => {
-    const page = await world.newPage();
-    const errors: string[] = [];
-    page.on('pageerror', (error) => errors.push(error.message));
-    await storeCandidateSignIn(page, world);
+    const { page, errors } = await world.signedInPage(DEMO_CANDIDATE);
     await page.goto(`${world.baseUrl}/candidate/available-jobs`);
 
     const cards = page.locator('.rv-available-job-card');

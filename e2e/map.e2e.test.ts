@@ -1,21 +1,11 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { startHarnessWorld, type HarnessWorld } from './browser';
+import { describe, expect, it } from 'vitest';
+import { useHarnessWorld } from './browser';
 
-let world: HarnessWorld;
-
-beforeAll(async () => {
-  world = await startHarnessWorld();
-});
-
-afterAll(async () => {
-  await world?.close();
-});
+const world = useHarnessWorld();
 
 describe('location map', () => {
   it('draws a marker per located job, opens its popup as text and reports the tapped job', async () => {
-    const page = await world.newPage();
-    const errors: string[] = [];
-    page.on('pageerror', (error) => errors.push(error.message));
+    const { page, errors } = await world.openPage();
     await page.goto(`${world.baseUrl}/map.html`);
     const markers = page.locator('#mapContainerHarness .leaflet-marker-icon');
     await markers.first().waitFor();

@@ -1,16 +1,8 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startBrowserWorld, type BrowserWorld } from './browser';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { useBrowserWorld } from './browser';
 import { signIn } from './signIn';
 
-let world: BrowserWorld;
-
-beforeAll(async () => {
-  world = await startBrowserWorld();
-});
-
-afterAll(async () => {
-  await world?.close();
-});
+const world = useBrowserWorld();
 
 beforeEach(() => {
   world.standin.reset();
@@ -21,9 +13,7 @@ beforeEach(() => {
 
 describe('a client works a booking against the stand-in', () => {
   it('reads the worked booking, tips its candidate, then declines an application of the open one', async () => {
-    const page = await world.newPage();
-    const errors: string[] = [];
-    page.on('pageerror', (error) => errors.push(error.message));
+    const { page, errors } = await world.openPage();
     await signIn(page, world.baseUrl, 'client@demo.test');
     await page.waitForURL(/\/home|\/client\//, { timeout: 20_000 });
 

@@ -1,17 +1,9 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { pageUncovered, startBrowserWorld, type BrowserWorld } from './browser';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { pageUncovered, useBrowserWorld } from './browser';
 import { pickDay, pickTime } from './pickers';
 import { signIn } from './signIn';
 
-let world: BrowserWorld;
-
-beforeAll(async () => {
-  world = await startBrowserWorld();
-});
-
-afterAll(async () => {
-  await world?.close();
-});
+const world = useBrowserWorld();
 
 beforeEach(() => {
   world.standin.reset();
@@ -19,9 +11,7 @@ beforeEach(() => {
 
 describe("the client's bookings list against the stand-in", () => {
   it('lists the bookings of the window, narrows them by search and filter, opens a booking, and adds one from the list', async () => {
-    const page = await world.newPage();
-    const errors: string[] = [];
-    page.on('pageerror', (error) => errors.push(error.message));
+    const { page, errors } = await world.openPage();
     await signIn(page, world.baseUrl, 'client@demo.test');
     await page.waitForURL(/\/home|\/client\//, { timeout: 20_000 });
     await page.goto(`${world.baseUrl}/client/my-bookings`);

@@ -1,15 +1,7 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startBrowserWorld, storeClientSignIn, type BrowserWorld } from './browser';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { DEMO_CLIENT, useBrowserWorld } from './browser';
 
-let world: BrowserWorld;
-
-beforeAll(async () => {
-  world = await startBrowserWorld();
-});
-
-afterAll(async () => {
-  await world?.close();
-});
+const world = useBrowserWorld();
 
 beforeEach(() => {
   world.standin.reset();
@@ -17,10 +9,7 @@ beforeEach(() => {
 
 describe('my candidates against the stand-in', () => {
   it('the client opens a linked candidate, marks interest with the interview answers, and the platform records it', async () => {
-    const page = await world.newPage();
-    const errors: string[] = [];
-    page.on('pageerror', (error) => errors.push(error.message));
-    await storeClientSignIn(page, world);
+    const { page, errors } = await world.signedInPage(DEMO_CLIENT);
     await page.goto(`${world.baseUrl}/client/my-candidates`);
 
     const card = page.locator('.rv-candidate-card[data-relationship-id="8201"]');

@@ -1,15 +1,7 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startBrowserWorld, storeCandidateSignIn, type BrowserWorld } from './browser';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { DEMO_CANDIDATE, useBrowserWorld } from './browser';
 
-let world: BrowserWorld;
-
-beforeAll(async () => {
-  world = await startBrowserWorld();
-});
-
-afterAll(async () => {
-  await world?.close();
-});
+const world = useBrowserWorld();
 
 beforeEach(() => {
   world.standin.reset();
@@ -20,10 +12,7 @@ describe("the candidate's job page against the stand-in", () => {
     const agency = world.standin.db.agencies.find((entry) => entry.id === 1) as Record<string, Record<string, unknown>>;
     agency.show_job_map = true as never;
     Object.assign(agency.advance_setting, { can_add_breaks: true, manual_add_break: false });
-    const page = await world.newPage();
-    const errors: string[] = [];
-    page.on('pageerror', (error) => errors.push(error.message));
-    await storeCandidateSignIn(page, world);
+    const { page, errors } = await world.signedInPage(DEMO_CANDIDATE);
     await page.goto(`${world.baseUrl}/candidate/my-jobs/5301`);
 
     // Details of the job, its place on the map and the filler's buttons.

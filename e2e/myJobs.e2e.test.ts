@@ -1,15 +1,7 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { pageUncovered, startBrowserWorld, storeCandidateSignIn, type BrowserWorld } from './browser';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { DEMO_CANDIDATE, pageUncovered, useBrowserWorld } from './browser';
 
-let world: BrowserWorld;
-
-beforeAll(async () => {
-  world = await startBrowserWorld();
-});
-
-afterAll(async () => {
-  await world?.close();
-});
+const world = useBrowserWorld();
 
 beforeEach(() => {
   world.standin.reset();
@@ -17,10 +9,7 @@ beforeEach(() => {
 
 describe('my jobs against the stand-in', () => {
   it('lists the own jobs, creates a job that is not listed, switches to the calendar and opens a job', async () => {
-    const page = await world.newPage();
-    const errors: string[] = [];
-    page.on('pageerror', (error) => errors.push(error.message));
-    await storeCandidateSignIn(page, world);
+    const { page, errors } = await world.signedInPage(DEMO_CANDIDATE);
     await page.goto(`${world.baseUrl}/candidate/my-jobs`);
 
     const titles = () => page.locator('.rv-my-jobs-list .rv-my-job-card .rv-job-title').allTextContents();

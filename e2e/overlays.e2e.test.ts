@@ -1,16 +1,8 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { startHarnessWorld, type HarnessWorld } from './browser';
+import { useHarnessWorld } from './browser';
 
-let world: HarnessWorld;
-
-beforeAll(async () => {
-  world = await startHarnessWorld();
-});
-
-afterAll(async () => {
-  await world?.close();
-});
+const world = useHarnessWorld();
 
 type Step = ['show'] | ['hide'] | ['wait', number] | ['until', string] | ['element', string];
 
@@ -23,9 +15,7 @@ interface OverlaysPage {
 
 /** The test page; steps given here run while the root view is still being drawn. */
 async function openOverlays(early?: Step[]): Promise<{ page: Page; errors: string[] }> {
-  const page = await world.newPage();
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
+  const { page, errors } = await world.openPage();
   const query = early ? `?steps=${encodeURIComponent(JSON.stringify(early))}` : '';
   await page.goto(`${world.baseUrl}/overlays.html${query}`);
   await page.locator('#tap').waitFor();

@@ -1,17 +1,9 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { readConfig } from '../src/config.ts';
-import { startBrowserWorld, storeCandidateSignIn, type BrowserWorld } from './browser';
+import { storeCandidateSignIn, useBrowserWorld } from './browser';
 
-let world: BrowserWorld;
-
-beforeAll(async () => {
-  world = await startBrowserWorld();
-});
-
-afterAll(async () => {
-  await world?.close();
-});
+const world = useBrowserWorld();
 
 beforeEach(() => {
   world.standin.reset();
@@ -37,9 +29,7 @@ const pictureShown = (page: Page) =>
 
 describe('own profile picture and resources against the stand-in', () => {
   it('a candidate without a picture sees the default avatar, uploads one and sees it; the agency resources are listed', async () => {
-    const page = await world.newPage();
-    const errors: string[] = [];
-    page.on('pageerror', (error) => errors.push(error.message));
+    const { page, errors } = await world.openPage();
     await answerMediaFromStandin(page);
     await storeCandidateSignIn(page, world);
     await page.goto(`${world.baseUrl}/candidate/profile`);

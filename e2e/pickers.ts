@@ -1,6 +1,18 @@
 import type { Locator } from 'playwright-core';
 import { expect } from 'vitest';
 
+/** Local midnight `days` from today. */
+function dayIn(days: number): Date {
+  const now = new Date();
+  return new Date(now.getFullYear(), now.getMonth(), now.getDate() + days);
+}
+
+/** The local date `days` from today as "YYYY-MM-DD" (the form the calendars and the stand-in use). */
+export function inDays(days: number): string {
+  const date = dayIn(days);
+  return `${date.getFullYear()}-${String(date.getMonth() + 1).padStart(2, '0')}-${String(date.getDate()).padStart(2, '0')}`;
+}
+
 /**
  * Opens a date field's picker and picks the day `days` from today. The
  * picker opens on the month of its value or earliest day and redraws its
@@ -9,10 +21,9 @@ import { expect } from 'vitest';
  * the day's month, or taps the day, until the field shows the day.
  */
 export async function pickDay(field: Locator, days: number): Promise<void> {
-  const now = new Date();
-  const date = new Date(now.getFullYear(), now.getMonth(), now.getDate() + days);
+  const date = dayIn(days);
   const wanted = date.getFullYear() * 12 + date.getMonth();
-  const text = `${date.getFullYear()}-${String(date.getMonth() + 1).padStart(2, '0')}-${String(date.getDate()).padStart(2, '0')}`;
+  const text = inDays(days);
   await field.locator('ion-item').first().click();
   const calendar = field.locator('ion-datetime.datetime-ready');
   const month = calendar.locator('.calendar-month:not([aria-hidden="true"])');

@@ -1,15 +1,7 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { pageUncovered, startBrowserWorld, storeCandidateSignIn, storeClientSignIn, type BrowserWorld } from './browser';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { DEMO_CANDIDATE, DEMO_CLIENT, pageUncovered, storeCandidateSignIn, storeClientSignIn, useBrowserWorld } from './browser';
 
-let world: BrowserWorld;
-
-beforeAll(async () => {
-  world = await startBrowserWorld();
-});
-
-afterAll(async () => {
-  await world?.close();
-});
+const world = useBrowserWorld();
 
 beforeEach(() => {
   world.standin.reset();
@@ -17,10 +9,7 @@ beforeEach(() => {
 
 describe('placement jobs against the stand-in', () => {
   it('a candidate opens a placement from the list, applies through the agency form and sees the thanks', async () => {
-    const page = await world.newPage();
-    const errors: string[] = [];
-    page.on('pageerror', (error) => errors.push(error.message));
-    await storeCandidateSignIn(page, world);
+    const { page, errors } = await world.signedInPage(DEMO_CANDIDATE);
     await page.goto(`${world.baseUrl}/candidate/job-placements`);
 
     const card = page.locator('.rv-placement-card[data-job-id="6001"]');
@@ -46,10 +35,7 @@ describe('placement jobs against the stand-in', () => {
   });
 
   it('a client posts a placement job and finds it in the own list', async () => {
-    const page = await world.newPage();
-    const errors: string[] = [];
-    page.on('pageerror', (error) => errors.push(error.message));
-    await storeClientSignIn(page, world);
+    const { page, errors } = await world.signedInPage(DEMO_CLIENT);
     await page.goto(`${world.baseUrl}/client/job-placements`);
 
     await expect.poll(() => page.locator('.rv-placement-card').count(), { timeout: 20_000 }).toBe(3);
@@ -73,9 +59,7 @@ describe('placement jobs against the stand-in', () => {
     ['candidate', '/candidate/job-placements', '.rv-placements-slides', '.rv-placement-card'],
     ['client', '/client/job-placements', '.rv-client-placements-slides', '.rv-placement-card'],
   ])('the %s swipes from the list to the map and back with the map control', async (who, path, slidesSelector, cardSelector) => {
-    const page = await world.newPage();
-    const errors: string[] = [];
-    page.on('pageerror', (error) => errors.push(error.message));
+    const { page, errors } = await world.openPage();
     await (who === 'candidate' ? storeCandidateSignIn(page, world) : storeClientSignIn(page, world));
     await page.goto(`${world.baseUrl}${path}`);
     const slides = page.locator(slidesSelector);

@@ -1,21 +1,11 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { startHarnessWorld, type HarnessWorld } from './browser';
+import { describe, expect, it } from 'vitest';
+import { useHarnessWorld } from './browser';
 
-let world: HarnessWorld;
-
-beforeAll(async () => {
-  world = await startHarnessWorld();
-});
-
-afterAll(async () => {
-  await world?.close();
-});
+const world = useHarnessWorld();
 
 describe('profile header', () => {
   it('draws the agency\'s "Template 5" once the list arrives, answers as text and nothing that runs', async () => {
-    const page = await world.newPage();
-    const errors: string[] = [];
-    page.on('pageerror', (error) => errors.push(error.message));
+    const { page, errors } = await world.openPage();
     await page.goto(`${world.baseUrl}/profileHeader.html`);
     const headers = page.locator('.rv-profile-header');
     await headers.first().waitFor();

@@ -1,16 +1,8 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { startBrowserWorld, storeCandidateSignIn, type BrowserWorld } from './browser';
+import { DEMO_CANDIDATE, useBrowserWorld } from './browser';
 
-let world: BrowserWorld;
-
-beforeAll(async () => {
-  world = await startBrowserWorld();
-});
-
-afterAll(async () => {
-  await world?.close();
-});
+const world = useBrowserWorld();
 
 beforeEach(() => {
   world.standin.reset();
@@ -25,10 +17,7 @@ async function typePasswords(page: Page, first: string, second: string): Promise
 
 describe('own profile against the stand-in', () => {
   it('a candidate opens the profile, reads a section, and changes the password (refused, then saved)', async () => {
-    const page = await world.newPage();
-    const errors: string[] = [];
-    page.on('pageerror', (error) => errors.push(error.message));
-    await storeCandidateSignIn(page, world);
+    const { page, errors } = await world.signedInPage(DEMO_CANDIDATE);
     await page.goto(`${world.baseUrl}/candidate/profile`);
 
     await expect.poll(() => page.locator('.rv-own-profile-name').textContent(), { timeout: 20_000 }).toBe('Cara Candidate');
@@ -58,10 +47,7 @@ describe('going back from a profiles page', () => {
     ['My Profile', '.rv-own-profile-name'],
     ['My Families', '.rv-family-card'],
   ])('the candidate opens %s from the menu and goes back: the home page shows again and the page is gone', async (entry, shown) => {
-    const page = await world.newPage();
-    const errors: string[] = [];
-    page.on('pageerror', (error) => errors.push(error.message));
-    await storeCandidateSignIn(page, world);
+    const { page, errors } = await world.signedInPage(DEMO_CANDIDATE);
     await page.goto(`${world.baseUrl}/home`);
     await page.locator('.rv-home-welcome').waitFor({ timeout: 20_000 });
     await page.locator('ion-menu-button').first().click();

@@ -1,33 +1,16 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { pageUncovered, startBrowserWorld, storeClientSignIn, type BrowserWorld } from './browser';
-import { chooseOption, pickDay, pickTime } from './pickers';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { DEMO_CLIENT, pageUncovered, useBrowserWorld } from './browser';
+import { chooseOption, inDays, pickDay, pickTime } from './pickers';
 
-let world: BrowserWorld;
-
-beforeAll(async () => {
-  world = await startBrowserWorld();
-});
-
-afterAll(async () => {
-  await world?.close();
-});
+const world = useBrowserWorld();
 
 beforeEach(() => {
   world.standin.reset();
 });
 
-const inDays = (days: number) => {
-  const day = new Date();
-  day.setDate(day.getDate() + days);
-  return `${day.getFullYear()}-${String(day.getMonth() + 1).padStart(2, '0')}-${String(day.getDate()).padStart(2, '0')}`;
-};
-
 describe('a repeating booking against the stand-in', () => {
   it('ticking the repeat question asks for the repeat answers, and the new booking carries them', async () => {
-    const page = await world.newPage();
-    const errors: string[] = [];
-    page.on('pageerror', (error) => errors.push(error.message));
-    await storeClientSignIn(page, world);
+    const { page, errors } = await world.signedInPage(DEMO_CLIENT);
     await page.goto(`${world.baseUrl}/client/my-bookings`);
     await expect.poll(() => page.locator('.rv-my-bookings-list .rv-booking-card').count(), { timeout: 20_000 }).toBeGreaterThan(0);
     await pageUncovered(page);

@@ -1,22 +1,12 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { startBrowserWorld, type BrowserWorld } from './browser';
+import { describe, expect, it } from 'vitest';
+import { useBrowserWorld } from './browser';
 import { submitLoginForm } from './signIn';
 
-let world: BrowserWorld;
-
-beforeAll(async () => {
-  world = await startBrowserWorld();
-});
-
-afterAll(async () => {
-  await world?.close();
-});
+const world = useBrowserWorld();
 
 describe('routes in the built app', () => {
   it('sends a signed-out visitor of a client page to the login page, and a signed-in one home', async () => {
-    const page = await world.newPage();
-    const errors: string[] = [];
-    page.on('pageerror', (error) => errors.push(error.message));
+    const { page, errors } = await world.openPage();
 
     await page.goto(`${world.baseUrl}/client/my-bookings`);
     await page.waitForURL(/\/login$/);

@@ -1,17 +1,9 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { DEMO_AGENT, startBrowserWorld, storeCandidateSignIn, storeSignIn, type BrowserWorld } from './browser';
+import { DEMO_AGENT, storeCandidateSignIn, storeSignIn, useBrowserWorld } from './browser';
 import { pickDay, pickTime } from './pickers';
 
-let world: BrowserWorld;
-
-beforeAll(async () => {
-  world = await startBrowserWorld();
-});
-
-afterAll(async () => {
-  await world?.close();
-});
+const world = useBrowserWorld();
 
 beforeEach(() => {
   world.standin.reset();

@@ -1,16 +1,9 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { startBrowserWorld, type BrowserWorld } from './browser';
+import { useBrowserWorld } from './browser';
 import { signIn, submitLoginForm } from './signIn';
 
-let world: BrowserWorld;
-
-beforeAll(async () => {
-  world = await startBrowserWorld();
-});
-afterAll(async () => {
-  await world?.close();
-});
+const world = useBrowserWorld();
 beforeEach(() => world.standin.reset());
 
 async function resultDialog(page: Page): Promise<{ title: string | null; message: string | null }> {

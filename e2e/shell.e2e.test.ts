@@ -1,21 +1,11 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { startHarnessWorld, type HarnessWorld } from './browser';
+import { useHarnessWorld } from './browser';
 
-let world: HarnessWorld;
-
-beforeAll(async () => {
-  world = await startHarnessWorld();
-});
-
-afterAll(async () => {
-  await world?.close();
-});
+const world = useHarnessWorld();
 
 async function openShell(stored: Record<string, string>): Promise<{ page: Page; errors: string[] }> {
-  const page = await world.newPage();
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
+  const { page, errors } = await world.openPage();
   await page.addInitScript((entries) => {
     if (!sessionStorage.getItem('seeded')) {
       for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);

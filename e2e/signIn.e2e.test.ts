@@ -1,15 +1,8 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startBrowserWorld, type BrowserWorld } from './browser';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { useBrowserWorld } from './browser';
 import { signIn, submitLoginForm } from './signIn';
 
-let world: BrowserWorld;
-
-beforeAll(async () => {
-  world = await startBrowserWorld();
-});
-afterAll(async () => {
-  await world?.close();
-});
+const world = useBrowserWorld();
 beforeEach(() => world.standin.reset());
 
 describe('sign-in against the platform stand-in', () => {

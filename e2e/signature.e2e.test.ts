@@ -1,16 +1,8 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { startHarnessWorld, type HarnessWorld } from './browser';
+import { useHarnessWorld } from './browser';
 
-let world: HarnessWorld;
-
-beforeAll(async () => {
-  world = await startHarnessWorld();
-});
-
-afterAll(async () => {
-  await world?.close();
-});
+const world = useHarnessWorld();
 
 async function drawStroke(page: Page) {
   const box = await page.locator('canvas.rv-signature-canvas').boundingBox();
@@ -23,9 +15,7 @@ async function drawStroke(page: Page) {
 
 describe('drawn signature', () => {
   it('reports the drawing as an image after a stroke and null once cleared', async () => {
-    const page = await world.newPage();
-    const errors: string[] = [];
-    page.on('pageerror', (error) => errors.push(error.message));
+    const { page, errors } = await world.openPage();
     await page.goto(`${world.baseUrl}/signature.html`);
     await page.locator('canvas.rv-signature-canvas').waitFor();
     await expect(page.locator('.rv-signature-clear').count()).resolves.toBe(0);

@@ -1,25 +1,12 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { startBrowserWorld, storeCandidateSignIn, type BrowserWorld } from './browser';
+import { DEMO_CANDIDATE, useBrowserWorld } from './browser';
 
-let world: BrowserWorld;
-
-beforeAll(async () => {
-  world = await startBrowserWorld();
-});
-
-afterAll(async () => {
-  await world?.close();
-});
+const world = useBrowserWorld();
 
 beforeEach(() => {
   world.standin.reset();
 });
-
-/** Signs the demo candidate in at the stand-in and stores the sign-in as the app does. */
-function storeSignIn(page: Page, token?: string): Promise<void> {
-  return storeCandidateSignIn(page, world, token);
-}
 
 /** The API paths the page asks for, in order. */
 function trackApi(page: Page): string[] {
@@ -32,10 +19,7 @@ function trackApi(page: Page): string[] {
 
 describe('start-up of the built app', () => {
   it('restores a stored sign-in: agency, then user, then builders and prices; the sign-in is kept', async () => {
-    const page = await world.newPage();
-    const errors: string[] = [];
-    page.on('pageerror', (error) => errors.push(error.message));
-    await storeSignIn(page);
+    const { page, errors } = await world.signedInPage(DEMO_CANDIDATE);
     const paths = trackApi(page);
     await page.goto(`${world.baseUrl}/home`);
     await expect.poll(() => paths.includes('api/prices/') && paths.includes('api/profilesections/'), { timeout: 15_000 }).toBe(true);
@@ -49,16 +33,14 @@ describe('start-up of the built app', () => {
   });
 
   it('drops a stored sign-in the server no longer accepts, and the guards lead to the login page', async () => {
-    const page = await world.newPage();
-    await storeSignIn(page, 'not-a-valid-token');
+    const { page } = await world.signedInPage(DEMO_CANDIDATE, 'not-a-valid-token');
     await page.goto(`${world.baseUrl}/home`);
     await expect.poll(() => page.evaluate(() => localStorage.getItem('rv-token')), { timeout: 15_000 }).toBeNull();
     await expect.poll(() => new URL(page.url()).pathname, { timeout: 15_000 }).toBe('/login');
   });
 
   it('during maintenance keeps the stored sign-in and shows the maintenance page', async () => {
-    const page = await world.newPage();
-    await storeSignIn(page);
+    const { page } = await world.signedInPage(DEMO_CANDIDATE);
     world.standin.db.maintenance = { title: 'Back soon' };
     await page.goto(`${world.baseUrl}/home`);
     await expect.poll(() => new URL(page.url()).pathname, { timeout: 15_000 }).toBe('/maintenance');

@@ -2,18 +2,10 @@ import { mkdtempSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { Locator } from 'playwright-core';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startBrowserWorld, storeCandidateSignIn, type BrowserWorld } from './browser';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { DEMO_CANDIDATE, useBrowserWorld } from './browser';
 
-let world: BrowserWorld;
-
-beforeAll(async () => {
-  world = await startBrowserWorld();
-});
-
-afterAll(async () => {
-  await world?.close();
-});
+const world = useBrowserWorld();
 
 beforeEach(() => {
   world.standin.reset();
@@ -30,10 +22,7 @@ function pdfOnDisk(name: string): string {
 
 describe('my documents against the stand-in', () => {
   it('a candidate sees the expiry chips, narrows to expired files, and uploads an additional document', async () => {
-    const page = await world.newPage();
-    const errors: string[] = [];
-    page.on('pageerror', (error) => errors.push(error.message));
-    await storeCandidateSignIn(page, world);
+    const { page, errors } = await world.signedInPage(DEMO_CANDIDATE);
     await page.goto(`${world.baseUrl}/candidate/profile`);
     await page.locator('.rv-own-profile-documents').click();
 
