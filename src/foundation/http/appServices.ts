@@ -10,13 +10,7 @@
  */
 import { apiClient } from './client';
 import { enc, isGiven, opt, seg, type PathValue } from './paths';
-import { runService, type ErrorRule, type ServiceResult } from './serviceResult';
-
-/** Reads the usual message keys, and keeps the request's error as `data`. */
-export const REQUEST_ERROR_RULE: ErrorRule = Object.freeze({
-  keys: Object.freeze(['message', 'Message', 'detail']),
-  keepErrorAsData: true,
-});
+import { REQUEST_ERROR_RULE, runService, type ServiceResult } from './serviceResult';
 
 export type RequestResult<T = unknown> = ServiceResult<T, unknown>;
 

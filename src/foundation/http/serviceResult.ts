@@ -46,6 +46,15 @@ export const JOBS_RULE: ErrorRule = Object.freeze({
   keepErrorAsData: true,
 });
 
+/**
+ * The services of the store modules, the forms and the sign-in screens: reads the usual message keys,
+ * and keeps the request's error as `data`.
+ */
+export const REQUEST_ERROR_RULE: ErrorRule = Object.freeze({
+  keys: Object.freeze(['message', 'Message', 'detail']),
+  keepErrorAsData: true,
+});
+
 export function successResult<T>(data: T): ServiceSuccess<T> {
   return { success: true, errors: null, data };
 }

@@ -5,8 +5,7 @@
 import { isRecord } from '@/foundation/records';
 import { apiClient, plainClient } from './client';
 import { seg, type PathValue } from './paths';
-import { runService, type ServiceResult } from './serviceResult';
-import { REQUEST_ERROR_RULE } from './appServices';
+import { REQUEST_ERROR_RULE, runService, type ServiceResult } from './serviceResult';
 
 /** What a status check learnt: the platform answered, is still under maintenance, or could not be asked. */
 export type PlatformStatus =
