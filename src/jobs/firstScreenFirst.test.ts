@@ -1,0 +1,87 @@
+import { mount } from '@vue/test-utils';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { defineComponent, h, nextTick, shallowRef } from 'vue';
+import { firstScreenCount, useFirstScreenFirst } from './firstScreenFirst';
+
+const jobs = (from: number, count: number) => Array.from({ length: count }, (_, index) => ({ id: from + index }));
+
+/** A page that draws `list` through the helper, four cards to its first screen. */
+function mountList(initial: Array<{ id: number }>) {
+  const list = shallowRef(initial);
+  const wrapper = mount(
+    defineComponent({
+      setup() {
+        const drawn = useFirstScreenFirst(list, () => 4);
+        return () => h('div', drawn.value.map((job) => h('p', { key: job.id }, String(job.id))));
+      },
+    }),
+  );
+  const ids = () => wrapper.findAll('p').map((card) => Number(card.text()));
+  return { list, ids, wrapper };
+}
+
+/** Lets the frame and the task after it run. */
+async function paint(): Promise<void> {
+  vi.advanceTimersByTime(20);
+  await nextTick();
+}
+
+afterEach(() => {
+  vi.useRealTimers();
+});
+
+describe('useFirstScreenFirst', () => {
+  it('draws a new long list as its first screen, then all of it after the paint', async () => {
+    vi.useFakeTimers();
+    const page = mountList([]);
+    page.list.value = jobs(1, 20);
+    await nextTick();
+    expect(page.ids()).toEqual([1, 2, 3, 4]);
+    await paint();
+    expect(page.ids()).toEqual(jobs(1, 20).map((job) => job.id));
+  });
+
+  const firstPage = jobs(1, 20);
+  it.each<[string, Array<{ id: number }>, Array<{ id: number }>]>([
+    ['a list that fits the first screen', jobs(1, 6), jobs(1, 3)],
+    ['a page added at the end', firstPage, [...firstPage, ...jobs(21, 20)]],
+  ])('draws %s at once', async (_name, before, after) => {
+    vi.useFakeTimers();
+    const page = mountList(before);
+    await paint();
+    page.list.value = after;
+    await nextTick();
+    expect(page.ids()).toEqual(after.map((job) => job.id));
+  });
+
+  it('a list replaced before the paint shows the newest one, first screen first', async () => {
+    vi.useFakeTimers();
+    const page = mountList([]);
+    page.list.value = jobs(1, 20);
+    await nextTick();
+    page.list.value = jobs(101, 20);
+    await nextTick();
+    expect(page.ids()).toEqual([101, 102, 103, 104]);
+    await paint();
+    expect(page.ids()).toHaveLength(20);
+    expect(page.ids()[0]).toBe(101);
+  });
+
+  it('leaves nothing scheduled once the page is gone', async () => {
+    vi.useFakeTimers();
+    const page = mountList([]);
+    page.list.value = jobs(1, 20);
+    await nextTick();
+    page.wrapper.unmount();
+    expect(vi.getTimerCount()).toBe(0);
+  });
+
+  it.each([
+    [844, 8],
+    [600, 5],
+    [0, 1],
+    [Number.NaN, 1],
+  ])('a window %d px high holds %d cards on its first screen', (height, count) => {
+    expect(firstScreenCount(height)).toBe(count);
+  });
+});

@@ -1,0 +1,65 @@
+/**
+ * A list page draws a new list of cards in two steps: first the cards that
+ * fill the first screen, then, once that has been painted, the rest of the
+ * list (the rest of its page). The cards under the fold no longer hold up
+ * the first screen after a load, a sort or a filter. Pages added at the end
+ * (the infinite scroll) are drawn at once: they lie below what is shown.
+ */
+import { onBeforeUnmount, shallowRef, watch, type Ref } from 'vue';
+
+/** No card is drawn shorter than this: the first screen holds at most its height divided by this. */
+export const MIN_CARD_HEIGHT_PX = 120;
+
+/** How many cards fill the first screen of a window `height` pixels high (at least one). */
+export function firstScreenCount(height: number): number {
+  return Number.isFinite(height) && height > 0 ? Math.ceil(height / MIN_CARD_HEIGHT_PX) : 1;
+}
+
+/** Runs `then` after the next paint; returns the function that cancels it. */
+function afterNextPaint(then: () => void): () => void {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const frame = requestAnimationFrame(() => {
+    timer = setTimeout(then, 0);
+  });
+  return () => {
+    cancelAnimationFrame(frame);
+    if (timer !== undefined) clearTimeout(timer);
+  };
+}
+
+/** Whether `next` is `before` with more entries at its end. */
+function appendsTo(next: readonly unknown[], before: readonly unknown[] | undefined): boolean {
+  return before !== undefined && before.length > 0 && next.length > before.length && before.every((entry, index) => next[index] === entry);
+}
+
+/**
+ * The entries of `list` to draw now: all of them, except just after the
+ * list was replaced by one longer than the first screen, when only the
+ * first screen's entries are drawn until the next paint has happened.
+ */
+export function useFirstScreenFirst<T>(list: Ref<readonly T[]>, firstCount: () => number = () => firstScreenCount(window.innerHeight)) {
+  const drawn = shallowRef<readonly T[]>(list.value);
+  let cancel: (() => void) | null = null;
+
+  watch(
+    list,
+    (next, before) => {
+      cancel?.();
+      cancel = null;
+      const first = firstCount();
+      if (next.length <= first || appendsTo(next, before)) {
+        drawn.value = next;
+        return;
+      }
+      drawn.value = next.slice(0, first);
+      cancel = afterNextPaint(() => {
+        cancel = null;
+        drawn.value = list.value;
+      });
+    },
+    { immediate: true },
+  );
+
+  onBeforeUnmount(() => cancel?.());
+  return drawn;
+}
