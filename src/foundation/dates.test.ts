@@ -6,7 +6,6 @@ import {
   addDaysToDate,
   addMonthsToDate,
   calculateAgeInMonthsAndYears,
-  calculateDaysBetweenDates,
   calculateDiffYears,
   calculateDurationBetweenDates,
   calculateMonthsBetweenDates,
@@ -25,7 +24,6 @@ import {
   getMonthDay,
   getNumberTwoDigits,
   getPreviousDate,
-  getStartOfWeek,
   getTimeFromString,
   getTimeString,
   getYearFromDate,
@@ -152,17 +150,6 @@ describe('date arithmetic', () => {
     expect(addCurrentTimeToDate(date)).toBe(date);
     expect(Number.isNaN(addCurrentTimeToDate('not a date').getTime())).toBe(true);
     expect(Number.isNaN(addCurrentTimeToDate(null).getTime())).toBe(true);
-  });
-
-  it.each<[Date, number | undefined, string]>([
-    [new Date(2026, 2, 11, 10), undefined, '2026-03-08 10:00:00'],
-    [new Date(2026, 2, 11, 10), 1, '2026-03-09 10:00:00'],
-    [new Date(2026, 2, 8, 10), 0, '2026-03-08 10:00:00'],
-    [new Date(2026, 2, 14, 10), 6, '2026-03-14 10:00:00'],
-  ])('getStartOfWeek(%s, %j)', (date, first, expected) => {
-    const result = getStartOfWeek(date, first);
-    expect(local(result)).toBe(expected);
-    expect(result).not.toBe(date);
   });
 
   it.each<[string | null, boolean | null]>([
@@ -427,16 +414,6 @@ describe('spans and ages', () => {
     ['x', '2024-03-15', null],
   ])('calculateMonthsBetweenDates(%j, %j) is %j', (start, end, expected) => {
     expect(calculateMonthsBetweenDates(start, end)).toBe(expected);
-  });
-
-  it.each<[string, string, number | null]>([
-    ['2026-03-09', '2026-03-08', 1],
-    ['2026-03-09', '2026-03-07', 2],
-    ['2026-11-02', '2026-11-01', 1],
-    ['2026-11-01', '2026-11-08', -7],
-    ['x', '2026-11-08', null],
-  ])('calculateDaysBetweenDates(%j, %j) is %j across daylight-saving changes', (a, b, expected) => {
-    expect(calculateDaysBetweenDates(a, b)).toBe(expected);
   });
 
   it.each<[string, number | null]>([

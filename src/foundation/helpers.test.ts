@@ -5,11 +5,9 @@ import { DEFAULT_AVATAR_URL } from './constants';
 import {
   capitalize,
   capitalizeFirstLetter,
-  cloneItems,
   containsAllElements,
   convertToAbsolutePath,
   filterItemsForUser,
-  findIndexes,
   findIndexesFromEnd,
   formatPhoneByMask,
   getHtmlText,
@@ -21,7 +19,6 @@ import {
   maxValueByKey,
   minValueByKey,
   nextUniqueId,
-  removeDuplicates,
   removeOtherRadioPrefix,
   replaceAllText,
   safeGet,
@@ -113,31 +110,18 @@ describe('list helpers', () => {
     expect(uniqueItems(list, 'id')).toEqual([first, { id: 2 }]);
     expect(uniqueItems(list, 'id')[0]).toBe(first);
     expect(list).toHaveLength(3);
-    expect(removeDuplicates([3, 1, 3, 2, 1])).toEqual([3, 1, 2]);
-    expect(removeDuplicates([first, first, { ...first }])).toHaveLength(2);
     expect(uniqueItems(null)).toEqual([]);
   });
 
-  it('cloneItems copies each record shallowly', () => {
-    const inner = { x: 1 };
-    const list = [{ a: 1, inner }];
-    const copy = cloneItems(list);
-    copy[0].a = 2;
-    expect(list[0].a).toBe(1);
-    expect(copy[0]).not.toBe(list[0]);
-    expect(copy[0].inner).toBe(inner);
-  });
-
-  it('findIndexes ascending, findIndexesFromEnd descending for removal one by one', () => {
+  it('findIndexesFromEnd lists the indexes descending, for removal one by one', () => {
     const list = [1, 2, 3, 4, 6];
     const even = (n: number) => n % 2 === 0;
-    expect(findIndexes(list, even)).toEqual([1, 3, 4]);
     const indexes = findIndexesFromEnd(list, even);
     expect(indexes).toEqual([4, 3, 1]);
     const copy = [...list];
     for (const index of indexes) copy.splice(index, 1);
     expect(copy).toEqual([1, 3]);
-    expect(findIndexes(null, even)).toEqual([]);
+    expect(findIndexesFromEnd(null, even)).toEqual([]);
   });
 
   it.each<[string, unknown, unknown, unknown]>([

@@ -114,26 +114,6 @@ export function uniqueItems<T>(list: readonly T[] | Nullish, key?: string): T[] 
   return result;
 }
 
-/** `uniqueItems` without a key. */
-export function removeDuplicates<T>(list: readonly T[] | Nullish): T[] {
-  return uniqueItems(list);
-}
-
-/** A new list holding a shallow copy of each record. */
-export function cloneItems<T extends object>(list: readonly T[]): T[] {
-  return list.map((item) => ({ ...item }));
-}
-
-/** Indexes of the elements passing `test`, ascending. */
-export function findIndexes<T>(list: readonly T[] | Nullish, test: (item: T, index: number) => boolean): number[] {
-  const indexes: number[] = [];
-  if (!Array.isArray(list)) return indexes;
-  list.forEach((item, index) => {
-    if (test(item, index)) indexes.push(index);
-  });
-  return indexes;
-}
-
 /**
  * Indexes of the elements passing `test`, descending, so that a caller can
  * remove them one by one without shifting the ones still to come.

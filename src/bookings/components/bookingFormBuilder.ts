@@ -7,7 +7,7 @@
 import { format } from 'date-fns';
 import { FORM_TYPE } from '@/foundation/customDefineType';
 import { addMonthsToDate, calculateMonthsBetweenDates } from '@/foundation/dates';
-import { hasCommonElement } from '@/foundation/helpers';
+import { findIndexesFromEnd, hasCommonElement, insertItemsAt } from '@/foundation/helpers';
 import { isPresent, isRecord, listOf, recordsOf, sameGivenId } from '@/foundation/records';
 import { isItemShow } from '@/forms/conditions';
 import { mergeBuilders } from '@/forms/builderMerge';
@@ -144,9 +144,8 @@ const infoOf = (field: FieldDefinition | null | undefined): AnyRecord =>
 
 const numberOptions = (count: number) => Array.from({ length: count }, (_, index) => ({ name: String(index + 1), value: index + 1 }));
 
-const presetIndex = (fields: readonly FieldDefinition[], preset: string) => fields.findIndex((field) => field.type === FORM_TYPE.PRESET_FIELDS && field.presetFields === preset);
-const presetIndexes = (fields: readonly FieldDefinition[], preset: string) =>
-  fields.flatMap((field, index) => (field.type === FORM_TYPE.PRESET_FIELDS && field.presetFields === preset ? [index] : []));
+const isPreset = (preset: string) => (field: FieldDefinition) => field.type === FORM_TYPE.PRESET_FIELDS && field.presetFields === preset;
+const presetIndex = (fields: readonly FieldDefinition[], preset: string) => fields.findIndex(isPreset(preset));
 const presetOf = (fields: readonly FieldDefinition[], preset: string) => {
   const index = presetIndex(fields, preset);
   return index >= 0 ? fields[index] : null;
@@ -154,8 +153,7 @@ const presetOf = (fields: readonly FieldDefinition[], preset: string) => {
 
 /** Inserts at the index (the end when the index is negative or past the end). */
 function insertAt(fields: FieldDefinition[], index: number, ...items: FieldDefinition[]): void {
-  const at = index < 0 || index > fields.length ? fields.length : index;
-  fields.splice(at, 0, ...items);
+  insertItemsAt(fields, items, index < 0 ? -1 : index);
 }
 
 /** A generated field in place of a preset: the preset's own attributes under the new type and model. */
@@ -382,7 +380,7 @@ export function buildBookingFieldList(inputs: BookingFieldListInputs): FieldDefi
     });
   }
 
-  for (const index of presetIndexes(fields, 'Candidate Selection').reverse()) {
+  for (const index of findIndexesFromEnd(fields, isPreset('Candidate Selection'))) {
     const preset = fields[index];
     insertAt(fields, index, { ...preset, type: FORM_TYPE.SLOT, label: preset.label || 'Candidate Selection' });
   }
@@ -476,9 +474,9 @@ export function buildBookingFieldList(inputs: BookingFieldListInputs): FieldDefi
       isMulti: false,
       isHidden: childrenAdded,
     };
-    const presets = presetIndexes(fields, 'Number of Children');
+    const presets = findIndexesFromEnd(fields, isPreset('Number of Children'));
     if (presets.length === 0) fields.push(question);
-    for (const index of presets.reverse()) {
+    for (const index of presets) {
       insertAt(fields, index, fromPreset(fields[index], question));
     }
   }
