@@ -220,6 +220,29 @@ function namedKeysOf(text: unknown): ReadonlySet<string> {
   });
 }
 
+/** The keys a rule reads, as flags: a property read instead of a set lookup for each key of the price object. */
+type KeyFlags = Readonly<Record<string, true>>;
+
+const ANY_ON_DEMAND_KEY = '\u0000on demand';
+const keyFlags = new WeakMap<ReadonlySet<string>, KeyFlags>();
+
+function keyFlagsOf(keys: ReadonlySet<string>): KeyFlags {
+  let flags = keyFlags.get(keys);
+  if (!flags) {
+    const entries: Record<string, true> = Object.create(null) as Record<string, true>;
+    for (const key of keys) entries[key] = true;
+    if ((ON_DEMAND_KEYS as readonly string[]).some((key) => keys.has(key))) entries[ANY_ON_DEMAND_KEY] = true;
+    flags = entries;
+    keyFlags.set(keys, flags);
+  }
+  return flags;
+}
+
+/** Whether the price object is built with a key: every key without flags. */
+function wants(flags: KeyFlags | null, key: string): boolean {
+  return flags === null || flags[key] === true;
+}
+
 /** The price conditions of an item, read once: the keys they read and the price they give for a price object. */
 interface ItemConditions {
   /** The JSON text of both conditions, which decides the on-demand keys of the price object. */
@@ -235,9 +258,9 @@ const itemConditions = new WeakMap<object, ItemConditions>();
 
 function conditionsOf(item: PriceItem): ItemConditions {
   const known = itemConditions.get(item);
-  if (known && Object.isFrozen(item)) return known;
+  if (known) return known;
   const read = compileItemConditions(item);
-  itemConditions.set(item, read);
+  if (Object.isFrozen(item)) itemConditions.set(item, read);
   return read;
 }
 
@@ -328,9 +351,10 @@ function comparableSet(list: unknown): ReadonlySet<string> | null {
   return isNonEmptyList(list) ? new Set(list.map(comparableText)) : null;
 }
 
+/** The read item; kept only for a frozen item, which cannot change. */
 function readItem(item: PriceItem): ReadItem {
   const known = readItems.get(item);
-  if (known && Object.isFrozen(item)) return known;
+  if (known) return known;
   const read: ReadItem = {
     item,
     categories: comparableSet(item.job_categories),
@@ -342,7 +366,7 @@ function readItem(item: PriceItem): ReadItem {
     windowKey: item.start_time && item.end_time ? `${String(item.start_time)}|${String(item.end_time)}` : null,
     holidayRules: isNonEmptyList(item.holidays) ? recordsOf(item.holidays).map(holidayRule) : null,
   };
-  readItems.set(item, read);
+  if (Object.isFrozen(item)) readItems.set(item, read);
   return read;
 }
 
@@ -645,8 +669,10 @@ export class PriceCalculator {
     const { items, byDate } = this.itemsOfKind(kind);
     if (items.length === 0 || !isRecord(job)) return [];
     const facts = this.matchFacts(job, this.normalizedCategoryList, this.priceUser());
-    const startDate = () => this.startDateOf(job);
-    const match = () => items.filter((read) => itemApplies(read, facts, startDate, ignoreCreatedDates)).map((read) => read.item);
+    const match = () => {
+      const startDate = () => this.startDateOf(job);
+      return items.filter((read) => itemApplies(read, facts, startDate, ignoreCreatedDates)).map((read) => read.item);
+    };
     if (!this.listStored || byDate) return match();
     if (!this.applying || !sameFacts(this.applying.facts, facts)) {
       this.applying = { facts: { ...facts, types: [...facts.types] }, byKind: new Map(), byKindIgnoringCreated: new Map() };
@@ -1131,10 +1157,10 @@ export class PriceCalculator {
     wanted: ReadonlySet<string> | null = null,
   ): AnyRecord {
     const source: AnyRecord = isRecord(job) ? job : {};
-    const named = namedKeysOf(text);
+    const flags = wanted ? keyFlagsOf(wanted) : null;
+    const named = flags && !flags[ANY_ON_DEMAND_KEY] ? NO_KEYS : namedKeysOf(text);
     const record = Object.create(PRICE_OBJECT_BASE) as AnyRecord;
-    const want = wanted ? (key: string) => wanted.has(key) : () => true;
-    const names = (key: string) => named.has(key) && want(key);
+    const names = (key: string) => named.has(key) && wants(flags, key);
     let fillerForRate: unknown = null;
     const noteFiller = (key: string, value: unknown) => {
       if (key === 'filler' || key === 'selected_filler_id' || key === 'tentatively_filler') {
@@ -1149,7 +1175,7 @@ export class PriceCalculator {
         if (field !== null && Object.prototype.propertyIsEnumerable.call(source, field)) record[key] = bookingValue(field, source[field]);
         else if (isRecord(user) && Object.prototype.propertyIsEnumerable.call(user, key)) record[key] = user[key];
       }
-      if (want('candidate_rate')) for (const key of Object.keys(source)) noteFiller(key, source[key]);
+      if (wants(flags, 'candidate_rate')) for (const key of Object.keys(source)) noteFiller(key, source[key]);
     } else {
       if (isRecord(user)) Object.assign(record, user);
       for (const key of Object.keys(source)) {
@@ -1158,15 +1184,15 @@ export class PriceCalculator {
         noteFiller(key, value);
       }
     }
-    if (!('start_time' in source) && want('booking_start_time')) record.booking_start_time = '';
-    if (!('end_time' in source) && want('booking_end_time')) record.booking_end_time = '';
-    if ('pet_ids' in source && want('booking_number_pets')) record.booking_number_pets = Array.isArray(source.pet_ids) ? source.pet_ids.length : 0;
+    if (!('start_time' in source) && wants(flags, 'booking_start_time')) record.booking_start_time = '';
+    if (!('end_time' in source) && wants(flags, 'booking_end_time')) record.booking_end_time = '';
+    if ('pet_ids' in source && wants(flags, 'booking_number_pets')) record.booking_number_pets = Array.isArray(source.pet_ids) ? source.pet_ids.length : 0;
     if (fillerForRate !== null) record.candidate_rate = this.getCandidateRateById(fillerForRate);
-    if (want('number_booking')) {
+    if (wants(flags, 'number_booking')) {
       const index = numeric(source.index);
       record.number_booking = 'index' in source && index !== null && index !== -1 ? index + 1 : -1;
     }
-    if (want('number_fillers_need')) record.number_fillers_need = numeric(source.number_fillers_need) ?? 1;
+    if (wants(flags, 'number_fillers_need')) record.number_fillers_need = numeric(source.number_fillers_need) ?? 1;
     if (names('children_ages') && isRecord(user)) {
       record.children_ages = recordsOf(user.children)
         .filter((child) => child.birthday)
@@ -1176,33 +1202,33 @@ export class PriceCalculator {
     }
     const date = toDateText(source.date) ?? toDateText(selectedDate);
     const booked = this.bookedHoursFrom(source, date);
-    if (want('booking_number_days')) record.booking_number_days = date ? (booked === 0 ? 0 : Math.ceil(booked / 24)) : 1;
+    if (wants(flags, 'booking_number_days')) record.booking_number_days = date ? (booked === 0 ? 0 : Math.ceil(booked / 24)) : 1;
     const startTime = normaliseTime(source.start_time);
     const endTime = normaliseTime(source.end_time);
     if (date) {
-      if (want('booking_date')) record.booking_date = date;
-      if (want('booking_week_day')) record.booking_week_day = capitalisedWeekdayOf(date);
-      if (want('hours_booked')) record.hours_booked = booked;
+      if (wants(flags, 'booking_date')) record.booking_date = date;
+      if (wants(flags, 'booking_week_day')) record.booking_week_day = capitalisedWeekdayOf(date);
+      if (wants(flags, 'hours_booked')) record.hours_booked = booked;
     }
-    if (want('on_holiday')) {
+    if (wants(flags, 'on_holiday')) {
       const holidayDates = listOf(this.get('auth/agencyHolidayDates'));
       record.on_holiday = date ? holidayDates.includes(date.slice(5)) : false;
     }
-    const now = want('hours_from_now') || want('outside_business_hours') ? this.now() : null;
+    const now = wants(flags, 'hours_from_now') || wants(flags, 'outside_business_hours') ? this.now() : null;
     if (now) record.hours_from_now = date ? (this.startMillisecondsFrom(source, date) - now.getTime()) / 3600000 : Number.NaN;
-    if (now && want('outside_business_hours')) {
+    if (now && wants(flags, 'outside_business_hours')) {
       const businessHours = this.get('auth/businessHours');
       record.outside_business_hours =
         Array.isArray(businessHours) && businessHours.length > 0 && !isJobCreatedInBusinessHour(source, { businessHours }, now).isInside;
     }
     const endDate = toDateText(source.end_date);
-    if (want('overnight_booking')) record.overnight_booking = Boolean((startTime && endTime && startTime > endTime) || (endDate && date && endDate > date));
-    if (want('end_time_hours')) record.end_time_hours = endTime ? Number(endTime.slice(0, 2)) + Number(endTime.slice(3, 5)) / 60 : 0;
+    if (wants(flags, 'overnight_booking')) record.overnight_booking = Boolean((startTime && endTime && startTime > endTime) || (endDate && date && endDate > date));
+    if (wants(flags, 'end_time_hours')) record.end_time_hours = endTime ? Number(endTime.slice(0, 2)) + Number(endTime.slice(3, 5)) / 60 : 0;
     if (names('filler_hours_worked_in_week')) {
       const hours = this.get('job/mapHoursWorkedOfWeek');
       record.filler_hours_worked_in_week = isRecord(hours) && isPresent(source.id) ? (numeric(hours[String(source.id)]) ?? 0) : 0;
     }
-    if (want('filler_number_job_in_month')) record.filler_number_job_in_month = 1;
+    if (wants(flags, 'filler_number_job_in_month')) record.filler_number_job_in_month = 1;
     if (names('filler_number_job_in_month')) {
       const numbers = this.get('job/mapJobNumberOfMonth');
       if (
