@@ -189,6 +189,18 @@ function bookingKey(key: string): string {
   return name;
 }
 
+/** A job field as the price object holds it under "booking_" and its name: times as "HH:mm:ss" ("" when absent). */
+function bookingValue(key: string, value: unknown): unknown {
+  return key === 'start_time' || key === 'end_time' ? (normaliseTime(value) ?? '') : value;
+}
+
+/** The candidate id a filler field of a job names (one that reads as a number); null for other fields. */
+function fillerIdOf(key: string, value: unknown): unknown {
+  if (key !== 'filler' && key !== 'selected_filler_id' && key !== 'tentatively_filler') return null;
+  const id = isRecord(value) ? value.id : value;
+  return numeric(id) !== null ? id : null;
+}
+
 /** The keys of the price object computed only when a text names them. */
 const ON_DEMAND_KEYS = [
   'children_ages',
@@ -221,17 +233,41 @@ function namedKeysOf(text: unknown): ReadonlySet<string> {
 }
 
 /** The keys a rule reads, as flags: a property read instead of a set lookup for each key of the price object. */
-type KeyFlags = Readonly<Record<string, true>>;
+type KeyFlags = Readonly<Record<string, boolean>>;
 
-const ANY_ON_DEMAND_KEY = '\u0000on demand';
+/** The keys of the price object that are worked out rather than copied from the user or the job. */
+const WORKED_OUT_KEYS = [
+  'booking_start_time',
+  'booking_end_time',
+  'booking_number_pets',
+  'candidate_rate',
+  'number_booking',
+  'number_fillers_need',
+  'children_ages',
+  'booking_number_days',
+  'booking_date',
+  'booking_week_day',
+  'hours_booked',
+  'on_holiday',
+  'hours_from_now',
+  'outside_business_hours',
+  'overnight_booking',
+  'end_time_hours',
+  'filler_hours_worked_in_week',
+  'filler_number_job_in_month',
+  'poster_number_job_in_month',
+  'poster_number_job_in_week',
+] as const;
+const ANY_ON_DEMAND_KEY = 'any on-demand key';
 const keyFlags = new WeakMap<ReadonlySet<string>, KeyFlags>();
 
 function keyFlagsOf(keys: ReadonlySet<string>): KeyFlags {
   let flags = keyFlags.get(keys);
   if (!flags) {
-    const entries: Record<string, true> = Object.create(null) as Record<string, true>;
-    for (const key of keys) entries[key] = true;
-    if ((ON_DEMAND_KEYS as readonly string[]).some((key) => keys.has(key))) entries[ANY_ON_DEMAND_KEY] = true;
+    // Every flag record has the same keys in the same order, so each flag is a plain property read.
+    const entries: Record<string, boolean> = {};
+    for (const key of WORKED_OUT_KEYS) entries[key] = keys.has(key);
+    entries[ANY_ON_DEMAND_KEY] = (ON_DEMAND_KEYS as readonly string[]).some((key) => keys.has(key));
     flags = entries;
     keyFlags.set(keys, flags);
   }
@@ -755,7 +791,7 @@ export class PriceCalculator {
     ) {
       return known;
     }
-    const times: JobTimes = { job, startDate, startTimeField: job.start_time, endTimeField: job.end_time, endDateField: job.end_date, windows: new Map() };
+    const times: JobTimes = { job, startDate, startTimeField: job.start_time, endTimeField: job.end_time, endDateField: job.end_date };
     if (isPlain(job.start_time) && isPlain(job.end_time) && isPlain(job.end_date)) this.lastTimes = times;
     return times;
   }
@@ -811,7 +847,8 @@ export class PriceCalculator {
   piecesInWindow(job: PricedJob, item: PriceItem): readonly WindowPiece[] {
     const span = this.span(job);
     if (!span || !span.startTime || !span.endTime || !item.start_time || !item.end_time) return [];
-    const windows = this.timesOf(job, span.startDate).windows;
+    const times = this.timesOf(job, span.startDate);
+    const windows = (times.windows ??= new Map());
     const known = windows.get(item);
     if (known && known.start === item.start_time && known.end === item.end_time) return known.pieces;
     const windowKey = readItem(item).windowKey!;
@@ -1075,6 +1112,24 @@ export class PriceCalculator {
     return rules ? this.holidayAdjustment(job, rules) : null;
   }
 
+  /** Whether a date counts as a holiday of the job: one of the agency's holidays (any date without them) in one of its locations. */
+  private holidayTest(job: PricedJob): (date: string) => boolean {
+    const agencyHolidays = this.get('auth/agencyHolidays');
+    const holidays = isNonEmptyList(agencyHolidays) ? recordsOf(agencyHolidays) : null;
+    let locations: unknown[] | null | undefined;
+    return (date) => {
+      if (!holidays) return true;
+      const holiday = holidays.find((entry) => typeof entry.date === 'string' && dayMark(entry.date) === dayMark(date));
+      if (!holiday) return false;
+      if (!isNonEmptyList(holiday.locations)) return true;
+      if (locations === undefined) {
+        const user = this.computedUser;
+        locations = 'locations' in job ? listOf(job.locations) : Array.isArray(user.locations) ? user.locations : null;
+      }
+      return Boolean(locations) && holiday.locations.some((location) => locations!.includes(location));
+    };
+  }
+
   private holidayAdjustment(job: PricedJob, rules: readonly HolidayRule[]): PriceAdjustment | null {
     const startDate = this.startDateOf(job);
     if (!startDate) return null;
@@ -1087,28 +1142,14 @@ export class PriceCalculator {
     }
     const startTime = normaliseTime(job.start_time);
     // The agency's holidays and the locations are read only when a rule names one of the job's days.
-    let holidays: AnyRecord[] | null | undefined;
-    let locations: unknown[] | null | undefined;
-    const qualifies = (date: string) => {
-      if (holidays === undefined) {
-        const agencyHolidays = this.get('auth/agencyHolidays');
-        holidays = isNonEmptyList(agencyHolidays) ? recordsOf(agencyHolidays) : null;
-      }
-      if (!holidays) return true;
-      const holiday = holidays.find((entry) => typeof entry.date === 'string' && dayMark(entry.date) === dayMark(date));
-      if (!holiday) return false;
-      if (!isNonEmptyList(holiday.locations)) return true;
-      if (locations === undefined) {
-        const user = this.computedUser;
-        locations = 'locations' in job ? listOf(job.locations) : Array.isArray(user.locations) ? user.locations : null;
-      }
-      return Boolean(locations) && holiday.locations.some((location) => locations!.includes(location));
-    };
+    let qualifies: ((date: string) => boolean) | null = null;
     for (const { rule, multiplier, dates } of rules) {
       if (multiplier === null) continue;
       let count = 0;
       for (const { text, written } of dates()) {
-        if (text !== null && marks.some((mark) => written.includes(mark)) && qualifies(text)) count += 1;
+        if (text === null || !marks.some((mark) => written.includes(mark))) continue;
+        qualifies ??= this.holidayTest(job);
+        if (qualifies(text)) count += 1;
       }
       if (count === 0) continue;
       const after = normaliseTime(rule.startTime);
@@ -1162,26 +1203,19 @@ export class PriceCalculator {
     const record = Object.create(PRICE_OBJECT_BASE) as AnyRecord;
     const names = (key: string) => named.has(key) && wants(flags, key);
     let fillerForRate: unknown = null;
-    const noteFiller = (key: string, value: unknown) => {
-      if (key === 'filler' || key === 'selected_filler_id' || key === 'tentatively_filler') {
-        const id = isRecord(value) ? value.id : value;
-        if (numeric(id) !== null) fillerForRate = id;
-      }
-    };
-    const bookingValue = (key: string, value: unknown) => (key === 'start_time' || key === 'end_time' ? (normaliseTime(value) ?? '') : value);
     if (wanted) {
       for (const key of wanted) {
         const field = key.startsWith('booking_') ? key.slice(8) : null;
         if (field !== null && Object.prototype.propertyIsEnumerable.call(source, field)) record[key] = bookingValue(field, source[field]);
         else if (isRecord(user) && Object.prototype.propertyIsEnumerable.call(user, key)) record[key] = user[key];
       }
-      if (wants(flags, 'candidate_rate')) for (const key of Object.keys(source)) noteFiller(key, source[key]);
+      if (wants(flags, 'candidate_rate')) for (const key of Object.keys(source)) fillerForRate = fillerIdOf(key, source[key]) ?? fillerForRate;
     } else {
       if (isRecord(user)) Object.assign(record, user);
       for (const key of Object.keys(source)) {
         const value = source[key];
         record[bookingKey(key)] = bookingValue(key, value);
-        noteFiller(key, value);
+        fillerForRate = fillerIdOf(key, value) ?? fillerForRate;
       }
     }
     if (!('start_time' in source) && wants(flags, 'booking_start_time')) record.booking_start_time = '';
@@ -1364,8 +1398,8 @@ interface JobTimes {
   spanHours?: number;
   bookedHours?: number;
   startMilliseconds?: number;
-  /** The parts inside a window item, with the window they were worked out for. */
-  windows: Map<PriceItem, { start: unknown; end: unknown; pieces: readonly WindowPiece[] }>;
+  /** The parts inside a window item, with the window they were worked out for (made when first asked). */
+  windows?: Map<PriceItem, { start: unknown; end: unknown; pieces: readonly WindowPiece[] }>;
 }
 
 const capitalisedWeekdays = new Map<string, string>();
