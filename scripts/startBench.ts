@@ -13,12 +13,17 @@
  *   npm run bench:start -- --no-build --runs=9
  *   npm run bench:start -- --compare=<folder>  also time another build of the app (an earlier
  *                                              version, built for the same agency) in the same run
+ *   npm run bench:start -- --trace             then trace one more start of the app and print where
+ *                                              its main thread went (see startTrace.ts)
  */
+import { writeFileSync } from 'node:fs';
+import { join } from 'node:path';
 import type { Browser, BrowserContext } from 'playwright-core';
 import { listenStandin, STANDIN_AGENCY_ID, type RunningStandin } from '../devserver/index.ts';
 import { DEMO_CANDIDATE, standinToken } from '../e2e/browser.ts';
 import { readConfig } from '../src/config.ts';
 import { buildApp, buildStarter, median, openBrowser, seconds, serve, table, type ServedSite, type Site } from './benchKit.ts';
+import { summarizeTrace, TRACE_CATEGORIES } from './startTrace.ts';
 
 const JOBS = 1000;
 const CPU_SLOWDOWN = 4;
@@ -87,6 +92,8 @@ interface Run {
   cards: number;
   cardsLater: number;
   platform: Array<{ path: string; start: number; end: number }>;
+  /** The Chromium trace of the run, when one was asked for. */
+  trace?: Buffer;
 }
 
 async function open(
@@ -96,6 +103,7 @@ async function open(
   ready: string,
   setup: (context: BrowserContext) => Promise<void>,
   slowdown: number,
+  traced = false,
 ): Promise<Run> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   try {
@@ -115,10 +123,12 @@ async function open(
       });
       observer.observe(document, { childList: true, subtree: true, attributes: true, characterData: true });
     }, ready);
+    if (traced) await browser.startTracing(page, { categories: TRACE_CATEGORIES });
     await page.goto(`${site.base}${path}`, { waitUntil: 'load' });
     await page.waitForFunction(() => (window as unknown as { __readyAt?: number }).__readyAt !== undefined, null, { timeout: 60_000, polling: 100 }).catch(() => undefined);
     await page.waitForLoadState('networkidle').catch(() => undefined);
-    return await page.evaluate(() => {
+    const trace = traced ? await browser.stopTracing() : undefined;
+    const run = await page.evaluate(() => {
       const w = window as unknown as { __readyAt?: number; __cardsAtReady?: number };
       const navigation = performance.getEntriesByType('navigation')[0] as PerformanceNavigationTiming | undefined;
       const resources = performance.getEntriesByType('resource') as PerformanceResourceTiming[];
@@ -134,6 +144,7 @@ async function open(
           .map((entry) => ({ path: new URL(entry.name).pathname + new URL(entry.name).search, start: entry.startTime, end: entry.responseEnd })),
       };
     });
+    return { ...run, trace };
   } finally {
     await context.close();
   }
@@ -213,11 +224,26 @@ export async function main(): Promise<void> {
       starterRuns.push(await open(browser, starterSite, STARTER_HOME, STARTER_READY, plain, CPU_SLOWDOWN));
     }
     report(app, starter, appRuns, starterRuns, other ? { site: other, runs: otherRuns } : null);
+    if (process.argv.includes('--trace')) traceOneStart(await open(browser, appSite, BOARD, BOARD_READY, signedIn(false), CPU_SLOWDOWN, true), app);
   } finally {
     await browser.close();
     await Promise.all(sites.map((site) => site.close()));
     await standin.close();
   }
+}
+
+function traceOneStart(run: Run, app: Site): void {
+  if (!run.trace || run.readyAt === null) {
+    console.log('\ntrace: the traced start did not become ready');
+    return;
+  }
+  const file = join(app.dir, '..', 'start-trace.json');
+  writeFileSync(file, run.trace);
+  const events = (JSON.parse(run.trace.toString('utf8')) as { traceEvents: Parameters<typeof summarizeTrace>[0] }).traceEvents;
+  const firstPlatformRequest = Math.min(...run.platform.map((entry) => entry.start));
+  console.log(`\ntraced start (ready after ${seconds(run.readyAt)}; the trace slows it): ${file}`);
+  const moments = { domContentLoaded: run.domContentLoaded, firstPlatformRequest: Number.isFinite(firstPlatformRequest) ? firstPlatformRequest : run.readyAt, ready: run.readyAt };
+  for (const line of summarizeTrace(events, BOARD, moments)) console.log(line);
 }
 
 function report(app: Site, starter: Site, appRuns: Run[], starterRuns: Run[], other: { site: Site; runs: Run[] } | null): void {
