@@ -8,7 +8,7 @@ import {
   directionsAddress,
   jobLocationText,
   listBookingFieldsOf,
-  listExcludeFields,
+  getListExcludeFields,
   selectedOfJob,
   shouldLoadCard,
   DEFAULT_DETAIL_SECTION_ORDER,
@@ -111,9 +111,9 @@ describe('children and pets cards', () => {
         { model: 'name' },
       ],
     };
-    expect(listExcludeFields(childBuilder, { isFiller: false, job, userId: 4, employers: [] })).toEqual(['medical', 'notes_admin', 'allergies', 'school']);
-    expect(listExcludeFields(childBuilder, { isFiller: true, job, userId: 4, employers: [{ employer: 3, status: 'Hired' }] })).toEqual(['medical', 'notes_admin']);
-    expect(listExcludeFields(childBuilder, { isFiller: false, job, userId: 4, employers: [{ employer: 8, status: 'Hired' }] })).toContain('school');
+    expect(getListExcludeFields(childBuilder, { isFiller: false, job, userId: 4, employers: [] })).toEqual(['medical', 'notes_admin', 'allergies', 'school']);
+    expect(getListExcludeFields(childBuilder, { isFiller: true, job, userId: 4, employers: [{ employer: 3, status: 'Hired' }] })).toEqual(['medical', 'notes_admin']);
+    expect(getListExcludeFields(childBuilder, { isFiller: false, job, userId: 4, employers: [{ employer: 8, status: 'Hired' }] })).toContain('school');
   });
 });
 

@@ -164,7 +164,7 @@ export function directionsAddress(job: AnyRecord, locationText: string, isAndroi
 }
 
 /** Models of a child or pet builder the viewer does not see. */
-export function listExcludeFields(builder: AnyRecord | null, options: { isFiller: boolean; job: AnyRecord; userId: unknown; employers: readonly unknown[] }): string[] {
+export function getListExcludeFields(builder: AnyRecord | null, options: { isFiller: boolean; job: AnyRecord; userId: unknown; employers: readonly unknown[] }): string[] {
   if (!builder) return [];
   const excluded = [...list(builder.list_models_private), ...list(builder.admin_only)].map(String);
   const relations = isSet(options.job.poster) && isSet(options.userId)

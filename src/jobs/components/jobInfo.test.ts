@@ -3,7 +3,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { UserService } from '@/foundation/http';
 import { useEnglishTexts } from '@/forms/components/testSupport';
 import JobInfo from './JobInfo.vue';
-import { listExcludeFields } from '../jobDetailPanelRules';
+import { getListExcludeFields } from '../jobDetailPanelRules';
 import { createJobFieldValues, defaultJobFieldValueSettings, type JobFieldEntry } from '../jobFieldValues';
 import { createJobTestStore, flush, jobMountOptions } from './jobDetailTestSupport';
 
@@ -96,8 +96,8 @@ describe('job detail values', () => {
       ],
     };
     const employers = [{ employer: 40, status: 'Favorite' }];
-    expect(listExcludeFields(builder, { isFiller: false, job: JOB, userId: undefined, employers: [] })).toEqual(['secret', 'admin_note', 'allergy', 'school']);
-    expect(listExcludeFields(builder, { isFiller: true, job: JOB, userId: 101, employers })).toEqual(['secret', 'admin_note']);
+    expect(getListExcludeFields(builder, { isFiller: false, job: JOB, userId: undefined, employers: [] })).toEqual(['secret', 'admin_note', 'allergy', 'school']);
+    expect(getListExcludeFields(builder, { isFiller: true, job: JOB, userId: 101, employers })).toEqual(['secret', 'admin_note']);
   });
 });
 

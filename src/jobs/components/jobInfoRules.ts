@@ -4,9 +4,8 @@
  * values (`../jobFieldValues`) and the detail panel (`../jobDetailPanelRules`):
  * each reader here binds one job and its context to them.
  */
-import { isPresent, isRecord, type AnyRecord } from '@/foundation/records';
+import { isRecord, type AnyRecord } from '@/foundation/records';
 import { defaultPaySettings, type PaySettings } from '@/pricing/payAmounts';
-import { listExcludeFields } from '../jobDetailPanelRules';
 import { createJobFieldValues, isEmptyFieldValue, type JobFieldEntry } from '../jobFieldValues';
 
 export type { JobFieldEntry };
@@ -102,14 +101,3 @@ export function rowsOf(
   return rows;
 }
 
-/** The models of a child or pet builder hidden from this viewer. */
-export function getListExcludeFields(builder: AnyRecord | null | undefined, options: { isFiller: boolean; viewer: AnyRecord | null; poster: unknown }): string[] {
-  const viewer = isRecord(options.viewer) ? options.viewer : {};
-  const userId = viewer.id ?? viewer.userId ?? (Array.isArray(viewer.employers) ? 'viewer' : undefined);
-  return listExcludeFields(isRecord(builder) ? builder : null, {
-    isFiller: options.isFiller,
-    job: { poster: options.poster },
-    userId: isPresent(userId) ? userId : undefined,
-    employers: Array.isArray(viewer.employers) ? viewer.employers : [],
-  });
-}

@@ -14,7 +14,7 @@ import { isRecord, listOf } from '@/foundation/records';
 import { getProfileFieldList, getUserProfileBuilder } from '@/forms/profileBuilder';
 import type { AnyRecord, Builder } from '@/forms/types';
 import { shellStore, type ShellStore, type ShellStoreLike } from '../storeAccess';
-import { createProfileSectionMenu, PROFILE_MENU_PATHS, type ProfileSectionEntry } from './profileSectionMenu';
+import { PROFILE_MENU_PATHS, useProfileSectionMenu, type ProfileSectionEntry } from './profileSectionMenu';
 
 export interface MenuItem {
   title: string;
@@ -82,7 +82,7 @@ export function createNavigationMenu(store: ShellStore): NavigationMenu {
     const data = store.get('userData');
     return isRecord(data) ? data : null;
   });
-  const { listItem: profileSections } = createProfileSectionMenu(store, user);
+  const { listItem: profileSections } = useProfileSectionMenu(user, [], store);
 
   const homeInSidebar = computed(() => {
     const id = Number(store.get('agencyID'));

@@ -337,11 +337,13 @@ export function createProfileSectionMenu(
 
 /**
  * The profile menu of `owner` (a user record, usually `auth/userData`) in a
- * component's setup; `jobIds` matter only in the job-fillers model.
+ * component's setup, read from the app's store unless one is given; `jobIds`
+ * matter only in the job-fillers model.
  */
 export function useProfileSectionMenu(
   owner: MaybeRefOrGetter<Owner>,
   jobIds: MaybeRefOrGetter<readonly unknown[]> = [],
+  store: ShellStore = useShellStore(),
 ): ProfileSectionMenu {
-  return createProfileSectionMenu(useShellStore(), owner, jobIds);
+  return createProfileSectionMenu(store, owner, jobIds);
 }
