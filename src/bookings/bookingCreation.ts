@@ -37,6 +37,7 @@ import { onBrowserClosed, openUrl } from '@/platform/browser';
 import { askConfirm, showResult } from '@/shell/dialogs/dialogRequests';
 import type { DialogRequest } from '@/store/modules/dialogs';
 import { normalizedCategoryList } from '@/pricing/availabilityMatching';
+import { getAddressInformation } from '@/profiles/profileRules';
 import type { BookingsStore } from './storeAccess';
 import { type BookingFormDerivation, type CreditFigures } from './components/bookingFormBuilder';
 import { bookingDialogFields, PAYMENT_REQUIRED_OPTION } from './components/bookingFieldList';
@@ -331,11 +332,8 @@ export function updateFieldsByChangingPoster(client: AnyRecord | null | undefine
   const person = client ?? {};
   const answers: AnswerRecord = {};
   if (!options.doNotAutoPopulateAddress) {
-    const saved = options.addressFallback ? (recordsOf(person.addresses)[0] ?? {}) : {};
-    for (const key of ADDRESS_KEYS) {
-      if (hasValue(person[key])) answers[key] = person[key];
-      else if (hasValue(saved[key])) answers[key] = saved[key];
-    }
+    const address: AnyRecord = options.addressFallback ? getAddressInformation(person) : person;
+    for (const key of ADDRESS_KEYS) if (hasValue(address[key])) answers[key] = address[key];
     if (hasValue(person.locations)) answers.locations = person.locations;
   }
   for (const field of options.visibleFields) {
