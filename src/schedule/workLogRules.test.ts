@@ -1,9 +1,10 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { useEnglishTexts } from '@/forms/components/testSupport';
+import { timeWithFullFormat } from '@/pricing/repeatDates';
 import { refusalMessage } from './timeBlocks';
 import { appliedOf, hasRange, pendingOf, pickEnd, pickStart, queryDate } from './dateRangeFilter';
 import {
-  breaksOf, clockAnswers, clockButton, clockedLog, clockFields, newWorkLog, sortWorkLogs, timeOfAnswer, withBreak, withoutBreak,
+  breaksOf, clockAnswers, clockButton, clockedLog, clockFields, newWorkLog, sortWorkLogs, withBreak, withoutBreak,
   workLogMoment, workLogStatus,
 } from './workLogRules';
 
@@ -44,7 +45,7 @@ describe('work logs', () => {
     ['15:30', '15:30'],
     ['2026-12-30', null],
   ])('the time of day of %s is %s', (answer, time) => {
-    expect(timeOfAnswer(answer)).toBe(time);
+    expect(timeWithFullFormat(answer)).toBe(time);
   });
 
   it('adds a break at the end and removes only the break at its place, even when another has the same times', () => {

@@ -7,6 +7,7 @@ import { FORM_TYPE } from '@/foundation/customDefineType';
 import { djangotimeformatAMPM } from '@/foundation/dates';
 import type { AnyRecord } from '@/foundation/records';
 import type { FieldDefinition } from '@/forms/types';
+import { timeWithFullFormat } from '@/pricing/repeatDates';
 import { scheduleText } from './texts';
 import { englishShortDate } from './timeBlocks';
 
@@ -42,19 +43,6 @@ export function sortWorkLogs(logs: readonly AnyRecord[]): AnyRecord[] {
 /** The breaks of a log (a missing list as none). */
 export function breaksOf(log: AnyRecord | null | undefined): WorkBreak[] {
   return Array.isArray(log?.breaks) ? (log.breaks as WorkBreak[]).map((entry) => ({ ...entry })) : [];
-}
-
-/**
- * The time of day a time picker's answer holds, "HH:mm:ss": the text after
- * "T", without an offset ("+" or "-") or "Z". A zone east of UTC writes its
- * offset with "+", which must not stay in the stored time.
- */
-export function timeOfAnswer(value: unknown): string | null {
-  if (typeof value !== 'string') return null;
-  const at = value.indexOf('T');
-  const time = at === -1 ? value : value.slice(at + 1);
-  if (!time.includes(':')) return null;
-  return time.split(/[+-]/)[0].replaceAll('Z', '');
 }
 
 /** Today's date and the current time as the clock dialogs prefill them. */
@@ -102,7 +90,7 @@ export function newWorkLog(answers: AnyRecord, agencyId: unknown, userId: unknow
 
 /** The break list with one break appended from the dialog's answers. */
 export function withBreak(breaks: readonly WorkBreak[], answers: AnyRecord): WorkBreak[] {
-  return [...breaks, { start_time: timeOfAnswer(answers.start_time), end_time: timeOfAnswer(answers.end_time), note: answers.note }];
+  return [...breaks, { start_time: timeWithFullFormat(answers.start_time), end_time: timeWithFullFormat(answers.end_time), note: answers.note }];
 }
 
 /** The break list without the break at `index`; other breaks, even with the same times, stay. */
@@ -113,7 +101,7 @@ export function withoutBreak(breaks: readonly WorkBreak[], index: number): WorkB
 /** The log after clocking in or out with the dialog's answers. */
 export function clockedLog(log: AnyRecord, clockIn: boolean, answers: AnyRecord): AnyRecord {
   const date = typeof answers.date === 'string' ? answers.date.split('T')[0] : answers.date;
-  return clockIn ? { ...log, date, start_time: timeOfAnswer(answers.time) } : { ...log, end_date: date, end_time: timeOfAnswer(answers.time) };
+  return clockIn ? { ...log, date, start_time: timeWithFullFormat(answers.time) } : { ...log, end_date: date, end_time: timeWithFullFormat(answers.time) };
 }
 
 /** Which clock button the detail page offers. */
