@@ -75,6 +75,14 @@ describe('useJobListPage', () => {
     expect(loadAll).toHaveBeenCalledTimes(1);
   });
 
+  it('a moved window starts its load before setWindow returns, with the loader started first', () => {
+    const order: string[] = [];
+    const { kit, dispatch } = mountKit({}, { loadAll: vi.fn(async () => void order.push('load')) });
+    dispatch.mockImplementation(async (type: string) => void order.push(type));
+    kit.setWindow({ dateFrom: day(1), dateTo: day(7) });
+    expect(order).toEqual(['page/startLoader', 'load']);
+  });
+
   it('pull to refresh reloads the page, or starts over when the last load failed; the refresher always completes', async () => {
     const { kit, loadAll, go } = mountKit();
     const complete = vi.fn();

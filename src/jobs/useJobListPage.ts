@@ -26,10 +26,9 @@
  *   preview shows their ages; the children module is set up on mount).
  * On leaving, the search bar and the filter modal close (and `onLeave` runs).
  *
- * Register the page's own `isReady` watcher after calling this, so the first
- * window it sets is seen as a move and loads.
+ * The window moves only through `setWindow`, which starts the reload itself.
  */
-import { computed, nextTick, onMounted, ref, watch } from 'vue';
+import { computed, nextTick, onMounted, ref } from 'vue';
 import { useRouter } from 'vue-router';
 import { onIonViewWillEnter, onIonViewWillLeave } from '@ionic/vue';
 import { format } from 'date-fns';
@@ -105,9 +104,17 @@ export function useJobListPage(setup: JobListPageSetup) {
   const pane = computed<BoardPane>(() => (currentSlide.value === 1 ? 'calendar' : 'list'));
   const rangeMessage = computed(() => dateRangeFilterMessage(dateWindow.value));
 
+  /**
+   * Every move of the window (compared as moments) reloads: the whole page
+   * until it has loaded once, then the window's jobs. The load starts here,
+   * not at the next render, so its requests are on their way while the page
+   * is still being drawn.
+   */
   function setWindow(next: DateWindow): void {
+    const moved = next.dateFrom?.getTime() !== dateFrom.value?.getTime() || next.dateTo?.getTime() !== dateTo.value?.getTime();
     dateFrom.value = next.dateFrom;
     dateTo.value = next.dateTo;
+    if (moved) void withLoader(isLoaded.value ? setup.loadWindow : setup.loadAll).catch(() => undefined);
   }
 
   function periodPaused(): boolean {
@@ -130,22 +137,16 @@ export function useJobListPage(setup: JobListPageSetup) {
   }
 
   // --- loads -----------------------------------------------------------------------
+  /** Runs a load inside the page loader: started first (the action shows it before it returns), stopped in every case. */
   async function withLoader(run: () => Promise<void>): Promise<void> {
-    await store.dispatch('page/startLoader').catch(() => undefined);
+    const started = store.dispatch('page/startLoader').catch(() => undefined);
     try {
       await run();
     } finally {
+      await started;
       await store.dispatch('page/stopLoader').catch(() => undefined);
     }
   }
-
-  watch(
-    () => [dateFrom.value?.getTime(), dateTo.value?.getTime()],
-    (now, before) => {
-      if (now[0] === before?.[0] && now[1] === before?.[1]) return;
-      void withLoader(isLoaded.value ? setup.loadWindow : setup.loadAll).catch(() => undefined);
-    },
-  );
 
   async function refresh(event: CustomEvent): Promise<void> {
     try {
