@@ -1,7 +1,8 @@
 /**
  * The part of app creation that needs no store code: the UI kit, the
- * router, the error reporter as Vue's error handler, the HTTP client's
- * maintenance hook and the platform adapters. The store is either there
+ * router, the error reporter as Vue's error handler and the HTTP client's
+ * maintenance hook; the app runs on the device's own platform adapters
+ * (test pages hand over doubles through `installApp`). The store is either there
  * already (test pages), on its way, or created when first asked for (the
  * bundle's entry: the login screen runs without it); it is installed the
  * moment it arrives, and `app.use(store)` after mounting still reaches
@@ -13,7 +14,6 @@ import { IonicVue } from '@ionic/vue';
 import type { Router } from 'vue-router';
 import { MAINTENANCE_ROUTE_NAME, resetHttpClient, setHttpHooks } from '@/foundation/http/hooks';
 import { errorReporter } from '@/platform/errorReporter';
-import { installPlatform, resetPlatform, type PlatformServices } from '@/platform/services';
 import type { AppStore } from '@/store';
 import { currentAppStore, resetAppStore, setAppStore, setStoreLoader, storeArrival } from '@/store/ready';
 import AppRoot from '@/App.vue';
@@ -26,8 +26,6 @@ export interface ShellAppOptions {
   store: AppStore | Promise<AppStore> | (() => Promise<AppStore>);
   /** The route table; test pages that show one component may leave it out. */
   router?: Router;
-  /** Adapters that replace the device's own (test pages hand over doubles). */
-  platform?: Partial<PlatformServices>;
   /** The root component; the app's own root view unless given. */
   root?: Component;
 }
@@ -45,9 +43,7 @@ export interface ShellApp {
   uninstall(): void;
 }
 
-export function createShellApp({ store, router, platform, root = AppRoot }: ShellAppOptions): ShellApp {
-  installPlatform(platform);
-
+export function createShellApp({ store, router, root = AppRoot }: ShellAppOptions): ShellApp {
   if (router) {
     setHttpHooks({
       navigateToMaintenance: (query) => {
@@ -108,7 +104,6 @@ export function createShellApp({ store, router, platform, root = AppRoot }: Shel
       if (installed && currentAppStore() === installed) resetAppStore();
       else if (!installed && typeof store === 'function') setStoreLoader(null);
       resetHttpClient();
-      resetPlatform();
     },
   };
 }

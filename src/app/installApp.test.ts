@@ -4,7 +4,7 @@ import { createMemoryHistory, createRouter } from 'vue-router';
 import { appContext } from '@/foundation/appContext';
 import { handleFailure, MAINTENANCE_ROUTE_NAME } from '@/foundation/http/client';
 import { formStore } from '@/forms/formContext';
-import { createFakeErrorReporter } from '@/platform/errorReporter';
+import { createFakeErrorReporter, setErrorReporter } from '@/platform/errorReporter';
 import { createMemoryStorage, storage } from '@/platform/storage';
 import { deviceTimeZone } from '@/platform/timezone';
 import { createAppStore, type AppStore } from '@/store';
@@ -91,7 +91,8 @@ describe('createShellApp with a store made on demand', () => {
     const reporter = createFakeErrorReporter();
     const store: AppStore = createAppStore();
     const create = vi.fn().mockRejectedValueOnce(new Error('offline')).mockResolvedValue(store);
-    const shell = createShellApp({ store: create, platform: { errorReporter: reporter }, root: Page });
+    setErrorReporter(reporter);
+    const shell = createShellApp({ store: create, root: Page });
     document.body.innerHTML = '<div id="app"></div>';
     await shell.mount('#app');
     await new Promise((resolve) => setTimeout(resolve, 0));

@@ -1,15 +1,15 @@
 /**
  * Creates the app the one way the browser-test pages use: the store is
  * handed over ready and wired to the helpers and the form engine before
- * anything mounts; the rest is `createShellApp` (the UI kit, the router,
- * the error reporter, the HTTP client's maintenance hook, the platform
- * adapters). The bundle's entry (`main.ts`) calls `createShellApp` itself
+ * anything mounts, and the platform adapters handed over replace the
+ * device's own; the rest is `createShellApp` (the UI kit, the router, the
+ * error reporter, the HTTP client's maintenance hook). The bundle's entry (`main.ts`) calls `createShellApp` itself
  * with the store's creation in flight, so the first screen never waits
  * for the store's modules.
  */
 import type { App, Component, ComponentPublicInstance } from 'vue';
 import type { Router } from 'vue-router';
-import type { PlatformServices } from '@/platform/services';
+import { installPlatform, resetPlatform, type PlatformServices } from '@/platform/services';
 import type { AppStore } from '@/store';
 import { wireStore } from '@/store/wiring';
 import { createShellApp } from './createShellApp';
@@ -36,7 +36,8 @@ export interface InstalledApp {
 
 export function installApp({ store, router, platform, root }: InstallAppOptions): InstalledApp {
   const unwireStore = wireStore(store);
-  const shell = createShellApp({ store, router, platform, root });
+  installPlatform(platform);
+  const shell = createShellApp({ store, router, root });
   return {
     app: shell.app,
     store,
@@ -44,6 +45,7 @@ export function installApp({ store, router, platform, root }: InstallAppOptions)
     mount: (container) => shell.mount(container),
     uninstall() {
       shell.uninstall();
+      resetPlatform();
       unwireStore();
     },
   };
