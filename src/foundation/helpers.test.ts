@@ -25,7 +25,6 @@ import {
   sleep,
   startCase,
   sumByKey,
-  uniqueItems,
 } from './helpers';
 
 afterEach(() => {
@@ -102,15 +101,6 @@ describe('list helpers', () => {
     expect(target).toEqual(['a']);
     insertItemsAt(target, target, 0);
     expect(target).toEqual(['a', 'a']);
-  });
-
-  it('uniqueItems keeps the first of each value, by key or by identity, and leaves its input alone', () => {
-    const first = { id: 1, name: 'first' };
-    const list = [first, { id: 2 }, { id: 1, name: 'second' }];
-    expect(uniqueItems(list, 'id')).toEqual([first, { id: 2 }]);
-    expect(uniqueItems(list, 'id')[0]).toBe(first);
-    expect(list).toHaveLength(3);
-    expect(uniqueItems(null)).toEqual([]);
   });
 
   it('findIndexesFromEnd lists the indexes descending, for removal one by one', () => {

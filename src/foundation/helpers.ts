@@ -98,23 +98,6 @@ export function insertItemsAt<T>(target: T[] | Nullish, items: readonly T[] | Nu
 }
 
 /**
- * A new list without repeats: with `key`, the first element of each value
- * under that key wins; without, the first occurrence of each element.
- */
-export function uniqueItems<T>(list: readonly T[] | Nullish, key?: string): T[] {
-  if (!Array.isArray(list)) return [];
-  const seen = new Set<unknown>();
-  const result: T[] = [];
-  for (const item of list) {
-    const identity = key === undefined ? item : field(item, key);
-    if (seen.has(identity)) continue;
-    seen.add(identity);
-    result.push(item);
-  }
-  return result;
-}
-
-/**
  * Indexes of the elements passing `test`, descending, so that a caller can
  * remove them one by one without shifting the ones still to come.
  */
