@@ -29,6 +29,8 @@ const JOBS = 1000;
 const CPU_SLOWDOWN = 4;
 const TARGET_RATIO = 2;
 const BOARD = '/candidate/available-jobs';
+/** How long after the network is idle the cards are counted again. */
+const SETTLE_MS = 1000;
 const STARTER_HOME = '/home';
 
 /** Inside the shown page of the router outlet. */
@@ -127,6 +129,9 @@ async function open(
     await page.goto(`${site.base}${path}`, { waitUntil: 'load' });
     await page.waitForFunction(() => (window as unknown as { __readyAt?: number }).__readyAt !== undefined, null, { timeout: 60_000, polling: 100 }).catch(() => undefined);
     await page.waitForLoadState('networkidle').catch(() => undefined);
+    // The board draws the rest of its first page after the first screen has been painted (and the
+    // network may have been idle before the board was ready): the later card count waits a moment.
+    await page.waitForTimeout(SETTLE_MS);
     const trace = traced ? await browser.stopTracing() : undefined;
     const run = await page.evaluate(() => {
       const w = window as unknown as { __readyAt?: number; __cardsAtReady?: number };
@@ -276,7 +281,7 @@ function report(app: Site, starter: Site, appRuns: Run[], starterRuns: Run[], ot
     const otherTime = other ? ready(other.runs) : [];
     if (otherTime.length) console.log(`the compared build: ${(median(otherTime) / median(starterTime)).toFixed(2)}x`);
   }
-  console.log(`cards in the DOM: ${median(appRuns.map((run) => run.cards))} when ready, ${median(appRuns.map((run) => run.cardsLater))} once the network is idle (at most 25 wanted)`);
+  console.log(`cards in the DOM: ${median(appRuns.map((run) => run.cards))} when ready, ${median(appRuns.map((run) => run.cardsLater))} a second after the network is idle (at most 25 wanted)`);
   const sample = [...appRuns].sort((a, b) => (a.readyAt ?? Infinity) - (b.readyAt ?? Infinity))[Math.floor(appRuns.length / 2)];
   console.log('\nplatform requests of the median run (ms after navigation start)');
   for (const entry of [...sample.platform].sort((a, b) => a.start - b.start)) {
