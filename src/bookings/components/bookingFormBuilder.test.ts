@@ -8,12 +8,32 @@ import {
   chooseClientBuilder,
   clientMinimumBookingHours,
   creditFiguresOf,
-  defaultBookingBuilderSources,
   deriveBookingForm,
   priceServicesFor,
   type BookingBuilderSources,
   type BookingFieldListInputs,
 } from './bookingFormBuilder';
+
+/** Sources with nothing loaded and the store's defaults. */
+const noSources: Readonly<BookingBuilderSources> = Object.freeze({
+  user: null,
+  userData: null,
+  isAgent: false,
+  agencyLocations: [],
+  agencyUseBookingCredits: false,
+  clientTypesUseBookingCredits: [],
+  customMinutesIntervalBookingTime: 15,
+  shiftRequestMinimumHours: null,
+  minDurationPerCategories: [],
+  minDurationPerTypes: [],
+  minDurationPerLocations: [],
+  wordUsedForCandidates: 'Candidates',
+  currencySign: '$',
+  hourlyServiceSelectionList: [],
+  quickbooksPriceSelectionList: [],
+  profileBuilders: [],
+  previousMatchAndFavoriteCandidates: [],
+});
 
 const models = (fields: readonly FieldDefinition[]) => fields.map((field) => field.model ?? `<${String(field.type)}${field.label ? `:${String(field.label)}` : ''}>`);
 const preset = (presetFields: string, extra: FieldDefinition = {}): FieldDefinition => ({ type: T.PRESET_FIELDS, presetFields, ...extra });
@@ -227,7 +247,7 @@ describe('the whole derivation', () => {
     list_fields: [{ type: T.TEXTBOX, model: 'first_name' }, { type: T.BOOKING_SECTION, sectionBuilderId: 22, categoryList: 'Care\nTutoring', excludeChildrenQuestion: true }],
   };
   const sources = (user: Record<string, unknown>, builders: Builder[] = [profile, section]): BookingBuilderSources => ({
-    ...defaultBookingBuilderSources,
+    ...noSources,
     user,
     userData: user,
     customMinutesIntervalBookingTime: 30,

@@ -47,26 +47,6 @@ export interface BookingBuilderHost {
   selectedDate?: string | Date | null;
 }
 
-export const defaultBookingBuilderSources: Readonly<BookingBuilderSources> = Object.freeze({
-  user: null,
-  userData: null,
-  isAgent: false,
-  agencyLocations: [],
-  agencyUseBookingCredits: false,
-  clientTypesUseBookingCredits: [],
-  customMinutesIntervalBookingTime: 15,
-  shiftRequestMinimumHours: null,
-  minDurationPerCategories: [],
-  minDurationPerTypes: [],
-  minDurationPerLocations: [],
-  wordUsedForCandidates: 'Candidates',
-  currencySign: '$',
-  hourlyServiceSelectionList: [],
-  quickbooksPriceSelectionList: [],
-  profileBuilders: [],
-  previousMatchAndFavoriteCandidates: [],
-});
-
 const finiteOrNull = (value: unknown): number | null => {
   if (typeof value === 'number') return Number.isFinite(value) ? value : null;
   if (typeof value === 'string' && value.trim() !== '') {
