@@ -8,11 +8,20 @@ beforeEach(() => {
   world.standin.reset();
 });
 
-/** The API paths the page asks for, in order. */
-function trackApi(page: Page): string[] {
+const apiPath = (url: string) => (url.startsWith(world.apiBaseUrl) ? url.slice(world.apiBaseUrl.length).split('?')[0] : null);
+
+/** The API paths the page asks for, in order; `answers` also lists when each answer arrived, among the requests. */
+function trackApi(page: Page, answers: string[] = []): string[] {
   const paths: string[] = [];
   page.on('request', (request) => {
-    if (request.url().startsWith(world.apiBaseUrl)) paths.push(request.url().slice(world.apiBaseUrl.length).split('?')[0]);
+    const path = apiPath(request.url());
+    if (path === null) return;
+    paths.push(path);
+    answers.push(`asked ${path}`);
+  });
+  page.on('requestfinished', (request) => {
+    const path = apiPath(request.url());
+    if (path !== null) answers.push(`answered ${path}`);
   });
   return paths;
 }
@@ -20,7 +29,8 @@ function trackApi(page: Page): string[] {
 describe('start-up of the built app', () => {
   it('restores a stored sign-in: agency, then user, then builders and prices; the sign-in is kept', async () => {
     const { page, errors } = await world.signedInPage(DEMO_CANDIDATE);
-    const paths = trackApi(page);
+    const events: string[] = [];
+    const paths = trackApi(page, events);
     await page.goto(`${world.baseUrl}/home`);
     await expect.poll(() => paths.includes('api/prices/') && paths.includes('api/profilesections/'), { timeout: 15_000 }).toBe(true);
     const agency = paths.indexOf('api/agencies/1/');
@@ -28,6 +38,11 @@ describe('start-up of the built app', () => {
     expect(agency).toBeGreaterThanOrEqual(0);
     expect(user).toBeGreaterThan(agency);
     expect(paths.indexOf('api/prices/')).toBeGreaterThan(user);
+    // Each asked once (the store takes the answers the entry asked for), the user only once the agency has answered.
+    expect(paths.filter((path) => path === 'api/agencies/1/' || path === 'api/people/101/')).toEqual(['api/agencies/1/', 'api/people/101/']);
+    const agencyAnswered = events.indexOf('answered api/agencies/1/');
+    expect(agencyAnswered).toBeGreaterThanOrEqual(0);
+    expect(events.indexOf('asked api/people/101/')).toBeGreaterThan(agencyAnswered);
     await expect(page.evaluate(() => localStorage.getItem('rv-token'))).resolves.toMatch(/^[0-9a-f]{40}$/);
     expect(errors).toEqual([]);
   });
