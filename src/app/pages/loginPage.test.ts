@@ -42,11 +42,14 @@ describe('LoginPage of a build for one agency', () => {
     expect(publicRecordAsked()).toBe(0);
     expect(wrapper.find('.rv-login-register').exists()).toBe(false);
     await enter(wrapper);
-    expect(publicRecordAsked()).toBe(1);
-    expect(wrapper.findAll('.rv-login-register ion-button').map((button) => button.text())).toEqual([
-      "I'm a Client",
-      "I'm a Candidate",
-    ]);
+    // The request and its answer may take longer than a frame on a busy machine: wait for them.
+    await vi.waitFor(() => expect(publicRecordAsked()).toBe(1));
+    await vi.waitFor(() =>
+      expect(wrapper.findAll('.rv-login-register ion-button').map((button) => button.text())).toEqual([
+        "I'm a Client",
+        "I'm a Candidate",
+      ]),
+    );
     // The helper text holds markup: its component, with the sanitiser, is fetched when it is first drawn.
     await vi.waitFor(() => expect(wrapper.find('.rv-login-helper b').text()).toBe('demo1234'));
     // Entering the page again asks for nothing more.
