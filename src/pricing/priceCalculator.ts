@@ -520,6 +520,192 @@ export function getAdjustPrice(price: number, adjustment: PriceAdjustment | AnyR
   return adjustment.type === 'Add' ? price + value : price * value;
 }
 
+// ---------------------------------------------------------------- figures kept across dates
+
+/*
+ * The dates of a repeat booking mostly cost the same: a figure of one date is
+ * kept and given for every other date of the booking on the same weekday, with
+ * the same hours, while the price list, the price user and the surge setting
+ * stay the same. It is kept only where nothing else of the date can change it:
+ * not for a list with items restricted to dates, nor one whose rules read a
+ * value of the date itself or of the clock (below); not for a date within a day
+ * of a holiday of the list or of a clock change; not while a rush item could
+ * apply. Every other date is priced in full.
+ */
+
+/** Keys of the price object that follow the date itself, the clock or store records other than the price list and the user. */
+const DATED_KEYS: ReadonlySet<string> = new Set([
+  'booking_date',
+  'booking_end_date',
+  'on_holiday',
+  'hours_from_now',
+  'outside_business_hours',
+  'children_ages',
+  'candidate_rate',
+  'filler_hours_worked_in_week',
+  'filler_number_job_in_month',
+  'poster_number_job_in_month',
+  'poster_number_job_in_week',
+]);
+const PLAIN_KEY = /^\w+$/;
+const RUSH_KINDS: readonly string[] = [PRICE_TYPE.RUSH_FEE, PRICE_TYPE.CANDIDATE_RUSH_FEE, PRICE_TYPE.RUSH_HOURLY_FEE, PRICE_TYPE.CANDIDATE_RUSH_HOURLY_FEE];
+/** A date this close (hours) to where a rush item starts to apply is priced in full, so the moment a figure is worked out cannot cross it. */
+const RUSH_MARGIN_HOURS = 1 / 60;
+const DAY_MS = 86400000;
+
+/** What a price list allows of figures kept across dates; `usable` false when nothing is kept. */
+interface DatedReading {
+  source: unknown;
+  usable: boolean;
+  /** Fields of the user its rules read. */
+  userKeys: readonly string[];
+  /** Fields of the job its rules read (as "booking_" and the name). */
+  jobFields: ReadonlySet<string>;
+  /** No rule reads `number_same_time` (a date's place in the booking), so jobs that differ in it alone are priced alike. */
+  skipsSameTime: boolean;
+  surge: boolean;
+  /** The written dates of its holiday rules. */
+  holidayTexts: readonly string[];
+  /** Whether a date is at least a day away from the holidays of its rules, by date. */
+  awayFromHolidays: Map<string, boolean>;
+  /** The hours before the start up to which its rush items apply, ascending (a rush item applies up to its hours). */
+  rushHours: readonly number[];
+}
+
+function readListForDates(source: unknown, items: readonly PriceItem[], stored: boolean): DatedReading {
+  const unusable: DatedReading = { source, usable: false, userKeys: [], jobFields: new Set(), skipsSameTime: false, surge: false, holidayTexts: [], awayFromHolidays: new Map(), rushHours: [] };
+  if (!stored) return unusable;
+  const keys = new Set<string>();
+  const holidayTexts: string[] = [];
+  let surge = false;
+  const rushHours = new Set<number>();
+  try {
+    for (const item of items) {
+      const read = readItem(item);
+      if (read.restrictDates) return unusable;
+      if (item.is_price_condition) for (const key of conditionsOf(item).keys) keys.add(key);
+      if (item.is_price_expession && typeof item.price_expression === 'string' && item.price_expression.trim() !== '') {
+        const expressionKeys = compilePriceExpression(item.price_expression).keys;
+        if (!expressionKeys) return unusable;
+        for (const key of expressionKeys) keys.add(key);
+      }
+      if (read.surge) surge = true;
+      for (const rule of read.holidayRules ?? []) if (rule.multiplier !== null) for (const date of rule.dates()) holidayTexts.push(date.written);
+      const hours = RUSH_KINDS.includes(item.type as string) ? numeric(item.hours) : null;
+      if (hours !== null) rushHours.add(hours);
+    }
+  } catch {
+    return unusable;
+  }
+  for (const key of keys) if (DATED_KEYS.has(key) || !PLAIN_KEY.test(key)) return unusable;
+  const worked = new Set<string>(WORKED_OUT_KEYS);
+  return {
+    source,
+    usable: true,
+    userKeys: [...keys].filter((key) => !key.startsWith('booking_') && !worked.has(key)),
+    jobFields: new Set([...keys].filter((key) => key.startsWith('booking_')).map((key) => key.slice(8))),
+    skipsSameTime: !keys.has('booking_number_same_time'),
+    surge,
+    holidayTexts,
+    awayFromHolidays: new Map(),
+    rushHours: [...rushHours].sort((a, b) => a - b),
+  };
+}
+
+/** A value as kept to compare with later: a list as a copy of its entries. */
+function keptValue(value: unknown): unknown {
+  return Array.isArray(value) ? [...value] : value;
+}
+
+/** Whether a value is the one kept: the same, or a list with the same entries. */
+function isKeptValue(kept: unknown, value: unknown): boolean {
+  if (!Array.isArray(value)) return Object.is(kept, value);
+  if (!Array.isArray(kept) || kept.length !== value.length) return false;
+  for (let at = 0; at < value.length; at += 1) if (!Object.is(kept[at], value[at])) return false;
+  return true;
+}
+
+const isPlainList = (value: unknown) => Array.isArray(value) && value.every((entry) => entry === null || (typeof entry !== 'object' && typeof entry !== 'function'));
+
+/** Figures by date code (weekday, end and rush band) and name. */
+type FiguresByCode = Map<number, Map<string, number | null>>;
+
+/**
+ * A job's fields other than its dates, with the calculator's settings it was priced with, as kept to
+ * tell later jobs of the same booking; its figures for the store values of `figuresOf`.
+ */
+interface JobContent {
+  keys: string[];
+  values: unknown[];
+  /** `number_same_time` is left out. */
+  skipsSameTime: boolean;
+  category: string;
+  categorySource: unknown;
+  selectedDate: DateInput;
+  allowedChildren: number;
+  figures: FiguresByCode;
+  figuresOf: DatedState | null;
+  /** The instants the hours before the start are counted to, by date and end. */
+  lapseStarts: RememberedBy<number>;
+}
+
+function isDateField(key: string, skipsSameTime: boolean): boolean {
+  return key === 'date' || key === 'end_date' || (skipsSameTime && key === 'number_same_time');
+}
+
+/** Whether the job has the fields kept. */
+function hasFields(job: PricedJob, content: JobContent): boolean {
+  let at = 0;
+  for (const key in job) {
+    if (isDateField(key, content.skipsSameTime)) continue;
+    if (content.keys[at] !== key || !isKeptValue(content.values[at], job[key])) return false;
+    at += 1;
+  }
+  return at === content.keys.length;
+}
+
+/** The store values kept figures were worked out with. */
+interface DatedState {
+  reading: DatedReading;
+  user: AnyRecord | null;
+  types: unknown;
+  userValues: unknown[];
+  surgeOn: boolean;
+}
+
+/** What a job's dates come to for the figures kept across dates. */
+interface JobDates {
+  job: PricedJob;
+  date: unknown;
+  endDate: unknown;
+  content: JobContent;
+  /** Weekday and end of the job as a number; -1 when its date is priced in full. */
+  code: number;
+  lapseStart: number;
+  created: number | null;
+}
+
+/** The day before a date to two days after it: the days a job of the date and the window pieces it is priced by lie in. */
+function daysAround(date: string): string[] | null {
+  const days = [addDaysToDateText(date, -1), date, addDaysToDateText(date, 1), addDaysToDateText(date, 2)];
+  return days.every((day) => day !== null) ? (days as string[]) : null;
+}
+
+const steadyClockDates = new Map<string, boolean>();
+
+/** Whether the local clock keeps its offset from the day before a date to two days after it (no daylight-saving change). */
+function hasSteadyClockAround(date: string): boolean {
+  return remembered(steadyClockDates, date, () => {
+    const first = addDaysToDateText(date, -1);
+    const after = addDaysToDateText(date, 3);
+    return first !== null && after !== null && knownLocalInstant(after, '00:00:00') - knownLocalInstant(first, '00:00:00') === 4 * DAY_MS;
+  });
+}
+
+const WEEKDAY_CODES: Readonly<Record<string, number>> = { sunday: 0, monday: 1, tuesday: 2, wednesday: 3, thursday: 4, friday: 5, saturday: 6 };
+const FIGURE_GROUPS_LIMIT = 200;
+const CONTENTS_KEPT = 4;
+
 /** The price calculator of one screen. */
 export class PriceCalculator {
   /** The client loaded during re-pricing; from then on the price user. */
@@ -549,6 +735,12 @@ export class PriceCalculator {
 
   private now(): Date {
     return this.sources.now?.() ?? new Date();
+  }
+
+  /** The current moment in milliseconds. */
+  private nowMilliseconds(): number {
+    const now = this.sources.now?.();
+    return now ? now.getTime() : Date.now();
   }
 
   /** The price list (items of other kinds are ignored where kinds are chosen). */
@@ -593,6 +785,199 @@ export class PriceCalculator {
   private listStored = false;
   /** The applying items of the last facts asked about. */
   private applying: ApplyingItems | null = null;
+
+  // ---------------------------------------------------------------- figures kept across dates
+
+  private datedState: DatedState | null = null;
+  private contents: JobContent[] = [];
+  /** The dates of the job last asked about (one job is asked for many figures in a row). */
+  private lastDates: JobDates | null = null;
+  /** The figures of the jobs of `withSteadyJobs`, by job (null for a date priced in full). */
+  private steadyJobs: Map<PricedJob, Map<string, number | null> | null> | null = null;
+
+  /**
+   * Runs `work` with the figures of `jobs` — records made for it, which stay unchanged while it runs — found
+   * by the record alone: their dates and the store are read once, not at every figure asked of them.
+   */
+  withSteadyJobs<T>(jobs: readonly PricedJob[], work: () => T): T {
+    const outer = this.steadyJobs;
+    const steady = new Map(outer ?? []);
+    for (const job of jobs) if (isRecord(job) && !steady.has(job)) steady.set(job, this.keptFiguresOf(job));
+    this.steadyJobs = steady;
+    try {
+      return work();
+    } finally {
+      this.steadyJobs = outer;
+    }
+  }
+
+  /** A figure of the job: kept from another date of the same weekday and hours where nothing else of the date changes it. */
+  private kept(job: PricedJob, name: string, compute: () => number | null): number | null {
+    const steady = this.steadyJobs?.get(job);
+    const figures = steady !== undefined ? steady : isRecord(job) ? this.keptFiguresOf(job) : null;
+    if (!figures) return compute();
+    const known = figures.get(name);
+    if (known !== undefined || figures.has(name)) return known as number | null;
+    const value = compute();
+    figures.set(name, value);
+    return value;
+  }
+
+  /** The store values figures are kept for, read once per call; null when the price list keeps none. */
+  private datedStateNow(): DatedState | null {
+    const items = this.priceList;
+    let state = this.datedState;
+    if (!state || state.reading.source !== this.listSource) {
+      const reading = readListForDates(this.listSource, items, this.listStored);
+      state = { reading, user: null, types: undefined, userValues: [], surgeOn: false };
+      this.datedState = state;
+      this.contents = [];
+      this.lastDates = null;
+    }
+    const { reading } = state;
+    if (!reading.usable) return null;
+    const user = this.priceUser();
+    const surgeOn = reading.surge && Boolean(this.get('auth/turnOnSurgePricing'));
+    let same = state.user === user && state.surgeOn === surgeOn && isKeptValue(state.types, user?.types);
+    for (let at = 0; same && at < reading.userKeys.length; at += 1) same = isKeptValue(state.userValues[at], user?.[reading.userKeys[at]]);
+    if (!same) {
+      const userValues = reading.userKeys.map((key) => user?.[key]);
+      if (!userValues.every((value) => isPlain(value) || isPlainList(value))) return null;
+      // Other store values: the figures kept so far are dropped.
+      state = { reading, user, types: keptValue(user?.types), userValues: userValues.map(keptValue), surgeOn };
+      this.datedState = state;
+    }
+    return state;
+  }
+
+  /** The figures kept for the job's weekday, end and rush band; null when its date is priced in full. */
+  private keptFiguresOf(job: PricedJob): Map<string, number | null> | null {
+    const state = this.datedStateNow();
+    if (!state) return null;
+    let dates = this.lastDates;
+    if (
+      !dates ||
+      dates.job !== job ||
+      !Object.is(dates.date, job.date) ||
+      !Object.is(dates.endDate, job.end_date) ||
+      !this.isContentOf(job, dates.content)
+    ) {
+      dates = this.datesOf(job, state.reading);
+      if (!dates) return null;
+      this.lastDates = dates;
+    }
+    if (dates.code < 0) return null;
+    const { rushHours } = state.reading;
+    let band = 0;
+    if (rushHours.length > 0) {
+      // Which rush items apply follows from where the hours before the start lie among their hours.
+      const lapse = (dates.lapseStart - (dates.created ?? this.nowMilliseconds())) / 3600000;
+      for (const hours of rushHours) {
+        if (Math.abs(lapse - hours) <= RUSH_MARGIN_HOURS) return null;
+        if (hours < lapse) band += 1;
+      }
+      if (Number.isNaN(lapse)) band = rushHours.length;
+    }
+    const { content } = dates;
+    if (content.figuresOf !== state) {
+      content.figures = new Map();
+      content.figuresOf = state;
+    }
+    const code = dates.code * (rushHours.length + 1) + band;
+    let figures = content.figures.get(code);
+    if (!figures) {
+      if (content.figures.size >= FIGURE_GROUPS_LIMIT) content.figures.clear();
+      figures = new Map();
+      content.figures.set(code, figures);
+    }
+    return figures;
+  }
+
+  /** Whether the job has the fields and the calculator the settings of a content. */
+  private isContentOf(job: PricedJob, content: JobContent): boolean {
+    return (
+      content.categorySource === this.categoryList &&
+      content.selectedDate === this.selectedDate &&
+      content.allowedChildren === this.numberOfAllowedChildren &&
+      hasFields(job, content) &&
+      content.category === this.getJobCategory(job)
+    );
+  }
+
+  /** The content of a job's fields: one kept, or a new one; null when a field its rules read is a record (which could change inside). */
+  private contentOf(job: PricedJob, reading: DatedReading): JobContent | null {
+    const known = this.contents.find((content) => this.isContentOf(job, content));
+    if (known) return known;
+    const { skipsSameTime } = reading;
+    const keys: string[] = [];
+    const values: unknown[] = [];
+    for (const key in job) {
+      if (isDateField(key, skipsSameTime)) continue;
+      const value = job[key];
+      if (reading.jobFields.has(key) && !isPlain(value) && !isPlainList(value)) return null;
+      keys.push(key);
+      values.push(keptValue(value));
+    }
+    const content: JobContent = {
+      keys,
+      values,
+      skipsSameTime,
+      category: this.getJobCategory(job),
+      categorySource: this.categoryList,
+      selectedDate: this.selectedDate,
+      allowedChildren: this.numberOfAllowedChildren,
+      figures: new Map(),
+      figuresOf: null,
+      lapseStarts: new Map(),
+    };
+    this.contents.unshift(content);
+    if (this.contents.length > CONTENTS_KEPT) this.contents.pop();
+    return content;
+  }
+
+  /** What the job's dates come to; null when its fields cannot be kept. */
+  private datesOf(job: PricedJob, reading: DatedReading): JobDates | null {
+    const content = this.contentOf(job, reading);
+    if (!content) return null;
+    const dates: JobDates = { job, date: job.date, endDate: job.end_date, content, code: -1, lapseStart: Number.NaN, created: null };
+    try {
+      dates.code = this.dateCode(job, reading);
+      if (dates.code >= 0 && reading.rushHours.length > 0) {
+        dates.lapseStart = rememberedBy(content.lapseStarts, [job.date as string, String(job.end_date)], () => this.lapseStartOf(job));
+        dates.created = job.created_date ? createdInstant(job.created_date) : null;
+      }
+    } catch {
+      // An unreadable date or time: priced in full, which reports it.
+      dates.code = -1;
+    }
+    return dates;
+  }
+
+  /**
+   * The weekday and end of a job's date as a number; -1 for a date priced in full: one that is no date
+   * text, ending later than the next day, or within a day of a clock change or of a holiday of the list.
+   * Away from clock changes the job's hours and window pieces follow from its times and the weekday.
+   */
+  private dateCode(job: PricedJob, reading: DatedReading): number {
+    const date = job.date;
+    if (typeof date !== 'string' || toDateText(date) !== date) return -1;
+    const endField = job.end_date;
+    let end: number;
+    if (endField === undefined || endField === null || endField === '') end = 0;
+    else if (endField === date) end = 1;
+    else if (endField === addDaysToDateText(date, 1)) end = 2;
+    else return -1;
+    if (!hasSteadyClockAround(date)) return -1;
+    if (reading.holidayTexts.length > 0) {
+      const away = remembered(reading.awayFromHolidays, date, () => {
+        const days = daysAround(date);
+        return days !== null && !reading.holidayTexts.some((text) => days.some((day) => text.includes(dayMark(day))));
+      });
+      if (!away) return -1;
+    }
+    const weekday = WEEKDAY_CODES[weekdayNameOf(date)];
+    return weekday === undefined ? -1 : weekday * 3 + end;
+  }
 
   /** The agency's job categories as a list, trimmed, without empty entries. */
   get normalizedCategoryList(): string[] {
@@ -871,15 +1256,18 @@ export class PriceCalculator {
   /** Hours from the job's creation (now for a new booking) to its start; a weekly repeat starts on its first date. */
   calculateLapseCreateTimeToStartTime(job: PricedJob): number {
     const created = job.created_date ? createdInstant(job.created_date) : null;
-    const reference = created ?? this.now().getTime();
+    return (this.lapseStartOf(job) - (created ?? this.now().getTime())) / 3600000;
+  }
+
+  /** The local instant the hours before the start are counted to (NaN when unreadable). */
+  private lapseStartOf(job: PricedJob): number {
     let startDate = toDateText(job.date);
     if (job.repeat && job.repeat_type !== 'Days') {
       const earliest = getFirstDateOfRepeatBooking(job, this.selectedDate);
       if (earliest) startDate = earliest;
     }
     startDate = startDate ?? this.selectedDateText;
-    const start = startDate ? knownLocalInstant(startDate, normaliseTime(job.start_time) ?? '00:00:00') : Number.NaN;
-    return (start - reference) / 3600000;
+    return startDate ? knownLocalInstant(startDate, normaliseTime(job.start_time) ?? '00:00:00') : Number.NaN;
   }
 
   /** A test of rush items: the hours before the start are worked out only when an item is tested. */
@@ -923,6 +1311,10 @@ export class PriceCalculator {
 
   /** The candidate's hourly rate: a rate stored on the job, else the rate item plus extra children, overnight and rush. */
   calculateCandidateRate(job: PricedJob, ignoreCreatedDates = false): number | null {
+    return this.kept(job, ignoreCreatedDates ? 'candidate rate, repriced' : 'candidate rate', () => this.candidateRateOf(job, ignoreCreatedDates));
+  }
+
+  private candidateRateOf(job: PricedJob, ignoreCreatedDates: boolean): number | null {
     if (!isRecord(job)) return null;
     const stored = numeric(job.candidate_rate);
     if (!ignoreCreatedDates && stored) return stored;
@@ -947,6 +1339,10 @@ export class PriceCalculator {
 
   /** The candidate's fees per hour inside time windows, with extra children, rush and overnight hours. */
   calculateCandidateTimeRangeFee(job: PricedJob): number | null {
+    return this.kept(job, 'candidate time range fee', () => this.candidateTimeRangeFeeOf(job));
+  }
+
+  private candidateTimeRangeFeeOf(job: PricedJob): number | null {
     if (this.priceList.length === 0) return null;
     const windowItem = this.firstApplyingItem(job, PRICE_TYPE.PER_TIME_RANGE_CANDIDATE_FEE);
     const rateItems = this.applyingItems(job, PRICE_TYPE.HOURLY_BOOKING_RATE).filter((item) => item.is_restrict_time);
@@ -966,6 +1362,10 @@ export class PriceCalculator {
 
   /** The agency's fees per hour inside the windows of its hourly fee items. */
   calculateAgencyTimeRangeFee(job: PricedJob): number | null {
+    return this.kept(job, 'agency time range fee', () => this.agencyTimeRangeFeeOf(job));
+  }
+
+  private agencyTimeRangeFeeOf(job: PricedJob): number | null {
     if (this.priceList.length === 0) return null;
     const items = this.applyingItems(job, PRICE_TYPE.HOURLY_AGENCY_FEE).filter((item) => item.is_restrict_time);
     if (items.length === 0) return null;
@@ -990,12 +1390,20 @@ export class PriceCalculator {
 
   /** The separate overnight fee of a job only partly inside the overnight window. */
   calculateCandidateOvernightFee(job: PricedJob): number | null {
+    return this.kept(job, 'overnight fee', () => this.overnightFeeOf(job));
+  }
+
+  private overnightFeeOf(job: PricedJob): number | null {
     const factors = this.calculateCandidateOvernightFeeFactors(job);
     return factors && !factors.isInclude ? round2(factors.rate * factors.duration) : null;
   }
 
   /** The fees for booked hours beyond each item's included hours (tiers add up); not rounded. */
   calculateAdditionalHoursFee(job: PricedJob, candidateSide: boolean): number | null {
+    return this.kept(job, candidateSide ? 'candidate additional hours fee' : 'agency additional hours fee', () => this.additionalHoursFeeOf(job, candidateSide));
+  }
+
+  private additionalHoursFeeOf(job: PricedJob, candidateSide: boolean): number | null {
     const kind = candidateSide ? PRICE_TYPE.HOURLY_RATE_FOR_ADDITIONAL_HOURS : PRICE_TYPE.AGENCY_HOURLY_RATE_FOR_ADDITIONAL_HOURS;
     if (this.priceList.length === 0) return null;
     const items = this.applyingItems(job, kind);
@@ -1022,8 +1430,10 @@ export class PriceCalculator {
   }
 
   private rushFee(job: PricedJob, kind: string): number | null {
-    if (this.priceList.length === 0) return null;
-    return this.getPrice(this.firstApplyingItem(job, kind, false, this.withinLapse(job)), job);
+    return this.kept(job, kind, () => {
+      if (this.priceList.length === 0) return null;
+      return this.getPrice(this.firstApplyingItem(job, kind, false, this.withinLapse(job)), job);
+    });
   }
 
   /** The flat fee of a booking made shortly before its start. */
@@ -1037,6 +1447,10 @@ export class PriceCalculator {
 
   /** The travel fee of the job's city. */
   calculateTravelFee(job: PricedJob): number | null {
+    return this.kept(job, 'travel fee', () => this.travelFeeOf(job));
+  }
+
+  private travelFeeOf(job: PricedJob): number | null {
     if (!job?.city || this.priceList.length === 0) return null;
     const city = comparableText(job.city);
     const item = this.firstApplyingItem(job, PRICE_TYPE.TRAVEL_FEE, false, (entry) => !entry.location || comparableText(entry.location) === city);
@@ -1051,14 +1465,20 @@ export class PriceCalculator {
 
   /** The booking discount. */
   getTotalDiscount(job: PricedJob): number | null {
-    if (this.priceList.length === 0) return null;
-    return this.getPrice(this.firstApplyingItem(job, PRICE_TYPE.BOOKING_TOTAL_DISCOUNT), job);
+    return this.kept(job, 'discount', () => {
+      if (this.priceList.length === 0) return null;
+      return this.getPrice(this.firstApplyingItem(job, PRICE_TYPE.BOOKING_TOTAL_DISCOUNT), job);
+    });
   }
 
   // ---------------------------------------------------------------- agency's side
 
   /** The agency's hourly fee with its commission and rush surcharge. */
   calculateAgencyFee(job: PricedJob, ignoreCreatedDates = false): number | null {
+    return this.kept(job, ignoreCreatedDates ? 'agency fee, repriced' : 'agency fee', () => this.agencyFeeOf(job, ignoreCreatedDates));
+  }
+
+  private agencyFeeOf(job: PricedJob, ignoreCreatedDates: boolean): number | null {
     if (!isRecord(job) || this.priceList.length === 0) return null;
     let fee = this.calculateJobPrice(job, PRICE_TYPE.HOURLY_AGENCY_FEE, ignoreCreatedDates) ?? 0;
     fee += this.getPrice(this.firstApplyingItem(job, PRICE_TYPE.HOURLY_AGENCY_COMMISSION, ignoreCreatedDates), job) ?? 0;
@@ -1067,12 +1487,14 @@ export class PriceCalculator {
   }
 
   private perBookingFee(job: PricedJob, kind: string): number | null {
-    if (this.priceList.length === 0) return null;
-    for (const item of this.applyingItems(job, kind)) {
-      const price = this.getPrice(item, job);
-      if (price !== null) return price;
-    }
-    return null;
+    return this.kept(job, kind, () => {
+      if (this.priceList.length === 0) return null;
+      for (const item of this.applyingItems(job, kind)) {
+        const price = this.getPrice(item, job);
+        if (price !== null) return price;
+      }
+      return null;
+    });
   }
 
   getPerBookingAgencyFee(job: PricedJob): number | null {

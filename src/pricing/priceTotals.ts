@@ -174,12 +174,39 @@ function isPerDateKey(key: string): key is PerDateFeeKey {
   return key.includes('rush_fee') || (PER_DATE_FEE_KEYS as readonly string[]).includes(key);
 }
 
+/** The booking's copies for its dates: with each date's own day (per-date fees), and with its own times too (time-range fees). */
+interface DatedCopies {
+  /** For several bookings. */
+  dated: PricedJob[] | null;
+  /** For several dates. */
+  timed: PricedJob[] | null;
+}
+
 /** Works out every amount of the booking's price. */
 export function computeBookingPrice(
   inputs: BookingPriceInputs,
   calculator: PriceCalculator,
   settings: BookingPriceSettings = defaultBookingPriceSettings,
 ): BookingPrice {
+  const job = isRecord(inputs.job) ? inputs.job : {};
+  const n = numeric(inputs.numberOfBooking) ?? 1;
+  const dates = Array.isArray(inputs.listBookingDates) ? inputs.listBookingDates : [];
+  if (dates.length === 0 || (n <= 1 && dates.length === 1)) return bookingPrice(inputs, calculator, settings, null);
+  // One record per booking date, shared by every per-date fee, so the calculator works each date's figures out once.
+  // The booking (the form's reactive answers) is read once into a plain record that the dated copies are made from.
+  // The copies are this call's own and stay unchanged while it runs.
+  const plainJob = copyWith(job, {});
+  const copies: DatedCopies = {
+    dated: n > 1 ? dates.map((entry, at) => copyWith(plainJob, { date: entry.date, end_date: entry.end_date || entry.date, number_same_time: at + 1 })) : null,
+    timed:
+      dates.length > 1
+        ? dates.map((entry) => copyWith(plainJob, { date: entry.date, end_date: entry.date, start_time: entry.start_time, end_time: entry.end_time }))
+        : null,
+  };
+  return calculator.withSteadyJobs([...(copies.dated ?? []), ...(copies.timed ?? [])], () => bookingPrice(inputs, calculator, settings, copies));
+}
+
+function bookingPrice(inputs: BookingPriceInputs, calculator: PriceCalculator, settings: BookingPriceSettings, copies: DatedCopies | null): BookingPrice {
   const job = isRecord(inputs.job) ? inputs.job : {};
   const original = hasFields(inputs.originalJob) ? inputs.originalJob : null;
   const n = numeric(inputs.numberOfBooking) ?? 1;
@@ -192,16 +219,6 @@ export function computeBookingPrice(
   const isFeeChanged = (key: string, calculate: FeeCalculator, fee = ownFee(key, calculate)) =>
     original !== null && calculate(original, false) !== fee;
 
-  // One record per booking date, shared by every per-date fee, so the calculator works each date's figures out once.
-  // The booking (the form's reactive answers) is read once into a plain record that the dated copies are made from.
-  let plainJob: PricedJob | null = null;
-  const datedCopy = (changes: AnyRecord) => copyWith((plainJob ??= copyWith(job, {})), changes);
-  let datedJobs: PricedJob[] | null = null;
-  const datedJobOf = (index: number): PricedJob => {
-    datedJobs ??= dates.map((entry, at) => datedCopy({ date: entry.date, end_date: entry.end_date || entry.date, number_same_time: at + 1 }));
-    return datedJobs[index];
-  };
-
   /** A fee with its stored value kept unless forced or changed; per-date lists for several bookings. */
   const calculateFee = (key: string, calculate: FeeCalculator, count: number): number | null => {
     const forced = isForced(key);
@@ -209,8 +226,9 @@ export function computeBookingPrice(
     if (!forced && !isFeeChanged(key, calculate, fee) && isStored(job, key)) return storedFee(job[key]);
     if (fee === null) return null;
     if (count > 1) {
-      if (isPerDateKey(key) && dates.length > 0) {
-        const listFees = dates.map((entry, index) => copyWith(entry, { fee: calculate(datedJobOf(index), false) }) as DatedFee);
+      if (isPerDateKey(key) && copies?.dated) {
+        const dated = copies.dated;
+        const listFees = dates.map((entry, index) => copyWith(entry, { fee: calculate(dated[index], false) }) as DatedFee);
         feeInfo[key] = { listFees, listDates: dates };
         const sum = listFees.reduce((total, entry) => total + (entry.fee ?? 0), 0);
         if (key === 'agency_fee' || key === 'candidate_rate') return fee;
@@ -283,12 +301,10 @@ export function computeBookingPrice(
 
   const discount = c.getTotalDiscount({ ...job, bulk_count: n });
 
-  let timedJobs: PricedJob[] | null = null;
   const timeRangeFee = (calculate: (record: PricedJob) => number | null): number | null => {
-    if (dates.length <= 1) return calculate.call(c, job);
+    if (!copies?.timed) return calculate.call(c, job);
     let sum: number | null = null;
-    timedJobs ??= dates.map((entry) => datedCopy({ date: entry.date, end_date: entry.date, start_time: entry.start_time, end_time: entry.end_time }));
-    for (const timed of timedJobs) {
+    for (const timed of copies.timed) {
       const fee = calculate.call(c, timed);
       if (fee) sum = (sum ?? 0) + fee;
     }
