@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
-import { DEMO_CLIENT, pageUncovered, storeClientSignIn, useBrowserWorld } from './browser';
-import { chooseOption, inDays, pickDay, pickTime } from './pickers';
+import { DEMO_CLIENT, storeClientSignIn, useBrowserWorld } from './browser';
+import { chooseOption, inDays, openNewBooking, pickDay, pickTime } from './pickers';
 
 const world = useBrowserWorld();
 
@@ -13,19 +13,10 @@ const weekdayIn = (days: number) => new Date(`${inDays(days)}T12:00:00`).toLocal
 
 type AnyRecord = Record<string, unknown>;
 
-/** The new-booking dialog of the bookings list, with the booking's day and hours picked. */
-async function openNewBooking(page: Page, day: number, start: [string, 'AM' | 'PM'], end: [string, 'AM' | 'PM']): Promise<Locator> {
+/** The new-booking dialog of the bookings list for the demo client, with the booking's day and hours picked. */
+async function openClientBooking(page: Page, day: number, start: [string, 'AM' | 'PM'], end: [string, 'AM' | 'PM']): Promise<Locator> {
   await storeClientSignIn(page, world);
-  await page.goto(`${world.baseUrl}/client/my-bookings`);
-  await expect.poll(() => page.locator('.rv-my-bookings-list .rv-booking-card').count(), { timeout: 20_000 }).toBeGreaterThan(0);
-  await pageUncovered(page);
-  await page.locator('.rv-my-bookings-add').click();
-  const dialog = page.locator('ion-modal.rv-input-dialog');
-  await dialog.locator('.rv-price-info').waitFor({ state: 'visible', timeout: 10_000 });
-  await pickDay(dialog.locator('.rv-date-row').first(), day);
-  await pickTime(dialog.locator('.rv-time-row').nth(0), Number(start[0]), start[1]);
-  await pickTime(dialog.locator('.rv-time-row').nth(1), Number(end[0]), end[1]);
-  return dialog;
+  return openNewBooking(page, world.baseUrl, day, [Number(start[0]), start[1]], [Number(end[0]), end[1]]);
 }
 
 async function repeatWeekly(dialog: Locator, day: number, until: number): Promise<void> {
@@ -141,7 +132,7 @@ function rateLines(rates: MoneyCase['rates'], dates: string[]): string[] {
 describe('the price of a booking, from the form to the create request, against the stand-in', () => {
   it.each(CASES)('$name', async ({ start, end, more, rates, hours, dates, request }) => {
     const { page, errors } = await world.openPage();
-    const dialog = await openNewBooking(page, DAY, start, end);
+    const dialog = await openClientBooking(page, DAY, start, end);
     await more?.(dialog);
 
     const total = hours * rates.client;
@@ -162,7 +153,7 @@ describe('the price of a booking, from the form to the create request, against t
 describe('the candidates offered for the booked hours, against the stand-in', () => {
   it('a 14:00 to 15:00 booking lists the candidates free from 8:00 to 20:00 and from 7:00 to 19:00 that day', async () => {
     const { page, errors } = await world.openPage();
-    const dialog = await openNewBooking(page, DAY, ['2', 'PM'], ['3', 'PM']);
+    const dialog = await openClientBooking(page, DAY, ['2', 'PM'], ['3', 'PM']);
     const offered = dialog.locator('.rv-booking-fillers [data-candidate-id]');
     const ids = () => offered.evaluateAll((cards) => cards.map((card) => card.getAttribute('data-candidate-id')).sort());
     await expect.poll(ids, { timeout: 15_000 }).toEqual(['101', '104']);

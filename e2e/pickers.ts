@@ -1,5 +1,6 @@
-import type { Locator } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { expect } from 'vitest';
+import { pageUncovered } from './browser';
 
 /** Local midnight `days` from today. */
 function dayIn(days: number): Date {
@@ -98,4 +99,22 @@ export async function pickTime(field: Locator, hour: number, half: 'AM' | 'PM', 
     )
     .toBe(true);
   await field.locator('ion-item').first().click();
+}
+
+/**
+ * Opens the new-booking dialog from the add button of the client's bookings
+ * list (signed in already) and picks the booking's day, `day` days from
+ * today, and its hours.
+ */
+export async function openNewBooking(page: Page, baseUrl: string, day: number, start: [number, 'AM' | 'PM'], end: [number, 'AM' | 'PM']): Promise<Locator> {
+  await page.goto(`${baseUrl}/client/my-bookings`);
+  await expect.poll(() => page.locator('.rv-my-bookings-list .rv-booking-card').count(), { timeout: 20_000 }).toBeGreaterThan(0);
+  await pageUncovered(page);
+  await page.locator('.rv-my-bookings-add').click();
+  const dialog = page.locator('ion-modal.rv-input-dialog');
+  await dialog.locator('.rv-price-info').waitFor({ state: 'visible', timeout: 10_000 });
+  await pickDay(dialog.locator('.rv-date-row').first(), day);
+  await pickTime(dialog.locator('.rv-time-row').nth(0), ...start);
+  await pickTime(dialog.locator('.rv-time-row').nth(1), ...end);
+  return dialog;
 }

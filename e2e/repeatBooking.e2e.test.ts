@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { DEMO_CLIENT, pageUncovered, useBrowserWorld } from './browser';
-import { chooseOption, inDays, pickDay, pickTime } from './pickers';
+import { DEMO_CLIENT, useBrowserWorld } from './browser';
+import { chooseOption, inDays, openNewBooking, pickDay } from './pickers';
 
 const world = useBrowserWorld();
 
@@ -11,16 +11,7 @@ beforeEach(() => {
 describe('a repeating booking against the stand-in', () => {
   it('ticking the repeat question asks for the repeat answers, and the new booking carries them', async () => {
     const { page, errors } = await world.signedInPage(DEMO_CLIENT);
-    await page.goto(`${world.baseUrl}/client/my-bookings`);
-    await expect.poll(() => page.locator('.rv-my-bookings-list .rv-booking-card').count(), { timeout: 20_000 }).toBeGreaterThan(0);
-    await pageUncovered(page);
-    await page.locator('.rv-my-bookings-add').click();
-
-    const dialog = page.locator('ion-modal.rv-input-dialog');
-    await dialog.locator('.rv-price-info').waitFor({ state: 'visible', timeout: 10_000 });
-    await pickDay(dialog.locator('.rv-date-row').first(), 9);
-    await pickTime(dialog.locator('.rv-time-row').nth(0), 9, 'AM');
-    await pickTime(dialog.locator('.rv-time-row').nth(1), 1, 'PM');
+    const dialog = await openNewBooking(page, world.baseUrl, 9, [9, 'AM'], [1, 'PM']);
 
     const selects = dialog.locator('.rv-multi-select-with-label');
     const repeatOn = dialog.locator('ion-checkbox', { hasText: 'Monday' });

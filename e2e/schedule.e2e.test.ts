@@ -1,6 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import type { Page } from 'playwright-core';
-import { DEMO_AGENT, storeCandidateSignIn, storeSignIn, useBrowserWorld } from './browser';
+import { DEMO_AGENT, DEMO_CANDIDATE, useBrowserWorld } from './browser';
 import { pickDay, pickTime } from './pickers';
 
 const world = useBrowserWorld();
@@ -13,10 +12,7 @@ const records = (type: string) => world.standin.db.availabilities.filter((row) =
 
 describe('schedule page against the stand-in', () => {
   it('a candidate sets a single-date availability and requests time off with a time block, and sees both', async () => {
-    const page: Page = await world.newPage();
-    const errors: string[] = [];
-    page.on('pageerror', (error) => errors.push(error.message));
-    await storeCandidateSignIn(page, world);
+    const { page, errors } = await world.signedInPage(DEMO_CANDIDATE);
     await page.goto(`${world.baseUrl}/candidate/schedule`);
 
     // The seeded records of the next 60 days.
@@ -68,10 +64,7 @@ describe('schedule page against the stand-in', () => {
 
 describe('single-date availability for part of a day', () => {
   it('a candidate gives a date with start and end times and the record keeps them', async () => {
-    const page: Page = await world.newPage();
-    const errors: string[] = [];
-    page.on('pageerror', (error) => errors.push(error.message));
-    await storeCandidateSignIn(page, world);
+    const { page, errors } = await world.signedInPage(DEMO_CANDIDATE);
     await page.goto(`${world.baseUrl}/candidate/schedule`);
     await expect.poll(() => page.locator('.rv-schedule-card').count(), { timeout: 20_000 }).toBe(2);
 
@@ -100,10 +93,7 @@ describe('single-date availability for part of a day', () => {
 
 describe('work logs against the stand-in', () => {
   it('an agent opens a work log, removes its break, adds another with a note, and clocks a new log in', async () => {
-    const page: Page = await world.newPage();
-    const errors: string[] = [];
-    page.on('pageerror', (error) => errors.push(error.message));
-    await storeSignIn(page, world, DEMO_AGENT);
+    const { page, errors } = await world.signedInPage(DEMO_AGENT);
     await page.goto(`${world.baseUrl}/agent/log-works`);
 
     const logs = page.locator('.rv-work-log');
