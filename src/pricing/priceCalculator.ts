@@ -802,7 +802,8 @@ export class PriceCalculator {
   withSteadyJobs<T>(jobs: readonly PricedJob[], work: () => T): T {
     const outer = this.steadyJobs;
     const steady = new Map(outer ?? []);
-    for (const job of jobs) if (isRecord(job) && !steady.has(job)) steady.set(job, this.keptFiguresOf(job));
+    const state = this.datedStateNow();
+    for (const job of jobs) if (isRecord(job) && !steady.has(job)) steady.set(job, state ? this.keptFiguresOf(job, state) : null);
     this.steadyJobs = steady;
     try {
       return work();
@@ -851,8 +852,7 @@ export class PriceCalculator {
   }
 
   /** The figures kept for the job's weekday, end and rush band; null when its date is priced in full. */
-  private keptFiguresOf(job: PricedJob): Map<string, number | null> | null {
-    const state = this.datedStateNow();
+  private keptFiguresOf(job: PricedJob, state: DatedState | null = this.datedStateNow()): Map<string, number | null> | null {
     if (!state) return null;
     let dates = this.lastDates;
     if (
