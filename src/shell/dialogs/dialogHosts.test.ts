@@ -42,6 +42,8 @@ const tapOutside = async (wrapper: VueWrapper) => {
 describe('ErrorDialog', () => {
   it('opens with the page state, fills texts by key with parameters, and clears the state on close', async () => {
     const wrapper = mountHost(ErrorDialog, store);
+    // No alert element before the first error; once created it stays for the next one.
+    expect(wrapper.findComponent({ name: 'IonAlert' }).exists()).toBe(false);
     await store.dispatch('page/showErrorDialog', { header: 'Own', key: 'ADDITIONAL_INFO_BUILDER_MISSING_ERROR_DIALOG', params: ['Pets'] });
     await flush();
     expect(texts(wrapper)).toEqual({
@@ -53,6 +55,7 @@ describe('ErrorDialog', () => {
     await press(wrapper, 'Close');
     expect(store.getters['page/isShowErrorDialog']).toBe(false);
     expect(wrapper.find('.alert').exists()).toBe(false);
+    expect(wrapper.findComponent({ name: 'IonAlert' }).exists()).toBe(true);
   });
 
   it('takes INNER_HTML when the entry has no message, sanitised, and keeps its texts while open', async () => {
