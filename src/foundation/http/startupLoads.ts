@@ -57,6 +57,8 @@ export const startupLoads = {
     adopting = true;
     const answer = sameId(userLoad, userId) ? userLoad!.answer : null;
     userLoad = null;
+    // Asked for another user: the early load, if not yet sent, is not sent at all.
+    if (!answer) userCalledOff = true;
     return answer;
   },
 

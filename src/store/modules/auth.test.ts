@@ -252,6 +252,18 @@ describe('agency and user loads sent by the entry before the store exists', () =
     await Promise.resolve();
     expect(requests()).toHaveLength(4);
   });
+
+  it('a user dispatch for another id before the agency has answered calls the early user load off', async () => {
+    world.transport.on('GET', 'api/agencies/7/', { status: 200, data: serverAgency() });
+    world.transport.on('GET', 'api/people/41/', { status: 200, data: person() });
+    world.transport.on('GET', 'api/people/42/', { status: 200, data: person() });
+
+    startupLoads.send('7', '41');
+    await dispatch('getCurrentUser', 42);
+    await dispatch('getCurrentAgency', 7);
+    await Promise.resolve();
+    expect(requests()).toEqual(['GET api/agencies/7/', 'GET api/people/42/']);
+  });
 });
 
 describe('auth/syncAgencyData', () => {
