@@ -235,29 +235,35 @@ function namedKeysOf(text: unknown): ReadonlySet<string> {
 /** The keys a rule reads, as flags: a property read instead of a set lookup for each key of the price object. */
 type KeyFlags = Readonly<Record<string, boolean>>;
 
-/** The keys of the price object that are worked out rather than copied from the user or the job. */
-const WORKED_OUT_KEYS = [
-  'booking_start_time',
-  'booking_end_time',
-  'booking_number_pets',
-  'candidate_rate',
-  'number_booking',
-  'number_fillers_need',
-  'children_ages',
-  'booking_number_days',
-  'booking_date',
-  'booking_week_day',
-  'hours_booked',
-  'on_holiday',
-  'hours_from_now',
-  'outside_business_hours',
-  'overnight_booking',
-  'end_time_hours',
-  'filler_hours_worked_in_week',
-  'filler_number_job_in_month',
-  'poster_number_job_in_month',
-  'poster_number_job_in_week',
-] as const;
+/**
+ * The keys of the price object that are worked out rather than copied from the
+ * user or the job, each with whether it follows the date itself, the clock or
+ * store records other than the price list and the user (`true`): a figure whose
+ * rules read one of those is never kept across the dates of a booking.
+ */
+const WORKED_OUT_KEY_DATING = {
+  booking_start_time: false,
+  booking_end_time: false,
+  booking_number_pets: false,
+  candidate_rate: true,
+  number_booking: false,
+  number_fillers_need: false,
+  children_ages: true,
+  booking_number_days: false,
+  booking_date: true,
+  booking_week_day: false,
+  hours_booked: false,
+  on_holiday: true,
+  hours_from_now: true,
+  outside_business_hours: true,
+  overnight_booking: false,
+  end_time_hours: false,
+  filler_hours_worked_in_week: true,
+  filler_number_job_in_month: true,
+  poster_number_job_in_month: true,
+  poster_number_job_in_week: true,
+} as const satisfies Record<string, boolean>;
+const WORKED_OUT_KEYS = Object.keys(WORKED_OUT_KEY_DATING) as (keyof typeof WORKED_OUT_KEY_DATING)[];
 const ANY_ON_DEMAND_KEY = 'any on-demand key';
 const keyFlags = new WeakMap<ReadonlySet<string>, KeyFlags>();
 
@@ -533,20 +539,8 @@ export function getAdjustPrice(price: number, adjustment: PriceAdjustment | AnyR
  * apply. Every other date is priced in full.
  */
 
-/** Keys of the price object that follow the date itself, the clock or store records other than the price list and the user. */
-const DATED_KEYS: ReadonlySet<string> = new Set([
-  'booking_date',
-  'booking_end_date',
-  'on_holiday',
-  'hours_from_now',
-  'outside_business_hours',
-  'children_ages',
-  'candidate_rate',
-  'filler_hours_worked_in_week',
-  'filler_number_job_in_month',
-  'poster_number_job_in_month',
-  'poster_number_job_in_week',
-]);
+/** Keys of the price object that follow the date itself, the clock or store records other than the price list and the user: the dated worked-out keys and the job's end date. */
+const DATED_KEYS: ReadonlySet<string> = new Set(['booking_end_date', ...WORKED_OUT_KEYS.filter((key) => WORKED_OUT_KEY_DATING[key])]);
 const PLAIN_KEY = /^\w+$/;
 const RUSH_KINDS: readonly string[] = [PRICE_TYPE.RUSH_FEE, PRICE_TYPE.CANDIDATE_RUSH_FEE, PRICE_TYPE.RUSH_HOURLY_FEE, PRICE_TYPE.CANDIDATE_RUSH_HOURLY_FEE];
 /** A date this close (hours) to where a rush item starts to apply is priced in full, so the moment a figure is worked out cannot cross it. */

@@ -348,12 +348,10 @@ function bookingPrice(inputs: BookingPriceInputs, calculator: PriceCalculator, s
 
   let depositAmount = 0;
   /** The hours the deposit counts: the booking's own unless capped per piece. */
-  const depositHours = () => {
-    const cap = numeric(inputs.maxHourDepositByAgencyFee);
-    return cap ? bookingDuration(cap) : duration;
-  };
+  const depositCap = numeric(inputs.maxHourDepositByAgencyFee);
+  const depositHours = depositCap ? bookingDuration(depositCap) : duration;
   if (inputs.depositByAgencyFee) {
-    let sum = (perBookingAgencyFee ? perBookingAgencyFee * n : 0) + (agencyRate ? agencyRate * depositHours() : 0);
+    let sum = (perBookingAgencyFee ? perBookingAgencyFee * n : 0) + (agencyRate ? agencyRate * depositHours : 0);
     if (Number.isFinite(sum) && sum !== 0 && inputs.depositIncludeAdminFee) {
       const percentage = numeric(c.priceList.find((item) => item.type === PRICE_TYPE.ADMIN_FEE)?.percentage);
       if (percentage) sum += (sum * percentage) / 100;

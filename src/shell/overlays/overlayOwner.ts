@@ -33,15 +33,12 @@ export function createOverlayOwner(control: OverlayControl, onError: (error: unk
   let wanted = false;
   let shown = false;
   let busy = false;
-  /** The direction of the step under way (true: showing), null when idle. */
-  let running: boolean | null = null;
   let idle: Promise<void> = Promise.resolve();
 
   async function settle(): Promise<void> {
     try {
       while (shown !== wanted) {
         const opening = wanted;
-        running = opening;
         try {
           if (opening) shown = (await control.show()) !== false;
           else {
@@ -59,7 +56,6 @@ export function createOverlayOwner(control: OverlayControl, onError: (error: unk
       }
     } finally {
       busy = false;
-      running = null;
     }
   }
 
@@ -67,7 +63,8 @@ export function createOverlayOwner(control: OverlayControl, onError: (error: unk
     want(open) {
       const before = wanted;
       wanted = open;
-      if (busy && running !== null && open !== before) control.hurry?.(open);
+      // While busy a step is under way (settle is busy only across its awaits).
+      if (busy && open !== before) control.hurry?.(open);
       if (!busy) {
         busy = true;
         idle = settle();
