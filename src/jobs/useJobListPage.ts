@@ -108,13 +108,14 @@ export function useJobListPage(setup: JobListPageSetup) {
    * Every move of the window (compared as moments) reloads: the whole page
    * until it has loaded once, then the window's jobs. The load starts here,
    * not at the next render, so its requests are on their way while the page
-   * is still being drawn.
+   * is still being drawn. Says whether the window moved (and so loads).
    */
-  function setWindow(next: DateWindow): void {
+  function setWindow(next: DateWindow): boolean {
     const moved = next.dateFrom?.getTime() !== dateFrom.value?.getTime() || next.dateTo?.getTime() !== dateTo.value?.getTime();
     dateFrom.value = next.dateFrom;
     dateTo.value = next.dateTo;
     if (moved) void withLoader(isLoaded.value ? setup.loadWindow : setup.loadAll).catch(() => undefined);
+    return moved;
   }
 
   function periodPaused(): boolean {
