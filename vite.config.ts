@@ -5,13 +5,14 @@ import vue from '@vitejs/plugin-vue';
 import { axiosBrowserAdapters } from './build/axiosBrowserAdapters';
 import { hideDecorativeIcons } from './build/decorativeIcons';
 import { ionicComponentChunks } from './build/ionicComponentChunks';
+import { settingsReadAtBuild } from './build/settingsReadAtBuild';
 import { platformStandin } from './devserver/vitePlugin.ts';
 
 // Date logic is local time; tests run in a zone with daylight-saving changes.
 process.env.TZ = 'America/New_York';
 
 export default defineConfig({
-  plugins: [vue({ template: { compilerOptions: { nodeTransforms: [hideDecorativeIcons] } } }), platformStandin(), ionicComponentChunks(), axiosBrowserAdapters()],
+  plugins: [vue({ template: { compilerOptions: { nodeTransforms: [hideDecorativeIcons] } } }), platformStandin(), ionicComponentChunks(), axiosBrowserAdapters(), settingsReadAtBuild()],
   build: {
     rolldownOptions: {
       treeshake: {

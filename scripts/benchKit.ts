@@ -44,6 +44,12 @@ export function buildApp(label: string, folder: string, env: Record<string, stri
   return dir ? { label, dir } : null;
 }
 
+/** `--compare=<folder>`: another build of the app (an earlier commit's, say) to measure beside this one. */
+export function compareArgument(): Site | null {
+  const given = process.argv.find((arg) => arg.startsWith('--compare='));
+  return given ? { label: `compared build (${given.slice('--compare='.length)})`, dir: given.slice('--compare='.length) } : null;
+}
+
 /** The bare Ionic Vue starter, built by the same bundler with the starter's own settings. */
 export function buildStarter(): Site | null {
   const dir = viteBuild('starter', starterRoot, {});

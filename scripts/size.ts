@@ -11,6 +11,8 @@
  *
  *   npm run size                  build, then measure
  *   npm run size -- --no-build    measure the builds of the last run
+ *   npm run size -- --compare=<folder>   also measure another agency build (an
+ *                                 earlier commit's, built with VITE_AGENCY_ID=1) beside it
  */
 import { readFileSync, existsSync } from 'node:fs';
 import { join } from 'node:path';
@@ -19,7 +21,7 @@ import type { Browser } from 'playwright-core';
 import { listenStandin, STANDIN_AGENCY_ID } from '../devserver/index.ts';
 import { answerFromStandin } from '../e2e/browser.ts';
 import { readConfig } from '../src/config.ts';
-import { buildApp, buildStarter, kib, openBrowser, serve, table, type Site } from './benchKit.ts';
+import { buildApp, buildStarter, compareArgument, kib, openBrowser, serve, table, type Site } from './benchKit.ts';
 
 const TARGET_RATIO = 0.5;
 /** The login form, or the starter's home page, inside a shown page of the router outlet. */
@@ -129,10 +131,13 @@ export async function main(): Promise<void> {
   try {
     // The build's API base address (the default unless one is set), which the stand-in answers.
     const apiBaseUrl = readConfig(process.env, 'http://127.0.0.1').apiBaseUrl;
+    const onStandin = { apiBaseUrl, standinUrl: standin.url };
+    const compared = compareArgument();
     const results = [
-      await measure(browser, agencyBuild, '/login', APP_SHOWN, { apiBaseUrl, standinUrl: standin.url }),
+      await measure(browser, agencyBuild, '/login', APP_SHOWN, onStandin),
       await measure(browser, plainBuild, '/login', APP_SHOWN, null),
       await measure(browser, starterBuild, '/home', STARTER_SHOWN, null),
+      ...(compared ? [await measure(browser, compared, '/login', APP_SHOWN, onStandin)] : []),
     ];
     const [agency, , starter] = results;
     printFiles(agency);

@@ -22,7 +22,7 @@ import type { Browser, BrowserContext } from 'playwright-core';
 import { listenStandin, STANDIN_AGENCY_ID, type RunningStandin } from '../devserver/index.ts';
 import { DEMO_CANDIDATE, standinToken } from '../e2e/browser.ts';
 import { readConfig } from '../src/config.ts';
-import { buildApp, buildStarter, median, openBrowser, seconds, serve, table, type ServedSite, type Site } from './benchKit.ts';
+import { buildApp, buildStarter, compareArgument, median, openBrowser, seconds, serve, table, type ServedSite, type Site } from './benchKit.ts';
 import { summarizeTrace, TRACE_CATEGORIES } from './startTrace.ts';
 
 const JOBS = 1000;
@@ -153,12 +153,6 @@ async function open(
   } finally {
     await context.close();
   }
-}
-
-/** `--compare=<folder>`: another build of the app to time beside this one. */
-function compareArgument(): Site | null {
-  const given = process.argv.find((arg) => arg.startsWith('--compare='));
-  return given ? { label: `compared build (${given.slice('--compare='.length)})`, dir: given.slice('--compare='.length) } : null;
 }
 
 function runsArgument(): number {

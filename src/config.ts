@@ -9,6 +9,8 @@
 // - an unset or empty variable gives the default.
 // A value that cannot be used (an address that is not absolute, a number that is
 // not a whole number, ...) stops the start with a `ConfigError` naming the variable.
+// A build whose settings read the same on every page gets them read when it is
+// made (build/settingsReadAtBuild.ts): its start finds the values ready.
 
 export type BuildEnv = Readonly<Record<string, string | undefined>>;
 
