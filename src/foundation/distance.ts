@@ -73,11 +73,28 @@ export function distanceBetweenCandidateJob(
   candidate: LocatedCandidate | null | undefined,
   job: LocatedJob | null | undefined,
 ): number | null {
-  const values = [candidate?.user_latitude, candidate?.user_longitude, job?.latitude, job?.longitude];
-  if (values.some((value) => !value)) return null;
-  const [lat1, lon1, lat2, lon2] = values.map(Number);
-  if (![lat1, lon1, lat2, lon2].every(Number.isFinite)) return null;
-  return Number(roundNumberTwoDigits(getDistanceUsingHaversineFormula(lat1, lon1, lat2, lon2)));
+  return distanceFromCandidate(candidate)(job);
+}
+
+/**
+ * `distanceBetweenCandidateJob` of one candidate, for many jobs: the
+ * candidate's coordinates and the agency's unit are read once.
+ */
+export function distanceFromCandidate(candidate: LocatedCandidate | null | undefined): (job: LocatedJob | null | undefined) => number | null {
+  const latitude = candidate?.user_latitude;
+  const longitude = candidate?.user_longitude;
+  if (!latitude || !longitude) return () => null;
+  const lat1 = Number(latitude);
+  const lon1 = Number(longitude);
+  let unit: string | undefined;
+  return (job) => {
+    if (!job?.latitude || !job.longitude) return null;
+    const lat2 = Number(job.latitude);
+    const lon2 = Number(job.longitude);
+    if (!Number.isFinite(lat1) || !Number.isFinite(lon1) || !Number.isFinite(lat2) || !Number.isFinite(lon2)) return null;
+    unit ??= appContext().agencyDistanceUnit;
+    return Number(roundNumberTwoDigits(getDistanceUsingHaversineFormula(lat1, lon1, lat2, lon2, unit)));
+  };
 }
 
 /**

@@ -4,7 +4,7 @@
  * what the candidate sees, the filter field list and its chips.
  */
 import { containsAllElements } from '@/foundation/helpers';
-import { distanceBetweenCandidateJob } from '@/foundation/distance';
+import { distanceFromCandidate } from '@/foundation/distance';
 import { convertToAbsolutePath } from '@/foundation/helpers';
 import { FORM_TYPE } from '@/foundation/customDefineType';
 import { getLabelByKeys } from '@/foundation/labels';
@@ -82,12 +82,12 @@ export interface VisibilityInput {
 }
 
 const listOf = (value: unknown): unknown[] => (Array.isArray(value) ? value : []);
-const sameId = (a: unknown, b: unknown) => a !== undefined && a !== null && String(a) === String(b);
-const includesId = (list: readonly unknown[], value: unknown) => list.some((entry) => sameId(entry, value));
 
-function matchesCategory(job: JobRecord, candidate: JobRecord | null | undefined): boolean {
-  if (job.category === undefined || job.category === null || job.category === '') return true;
-  return listOf(candidate?.types).includes(job.category);
+/** The ids of a list as texts, for `sameId` lookups (a missing id matches nothing). */
+function idTexts(list: readonly unknown[]): Set<string> {
+  const texts = new Set<string>();
+  for (const entry of list) if (entry !== undefined && entry !== null) texts.add(String(entry));
+  return texts;
 }
 
 /** First day and a day past the last day a job can reach, as "yyyy-MM-dd" texts (a loose bound for the overlap test). */
@@ -112,45 +112,86 @@ function dayAfter(date: string): string {
   return next;
 }
 
+/** One field of a job's times in `timesKey`: its type and its text, so two keys are equal only for equal fields. */
+function timesKeyPart(value: unknown): string | null {
+  if (typeof value === 'string') return `${value.length}:${value}`;
+  if (value === undefined) return 'u';
+  if (value === null) return 'n';
+  return null;
+}
+
+/** A key that is the same for two jobs exactly when their date, end date, start and end are; null for values of other types. */
+function timesKey(job: JobRecord): string | null {
+  const date = timesKeyPart(job.date);
+  const endDate = timesKeyPart(job.end_date);
+  const start = timesKeyPart(job.start_time);
+  const end = timesKeyPart(job.end_time);
+  return date === null || endDate === null || start === null || end === null ? null : `${date}|${endDate}|${start}|${end}`;
+}
+
+/**
+ * Whether a job overlaps one of the candidate's own jobs that block it. A
+ * board's jobs share a few hundred date and time pairs, so the answer is
+ * worked out once per pair.
+ */
+function overlapsOwnJob(blocking: readonly JobRecord[]): (job: JobRecord) => boolean {
+  // Only own jobs whose days come near a job's days can overlap it; the exact test runs for those alone.
+  const ownSpans = blocking.map((own) => ({ ...daySpan(own), span: jobSpan(own as BookingDates) }));
+  const overlaps = (job: JobRecord): boolean => {
+    const days = daySpan(job);
+    let span: readonly [number, number] | null = null;
+    return ownSpans.some((own) => {
+      if (own.first > days.last || days.first > own.last) return false;
+      span ??= jobSpan(job as BookingDates);
+      return spansOverlap(span, own.span);
+    });
+  };
+  const answers = new Map<string, boolean>();
+  return (job) => {
+    const key = timesKey(job);
+    if (key === null) return overlaps(job);
+    let answer = answers.get(key);
+    if (answer === undefined) {
+      answer = overlaps(job);
+      answers.set(key, answer);
+    }
+    return answer;
+  };
+}
+
 /** The nine visibility rules in their order, then info fields, photos and the sort. */
 export function applyStaticFilters(loaded: readonly unknown[] | null | undefined, input: VisibilityInput): JobRecord[] {
   const { settings, candidate } = input;
-  let jobs = listOf(loaded).filter((job): job is JobRecord => Boolean(job) && typeof job === 'object');
   const cancelled = settings.listShiftJobStatusesCancelled.length > 0 ? settings.listShiftJobStatusesCancelled : ['Cancelled'];
-  jobs = jobs.filter((job) => !cancelled.includes(job.status));
-  if (settings.shiftJobStatusesToShowOnJobBoard.length > 0) {
-    jobs = jobs.filter((job) => settings.shiftJobStatusesToShowOnJobBoard.includes(job.status));
-  }
-  const distance = settings.shiftJobDistanceToShowOnJobBoard;
-  if (distance !== null && distance !== undefined && distance !== '') {
-    const limit = Number(distance);
-    jobs = jobs.filter((job) => {
-      const between = distanceBetweenCandidateJob(candidate ?? null, job);
-      return between !== null && between <= limit;
-    });
-  }
+  const boardStatuses = settings.shiftJobStatusesToShowOnJobBoard.length > 0 ? settings.shiftJobStatusesToShowOnJobBoard : null;
+  const distanceSetting = settings.shiftJobDistanceToShowOnJobBoard;
+  const limit = distanceSetting !== null && distanceSetting !== undefined && distanceSetting !== '' ? Number(distanceSetting) : null;
+  const distanceOf = limit === null ? null : distanceFromCandidate(candidate ?? null);
+  // The first three rules in one pass.
+  let jobs = listOf(loaded).filter((job): job is JobRecord => {
+    if (!job || typeof job !== 'object') return false;
+    const { status } = job as JobRecord;
+    if (cancelled.includes(status) || (boardStatuses !== null && !boardStatuses.includes(status))) return false;
+    if (distanceOf === null) return true;
+    const between = distanceOf(job as JobRecord);
+    return between !== null && between <= (limit as number);
+  });
   jobs = filterJobsByMinChildrenAge(jobs, candidate ?? null, { minChildrenAgeField: settings.minChildrenAgeField });
-  if (input.listNotMatchEmployerIds.length > 0) jobs = jobs.filter((job) => !includesId(input.listNotMatchEmployerIds, job.poster));
-  if (settings.candidateSeeMatchingCategory) jobs = jobs.filter((job) => matchesCategory(job, candidate));
-  if (settings.canOnlySeeShiftJobMatchedTags) {
-    jobs = jobs.filter((job) => containsAllElements(listOf(candidate?.tags), listOf(job.poster__tags), settings.clientTagsRelevantMatching));
-  }
-  if (settings.canOnlySeeShiftJobMatchedTypesCategory) jobs = jobs.filter((job) => matchesCategory(job, candidate));
+  // The other five rules in one pass; the two category rules are one test.
+  const notMatch = input.listNotMatchEmployerIds.length > 0 ? idTexts(input.listNotMatchEmployerIds) : null;
+  const types = settings.candidateSeeMatchingCategory || settings.canOnlySeeShiftJobMatchedTypesCategory ? listOf(candidate?.types) : null;
+  const tags = settings.canOnlySeeShiftJobMatchedTags ? listOf(candidate?.tags) : null;
   const blocking = listOf(input.candidateJobs).filter(
     (own): own is JobRecord =>
       Boolean(own) && typeof own === 'object' && Boolean((own as JobRecord).start_time) && !settings.shiftJobStatusesNonBlocked.includes((own as JobRecord).status),
   );
-  if (blocking.length > 0) {
-    // Only own jobs whose days come near a job's days can overlap it; the exact test runs for those alone.
-    const ownSpans = blocking.map((own) => ({ ...daySpan(own), span: jobSpan(own as BookingDates) }));
+  const blocked = blocking.length > 0 ? overlapsOwnJob(blocking) : null;
+  if (notMatch !== null || types !== null || tags !== null || blocked !== null) {
     jobs = jobs.filter((job) => {
-      const days = daySpan(job);
-      let span: readonly [number, number] | null = null;
-      return !ownSpans.some((own) => {
-        if (own.first > days.last || days.first > own.last) return false;
-        span ??= jobSpan(job as BookingDates);
-        return spansOverlap(span, own.span);
-      });
+      if (notMatch !== null && notMatch.has(String(job.poster))) return false;
+      if (types !== null && job.category !== undefined && job.category !== null && job.category !== '' && !types.includes(job.category)) return false;
+      if (tags !== null && !containsAllElements(tags, listOf(job.poster__tags), settings.clientTagsRelevantMatching)) return false;
+      return blocked === null || !blocked(job);
     });
   }
   decompressObjectInfo(jobs);
@@ -168,36 +209,61 @@ export function applyStaticFilters(loaded: readonly unknown[] | null | undefined
 
 const present = (value: unknown) => value !== undefined && value !== null && value !== '';
 
+/** A value as sort text; null when missing (missing values sort after present ones). */
+const sortText = (value: unknown): string | null => (present(value) ? String(value) : null);
+
 /** Ascending text order with missing values after present ones. */
-function compareText(a: unknown, b: unknown): number {
-  if (!present(a)) return present(b) ? 1 : 0;
-  if (!present(b)) return -1;
-  const [x, y] = [String(a), String(b)];
+function compareText(x: string | null, y: string | null): number {
+  if (x === null) return y === null ? 0 : 1;
+  if (y === null) return -1;
   return x < y ? -1 : x > y ? 1 : 0;
+}
+
+/** A job with what the sort compares, read once. */
+interface SortEntry<T> {
+  job: T;
+  date: string | null;
+  start: string | null;
+  second: string | number | null;
 }
 
 /** Sorts in place and returns the list. */
 export function sortJobs<T extends JobRecord>(jobs: T[], option: SortOption): T[] {
   const ascending = option === SORT_OPTION.DATE_ASC;
-  jobs.sort((a, b) => {
-    const order = compareText(a.date, b.date) || compareText(a.start_time, b.start_time);
+  const entries: Array<SortEntry<T>> = jobs.map((job) => ({
+    job,
+    date: sortText(job.date),
+    start: sortText(job.start_time),
+    second:
+      option === SORT_OPTION.RECENTLY_POSTED
+        ? sortText(job.posted_date)
+        : option === SORT_OPTION.HIGHEST_PAY && present(job.candidate_rate) && Number.isFinite(Number(job.candidate_rate))
+          ? Number(job.candidate_rate)
+          : null,
+  }));
+  entries.sort((a, b) => {
+    const order = compareText(a.date, b.date) || compareText(a.start, b.start);
     return ascending ? order : -order;
   });
   if (option === SORT_OPTION.RECENTLY_POSTED) {
-    jobs.sort((a, b) => {
-      if (!present(a.posted_date)) return present(b.posted_date) ? 1 : 0;
-      if (!present(b.posted_date)) return -1;
-      return -compareText(a.posted_date, b.posted_date);
+    // Latest first, jobs without a posting date last.
+    entries.sort((a, b) => {
+      const [x, y] = [a.second as string | null, b.second as string | null];
+      if (x === null) return y === null ? 0 : 1;
+      if (y === null) return -1;
+      return -compareText(x, y);
     });
   } else if (option === SORT_OPTION.HIGHEST_PAY) {
-    const rate = (job: JobRecord) => (present(job.candidate_rate) && Number.isFinite(Number(job.candidate_rate)) ? Number(job.candidate_rate) : null);
-    jobs.sort((a, b) => {
-      const [x, y] = [rate(a), rate(b)];
+    entries.sort((a, b) => {
+      const [x, y] = [a.second as number | null, b.second as number | null];
       if (x === null) return y === null ? 0 : 1;
       if (y === null) return -1;
       return y - x;
     });
   }
+  entries.forEach((entry, index) => {
+    jobs[index] = entry.job;
+  });
   return jobs;
 }
 

@@ -4,7 +4,9 @@
  */
 import { buildApplicationsMap, defaultBoardSettings, type JobRecord } from './availableJobsRules';
 
-const day = (offset: number) => new Date(Date.UTC(2026, 2, 1 + (offset % 31))).toISOString().slice(0, 10);
+/** The 31 days of March 2026, made once: the benchmark times the rules, not the making of its records. */
+const DAYS = Array.from({ length: 31 }, (_, offset) => new Date(Date.UTC(2026, 2, 1 + offset)).toISOString().slice(0, 10));
+const day = (offset: number) => DAYS[offset % 31];
 /** 1,000 jobs, made afresh (the rules change the records they keep). */
 export const loaded = (): JobRecord[] =>
   Array.from({ length: 1000 }, (_, index) => ({
@@ -49,3 +51,24 @@ export const otherCandidateJobs = [
   { id: 9201, status: 'In Progress', date: day(9), start_time: '23:00:00', end_time: '08:30:00' },
   { id: 9202, status: 'Assigned', date: day(12), end_date: day(14), start_time: '15:00:00', end_time: '10:00:00' },
 ];
+
+/**
+ * The same load with records the rules must read with care: a missing date, start or client, an end
+ * time that is no text, an end date on the date, a date with a time, an empty category, a rate that is
+ * no number, an empty posting date, and two entries that are no record.
+ */
+export const loadedWithOddRecords = (): unknown[] => {
+  const jobs = loaded();
+  Object.assign(jobs[3], { date: null });
+  Object.assign(jobs[4], { start_time: undefined });
+  Object.assign(jobs[5], { end_time: 930 });
+  Object.assign(jobs[6], { end_date: jobs[6].date });
+  Object.assign(jobs[7], { date: `${String(jobs[7].date)}T10:00:00` });
+  Object.assign(jobs[8], { poster: undefined });
+  Object.assign(jobs[9], { category: '' });
+  Object.assign(jobs[10], { candidate_rate: 'abc' });
+  Object.assign(jobs[11], { posted_date: '' });
+  return [...jobs, null, 5];
+};
+/** The do-not-match clients as texts, with a missing one and the text "undefined". */
+export const listNotMatchEmployerTexts: unknown[] = [...listNotMatchEmployerIds.map(String), null, 'undefined'];
