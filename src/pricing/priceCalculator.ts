@@ -132,6 +132,42 @@ export function copyWith<T extends object>(record: T, changes: AnyRecord): T & A
   return Object.assign({}, record, changes);
 }
 
+/**
+ * Copies of a record, one per entry of `changes`, each as `copyWith(record, change)` makes it. Where the
+ * entries set the same fields in the same order, every copy after the first is a clone of the first with
+ * those fields set: a clone of a record that already has all its fields is several times faster than
+ * copying it field by field, and pricing makes copies of a booking for each of its dates.
+ */
+export function copiesWith<T extends object>(record: T, changes: readonly AnyRecord[]): (T & AnyRecord)[] {
+  const copies: (T & AnyRecord)[] = [];
+  if (changes.length === 0) return copies;
+  const first = copyWith(record, changes[0]);
+  copies.push(first);
+  const fields = Object.keys(changes[0]);
+  const clonable = !fields.includes('__proto__');
+  for (let at = 1; at < changes.length; at += 1) {
+    const change = changes[at];
+    if (!clonable || !hasKeysInOrder(change, fields)) {
+      copies.push(copyWith(record, change));
+      continue;
+    }
+    const copy: AnyRecord = { ...first };
+    for (const field of fields) copy[field] = change[field];
+    copies.push(copy as T & AnyRecord);
+  }
+  return copies;
+}
+
+/** Whether a record's own keys are these, in this order (and it has no symbol keys, which `for … in` does not see). */
+function hasKeysInOrder(record: AnyRecord, keys: readonly string[]): boolean {
+  let at = 0;
+  for (const key in record) {
+    if (keys[at] !== key || !Object.prototype.hasOwnProperty.call(record, key)) return false;
+    at += 1;
+  }
+  return at === keys.length && Object.getOwnPropertySymbols(record).length === 0;
+}
+
 function round2(value: number): number {
   return Number(roundNumberTwoDigits(value));
 }
@@ -629,9 +665,10 @@ type FiguresByCode = Map<number, Map<string, number | null>>;
  * tell later jobs of the same booking; its figures for the store values of `figuresOf`.
  */
 interface JobContent {
+  /** Every key of the job, in order; the values of the date fields are `DATE_FIELD`. */
   keys: string[];
   values: unknown[];
-  /** `number_same_time` is left out. */
+  /** `number_same_time` is a date field. */
   skipsSameTime: boolean;
   category: string;
   categorySource: unknown;
@@ -639,23 +676,30 @@ interface JobContent {
   allowedChildren: number;
   figures: FiguresByCode;
   figuresOf: DatedState | null;
-  /** The instants the hours before the start are counted to, by date and end. */
-  lapseStarts: RememberedBy<number>;
+  /** The instants the hours before the start are counted to, by date (for a date of code 0 or more). */
+  lapseStarts: Map<string, number>;
 }
 
 function isDateField(key: string, skipsSameTime: boolean): boolean {
   return key === 'date' || key === 'end_date' || (skipsSameTime && key === 'number_same_time');
 }
 
-/** Whether the job has the fields kept. */
+/** The value kept for a date field: any value of it is the content's. */
+const DATE_FIELD: unique symbol = Symbol('date field');
+
+/** Whether the job has the fields kept (asked at every figure of a job: one pass over its keys). */
 function hasFields(job: PricedJob, content: JobContent): boolean {
+  const { keys, values } = content;
   let at = 0;
   for (const key in job) {
-    if (isDateField(key, content.skipsSameTime)) continue;
-    if (content.keys[at] !== key || !isKeptValue(content.values[at], job[key])) return false;
+    if (keys[at] !== key) return false;
+    const kept = values[at];
     at += 1;
+    if (kept === DATE_FIELD) continue;
+    const value = job[key];
+    if (!Object.is(kept, value) && !(Array.isArray(value) && isKeptValue(kept, value))) return false;
   }
-  return at === content.keys.length;
+  return at === keys.length;
 }
 
 /** The store values kept figures were worked out with. */
@@ -677,6 +721,10 @@ interface JobDates {
   code: number;
   lapseStart: number;
   created: number | null;
+  /** The figure group last given for the job, with the store values and rush band it was given for. */
+  figures: Map<string, number | null> | null;
+  figuresOf: DatedState | null;
+  band: number;
 }
 
 /** The day before a date to two days after it: the days a job of the date and the window pieces it is priced by lie in. */
@@ -698,6 +746,16 @@ function hasSteadyClockAround(date: string): boolean {
 
 const WEEKDAY_CODES: Readonly<Record<string, number>> = { sunday: 0, monday: 1, tuesday: 2, wednesday: 3, thursday: 4, friday: 5, saturday: 6 };
 const FIGURE_GROUPS_LIMIT = 200;
+/** The fields besides the date that `lapseStartOf` reads of a job of a readable date (the end date only to check it). */
+const LAPSE_FIELDS = ['start_time', 'end_time', 'repeat', 'repeat_type', 'repeat_count', 'repeat_end_date', 'repeat_weekdays', 'additional_dates'] as const;
+
+/** A plain value as a part of the key lapse starts are shared by: its type and its text; null for any other value. */
+function lapseKeyPart(value: unknown): string | null {
+  if (value === null) return 'null';
+  if (typeof value === 'string') return `string:${value}`;
+  if (typeof value === 'number' || typeof value === 'boolean' || typeof value === 'undefined') return `${typeof value}:${String(value)}`;
+  return null;
+}
 const CONTENTS_KEPT = 4;
 
 /** The price calculator of one screen. */
@@ -807,13 +865,13 @@ export class PriceCalculator {
   }
 
   /** A figure of the job: kept from another date of the same weekday and hours where nothing else of the date changes it. */
-  private kept(job: PricedJob, name: string, compute: () => number | null): number | null {
-    const steady = this.steadyJobs?.get(job);
+  private kept<A>(job: PricedJob, name: string, compute: (this: PriceCalculator, job: PricedJob, arg: A) => number | null, arg: A): number | null {
+    const steady = this.steadyJobs === null ? undefined : this.steadyJobs.get(job);
     const figures = steady !== undefined ? steady : isRecord(job) ? this.keptFiguresOf(job) : null;
-    if (!figures) return compute();
+    if (figures === null) return compute.call(this, job, arg);
     const known = figures.get(name);
     if (known !== undefined || figures.has(name)) return known as number | null;
-    const value = compute();
+    const value = compute.call(this, job, arg);
     figures.set(name, value);
     return value;
   }
@@ -872,6 +930,7 @@ export class PriceCalculator {
       }
       if (Number.isNaN(lapse)) band = rushHours.length;
     }
+    if (dates.figures !== null && dates.figuresOf === state && dates.band === band) return dates.figures;
     const { content } = dates;
     if (content.figuresOf !== state) {
       content.figures = new Map();
@@ -884,6 +943,9 @@ export class PriceCalculator {
       figures = new Map();
       content.figures.set(code, figures);
     }
+    dates.figures = figures;
+    dates.figuresOf = state;
+    dates.band = band;
     return figures;
   }
 
@@ -906,10 +968,13 @@ export class PriceCalculator {
     const keys: string[] = [];
     const values: unknown[] = [];
     for (const key in job) {
-      if (isDateField(key, skipsSameTime)) continue;
+      keys.push(key);
+      if (isDateField(key, skipsSameTime)) {
+        values.push(DATE_FIELD);
+        continue;
+      }
       const value = job[key];
       if (reading.jobFields.has(key) && !isPlain(value) && !isPlainList(value)) return null;
-      keys.push(key);
       values.push(keptValue(value));
     }
     const content: JobContent = {
@@ -922,22 +987,74 @@ export class PriceCalculator {
       allowedChildren: this.numberOfAllowedChildren,
       figures: new Map(),
       figuresOf: null,
-      lapseStarts: new Map(),
+      lapseStarts: this.lapseStartsOf(job),
     };
     this.contents.unshift(content);
     if (this.contents.length > CONTENTS_KEPT) this.contents.pop();
     return content;
   }
 
+  /**
+   * Where the instants the hours before the start are counted to are kept for a job's content. For a
+   * date of code 0 or more (a date text, ending on it, the next day or unsaid) the instant follows from
+   * the date and the fields `lapseStartOf` reads besides it, so jobs whose fields differ elsewhere (a
+   * note being typed) share them; a job with extra dates or a field that is no plain value keeps its own.
+   */
+  private lapseStartsOf(job: PricedJob): Map<string, number> {
+    const parts: string[] = [];
+    for (const field of LAPSE_FIELDS) {
+      const value = job[field];
+      if (!Array.isArray(value)) {
+        const part = lapseKeyPart(value);
+        if (part === null) return new Map();
+        parts.push(part);
+      } else if (field === 'additional_dates' && value.length > 0) {
+        return new Map();
+      } else {
+        const entries = value.map(lapseKeyPart);
+        if (entries.includes(null)) return new Map();
+        parts.push(`list:${JSON.stringify(entries)}`);
+      }
+    }
+    const key = JSON.stringify(parts);
+    let kept = this.sharedLapseStarts.get(key);
+    if (!kept) {
+      if (this.sharedLapseStarts.size >= CONTENTS_KEPT * 4) this.sharedLapseStarts.clear();
+      kept = new Map();
+      this.sharedLapseStarts.set(key, kept);
+    }
+    return kept;
+  }
+
+  private sharedLapseStarts = new Map<string, Map<string, number>>();
+
   /** What the job's dates come to; null when its fields cannot be kept. */
   private datesOf(job: PricedJob, reading: DatedReading): JobDates | null {
     const content = this.contentOf(job, reading);
     if (!content) return null;
-    const dates: JobDates = { job, date: job.date, endDate: job.end_date, content, code: -1, lapseStart: Number.NaN, created: null };
+    const dates: JobDates = {
+      job,
+      date: job.date,
+      endDate: job.end_date,
+      content,
+      code: -1,
+      lapseStart: Number.NaN,
+      created: null,
+      figures: null,
+      figuresOf: null,
+      band: -1,
+    };
     try {
       dates.code = this.dateCode(job, reading);
       if (dates.code >= 0 && reading.rushHours.length > 0) {
-        dates.lapseStart = rememberedBy(content.lapseStarts, [job.date as string, String(job.end_date)], () => this.lapseStartOf(job));
+        const date = job.date as string;
+        let lapseStart = content.lapseStarts.get(date);
+        if (lapseStart === undefined) {
+          lapseStart = this.lapseStartOf(job);
+          if (content.lapseStarts.size >= CACHE_LIMIT) content.lapseStarts.clear();
+          content.lapseStarts.set(date, lapseStart);
+        }
+        dates.lapseStart = lapseStart;
         dates.created = job.created_date ? createdInstant(job.created_date) : null;
       }
     } catch {
@@ -1305,7 +1422,7 @@ export class PriceCalculator {
 
   /** The candidate's hourly rate: a rate stored on the job, else the rate item plus extra children, overnight and rush. */
   calculateCandidateRate(job: PricedJob, ignoreCreatedDates = false): number | null {
-    return this.kept(job, ignoreCreatedDates ? 'candidate rate, repriced' : 'candidate rate', () => this.candidateRateOf(job, ignoreCreatedDates));
+    return this.kept(job, ignoreCreatedDates ? 'candidate rate, repriced' : 'candidate rate', this.candidateRateOf, ignoreCreatedDates);
   }
 
   private candidateRateOf(job: PricedJob, ignoreCreatedDates: boolean): number | null {
@@ -1333,7 +1450,7 @@ export class PriceCalculator {
 
   /** The candidate's fees per hour inside time windows, with extra children, rush and overnight hours. */
   calculateCandidateTimeRangeFee(job: PricedJob): number | null {
-    return this.kept(job, 'candidate time range fee', () => this.candidateTimeRangeFeeOf(job));
+    return this.kept(job, 'candidate time range fee', this.candidateTimeRangeFeeOf, null);
   }
 
   private candidateTimeRangeFeeOf(job: PricedJob): number | null {
@@ -1356,7 +1473,7 @@ export class PriceCalculator {
 
   /** The agency's fees per hour inside the windows of its hourly fee items. */
   calculateAgencyTimeRangeFee(job: PricedJob): number | null {
-    return this.kept(job, 'agency time range fee', () => this.agencyTimeRangeFeeOf(job));
+    return this.kept(job, 'agency time range fee', this.agencyTimeRangeFeeOf, null);
   }
 
   private agencyTimeRangeFeeOf(job: PricedJob): number | null {
@@ -1384,7 +1501,7 @@ export class PriceCalculator {
 
   /** The separate overnight fee of a job only partly inside the overnight window. */
   calculateCandidateOvernightFee(job: PricedJob): number | null {
-    return this.kept(job, 'overnight fee', () => this.overnightFeeOf(job));
+    return this.kept(job, 'overnight fee', this.overnightFeeOf, null);
   }
 
   private overnightFeeOf(job: PricedJob): number | null {
@@ -1394,7 +1511,7 @@ export class PriceCalculator {
 
   /** The fees for booked hours beyond each item's included hours (tiers add up); not rounded. */
   calculateAdditionalHoursFee(job: PricedJob, candidateSide: boolean): number | null {
-    return this.kept(job, candidateSide ? 'candidate additional hours fee' : 'agency additional hours fee', () => this.additionalHoursFeeOf(job, candidateSide));
+    return this.kept(job, candidateSide ? 'candidate additional hours fee' : 'agency additional hours fee', this.additionalHoursFeeOf, candidateSide);
   }
 
   private additionalHoursFeeOf(job: PricedJob, candidateSide: boolean): number | null {
@@ -1424,10 +1541,12 @@ export class PriceCalculator {
   }
 
   private rushFee(job: PricedJob, kind: string): number | null {
-    return this.kept(job, kind, () => {
-      if (this.priceList.length === 0) return null;
-      return this.getPrice(this.firstApplyingItem(job, kind, false, this.withinLapse(job)), job);
-    });
+    return this.kept(job, kind, this.rushFeeOf, kind);
+  }
+
+  private rushFeeOf(job: PricedJob, kind: string): number | null {
+    if (this.priceList.length === 0) return null;
+    return this.getPrice(this.firstApplyingItem(job, kind, false, this.withinLapse(job)), job);
   }
 
   /** The flat fee of a booking made shortly before its start. */
@@ -1441,7 +1560,7 @@ export class PriceCalculator {
 
   /** The travel fee of the job's city. */
   calculateTravelFee(job: PricedJob): number | null {
-    return this.kept(job, 'travel fee', () => this.travelFeeOf(job));
+    return this.kept(job, 'travel fee', this.travelFeeOf, null);
   }
 
   private travelFeeOf(job: PricedJob): number | null {
@@ -1459,17 +1578,19 @@ export class PriceCalculator {
 
   /** The booking discount. */
   getTotalDiscount(job: PricedJob): number | null {
-    return this.kept(job, 'discount', () => {
-      if (this.priceList.length === 0) return null;
-      return this.getPrice(this.firstApplyingItem(job, PRICE_TYPE.BOOKING_TOTAL_DISCOUNT), job);
-    });
+    return this.kept(job, 'discount', this.discountOf, null);
+  }
+
+  private discountOf(job: PricedJob): number | null {
+    if (this.priceList.length === 0) return null;
+    return this.getPrice(this.firstApplyingItem(job, PRICE_TYPE.BOOKING_TOTAL_DISCOUNT), job);
   }
 
   // ---------------------------------------------------------------- agency's side
 
   /** The agency's hourly fee with its commission and rush surcharge. */
   calculateAgencyFee(job: PricedJob, ignoreCreatedDates = false): number | null {
-    return this.kept(job, ignoreCreatedDates ? 'agency fee, repriced' : 'agency fee', () => this.agencyFeeOf(job, ignoreCreatedDates));
+    return this.kept(job, ignoreCreatedDates ? 'agency fee, repriced' : 'agency fee', this.agencyFeeOf, ignoreCreatedDates);
   }
 
   private agencyFeeOf(job: PricedJob, ignoreCreatedDates: boolean): number | null {
@@ -1481,14 +1602,16 @@ export class PriceCalculator {
   }
 
   private perBookingFee(job: PricedJob, kind: string): number | null {
-    return this.kept(job, kind, () => {
-      if (this.priceList.length === 0) return null;
-      for (const item of this.applyingItems(job, kind)) {
-        const price = this.getPrice(item, job);
-        if (price !== null) return price;
-      }
-      return null;
-    });
+    return this.kept(job, kind, this.perBookingFeeOf, kind);
+  }
+
+  private perBookingFeeOf(job: PricedJob, kind: string): number | null {
+    if (this.priceList.length === 0) return null;
+    for (const item of this.applyingItems(job, kind)) {
+      const price = this.getPrice(item, job);
+      if (price !== null) return price;
+    }
+    return null;
   }
 
   getPerBookingAgencyFee(job: PricedJob): number | null {
@@ -1742,7 +1865,7 @@ async function loadUserById(id: string | number): Promise<AnyRecord | null> {
 
 /** The local instant of a date text and a normalised time text, in milliseconds (NaN when unreadable). */
 function localMilliseconds(date: string, time: string): number {
-  return rememberedBy(localMillisecondsCache, [date, time], () => readLocalMilliseconds(date, time));
+  return rememberedByTwo(localMillisecondsCache, date, time, readLocalMilliseconds);
 }
 
 function readLocalMilliseconds(date: string, time: string): number {
@@ -1753,11 +1876,27 @@ function readLocalMilliseconds(date: string, time: string): number {
 
 /** `localInstant`, read once per date and time (the local time zone makes it costly). */
 function knownLocalInstant(date: string, time: string): number {
-  return rememberedBy(localInstantCache, [date, time], () => localInstant(date, time));
+  return rememberedByTwo(localInstantCache, date, time, localInstant);
 }
 
-const localMillisecondsCache: RememberedBy<number> = new Map();
-const localInstantCache: RememberedBy<number> = new Map();
+const localMillisecondsCache: Map<string, Map<string, number>> = new Map();
+const localInstantCache: Map<string, Map<string, number>> = new Map();
+
+/** `rememberedBy` for two texts, the values read from them (asked for several times per date: no list of keys is made). */
+function rememberedByTwo<T>(cache: Map<string, Map<string, T>>, first: string, second: string, read: (first: string, second: string) => T): T {
+  let level = cache.get(first);
+  if (level === undefined) {
+    if (cache.size >= CACHE_LIMIT) cache.clear();
+    level = new Map();
+    cache.set(first, level);
+  }
+  const known = level.get(second);
+  if (known !== undefined) return known;
+  const value = read(first, second);
+  if (level.size >= CACHE_LIMIT) level.clear();
+  level.set(second, value);
+  return value;
+}
 
 /** Values kept by a few texts, one level of maps per text (no key text is built per call). */
 type RememberedBy<T> = Map<string, RememberedBy<T> | T>;

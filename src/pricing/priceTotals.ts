@@ -16,7 +16,7 @@ import type { DateInput } from '@/foundation/dates';
 import { roundNumberTwoDigits } from '@/foundation/labels';
 import { isPresent, isRecord, listOf, recordsOf } from '@/foundation/records';
 import { fillerMonthKey } from './jobNumberOfMonth';
-import { copyWith, type PriceCalculator, type PricedJob } from './priceCalculator';
+import { copiesWith, copyWith, type PriceCalculator, type PricedJob } from './priceCalculator';
 import { toDateText, type DayPiece } from './repeatDates';
 
 type AnyRecord = Record<string, unknown>;
@@ -197,10 +197,10 @@ export function computeBookingPrice(
   // The copies are this call's own and stay unchanged while it runs.
   const plainJob = copyWith(job, {});
   const copies: DatedCopies = {
-    dated: n > 1 ? dates.map((entry, at) => copyWith(plainJob, { date: entry.date, end_date: entry.end_date || entry.date, number_same_time: at + 1 })) : null,
+    dated: n > 1 ? copiesWith(plainJob, dates.map((entry, at) => ({ date: entry.date, end_date: entry.end_date || entry.date, number_same_time: at + 1 }))) : null,
     timed:
       dates.length > 1
-        ? dates.map((entry) => copyWith(plainJob, { date: entry.date, end_date: entry.date, start_time: entry.start_time, end_time: entry.end_time }))
+        ? copiesWith(plainJob, dates.map((entry) => ({ date: entry.date, end_date: entry.date, start_time: entry.start_time, end_time: entry.end_time })))
         : null,
   };
   return calculator.withSteadyJobs([...(copies.dated ?? []), ...(copies.timed ?? [])], () => bookingPrice(inputs, calculator, settings, copies));
@@ -213,6 +213,17 @@ function bookingPrice(inputs: BookingPriceInputs, calculator: PriceCalculator, s
   const dates = Array.isArray(inputs.listBookingDates) ? inputs.listBookingDates : [];
   const modified = listOf(job.info__list_modified_fees);
   const feeInfo: Partial<Record<PerDateFeeKey, PerDateFees>> = {};
+  /** The first per-date list made: every other is a clone of it with its own fees (the entries' fields are the same). */
+  let firstListFees: DatedFee[] | null = null;
+  const listFeesOf = (fees: (index: number) => number | null): DatedFee[] => {
+    const template = firstListFees;
+    if (template === null) return (firstListFees = dates.map((entry, index) => copyWith(entry, { fee: fees(index) }) as DatedFee));
+    return template.map((entry, index) => {
+      const copy = { ...entry };
+      copy.fee = fees(index);
+      return copy;
+    });
+  };
 
   const isForced = (key: string) => Boolean(inputs.forceRecalculate) && !modified.includes(key);
   const ownFee = (key: string, calculate: FeeCalculator) => calculate(job, isForced(key));
@@ -228,7 +239,7 @@ function bookingPrice(inputs: BookingPriceInputs, calculator: PriceCalculator, s
     if (count > 1) {
       if (isPerDateKey(key) && copies?.dated) {
         const dated = copies.dated;
-        const listFees = dates.map((entry, index) => copyWith(entry, { fee: calculate(dated[index], false) }) as DatedFee);
+        const listFees = listFeesOf((index) => calculate(dated[index], false));
         feeInfo[key] = { listFees, listDates: dates };
         const sum = listFees.reduce((total, entry) => total + (entry.fee ?? 0), 0);
         if (key === 'agency_fee' || key === 'candidate_rate') return fee;

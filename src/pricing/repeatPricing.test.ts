@@ -31,6 +31,16 @@ const RESTRICTED_DATES: readonly PriceItem[] = deepFreeze([
 const booking = (changes: Record<string, unknown>) => ({ ...YEARLY_BOOKING, ...changes });
 const weekends = { repeat_weekdays: ['Saturday', 'Sunday'] };
 
+/** Each date's figures and per-date fees from the calculator, beside those of a calculator of its own for each date. */
+function pricedTogetherAndAlone(calculator: PriceCalculator, list: readonly PriceItem[], repeat: Record<string, unknown>, now: () => Date) {
+  const { listBookingDates } = datesOf(repeat);
+  const dated = (entry: Record<string, unknown>) => ({ ...repeat, date: entry.date, end_date: entry.end_date });
+  const together = listBookingDates.map((entry) => figuresOfDate(calculator, dated(entry)));
+  const alone = listBookingDates.map((entry) => figuresOfDate(yearlyCalculator(list, now), dated(entry)));
+  const perDate = bookingPriceOf(calculator, repeat).feeInfo;
+  return { together, alone, perDate };
+}
+
 describe('pricing the dates of a repeat booking with one calculator', () => {
   it.each([
     ['overnight across both clock changes', FULL_PRICE_LIST, booking({ ...weekends, start_time: '22:00', end_time: '06:00' }), '2025-06-01T09:00:00'],
@@ -44,15 +54,26 @@ describe('pricing the dates of a repeat booking with one calculator', () => {
     ['a fee on restricted dates', RESTRICTED_DATES, booking(weekends), '2025-06-01T09:00:00'],
   ])('%s: every date as priced alone', (_name, list, repeat, clock) => {
     const now = () => new Date(clock);
-    const calculator = yearlyCalculator(list, now);
-    const { listBookingDates } = datesOf(repeat);
-    const dated = (entry: Record<string, unknown>) => ({ ...repeat, date: entry.date, end_date: entry.end_date });
-    const together = listBookingDates.map((entry) => figuresOfDate(calculator, dated(entry)));
-    const alone = listBookingDates.map((entry) => figuresOfDate(yearlyCalculator(list, now), dated(entry)));
+    const { together, alone, perDate } = pricedTogetherAndAlone(yearlyCalculator(list, now), list, repeat, now);
     expect(together).toEqual(alone);
-    const perDate = bookingPriceOf(calculator, repeat).feeInfo;
     expect(perDate.agency_fee?.listFees.map((entry) => entry.fee)).toEqual(alone.map((figures) => figures.agencyFee));
     expect(perDate.candidate_rate?.listFees.map((entry) => entry.fee)).toEqual(alone.map((figures) => figures.candidateRate));
+  });
+
+  // The hours before the start a rush fee is decided by are shared by bookings that differ only in fields they do not follow.
+  const wednesday = { date: '2026-03-11', repeat_weekdays: ['Wednesday'] };
+  it.each([
+    ['at a later hour', booking({ start_time: '19:00' }), booking({}), '2026-03-12T06:00:00'],
+    ['with an extra date before its dates', booking({ additional_dates: [{ date: '2026-03-01', start_time: '16:00', end_time: '23:00' }] }), booking({}), '2026-03-12T06:00:00'],
+    ['with a note', booking({ notes: 'Ring twice' }), booking({}), '2026-03-12T06:00:00'],
+    ['on another weekday than its first date', booking({ ...wednesday, repeat_weekdays: ['Thursday'] }), booking(wednesday), '2026-03-11T06:00:00'],
+  ])('a rush window after the booking %s: every date as priced alone', (_name, earlier, later, clock) => {
+    const now = () => new Date(clock);
+    const calculator = yearlyCalculator(FULL_PRICE_LIST, now);
+    pricedTogetherAndAlone(calculator, FULL_PRICE_LIST, earlier, now);
+    const { together, alone, perDate } = pricedTogetherAndAlone(calculator, FULL_PRICE_LIST, later, now);
+    expect(together).toEqual(alone);
+    expect(perDate.rush_fee?.listFees.map((entry) => entry.fee)).toEqual(alone.map((figures) => figures.rushFee));
   });
 });
 
