@@ -133,21 +133,25 @@ export function copyWith<T extends object>(record: T, changes: AnyRecord): T & A
 }
 
 /**
- * Copies of a record, one per entry of `changes`, each as `copyWith(record, change)` makes it. Where the
- * entries set the same fields in the same order, every copy after the first is a clone of the first with
- * those fields set: a clone of a record that already has all its fields is several times faster than
+ * Copies of a record, one per entry of `changes`, each as `copyWith(record, change)` makes it. Where an
+ * entry sets the fields of the first, in the same order, its copy is a clone of the first copy with those
+ * fields set (`cloned`): a clone of a record that already has all its fields is several times faster than
  * copying it field by field, and pricing makes copies of a booking for each of its dates.
  */
-export function copiesWith<T extends object>(record: T, changes: readonly AnyRecord[]): (T & AnyRecord)[] {
+function copiesWith<T extends object>(record: T, changes: readonly AnyRecord[]): { copies: (T & AnyRecord)[]; cloned: boolean[] } {
   const copies: (T & AnyRecord)[] = [];
-  if (changes.length === 0) return copies;
+  const cloned: boolean[] = [];
+  if (changes.length === 0) return { copies, cloned };
   const first = copyWith(record, changes[0]);
   copies.push(first);
+  cloned.push(false);
   const fields = Object.keys(changes[0]);
   const clonable = !fields.includes('__proto__');
   for (let at = 1; at < changes.length; at += 1) {
     const change = changes[at];
-    if (!clonable || !hasKeysInOrder(change, fields)) {
+    const clone = clonable && hasKeysInOrder(change, fields);
+    cloned.push(clone);
+    if (!clone) {
       copies.push(copyWith(record, change));
       continue;
     }
@@ -155,7 +159,18 @@ export function copiesWith<T extends object>(record: T, changes: readonly AnyRec
     for (const field of fields) copy[field] = change[field];
     copies.push(copy as T & AnyRecord);
   }
-  return copies;
+  return { copies, cloned };
+}
+
+/** Whether a change sets every field of the first change but the date fields to the same value. */
+function sameButDates(change: AnyRecord, first: AnyRecord, skipsSameTime: boolean): boolean {
+  for (const field in first) if (!isDateField(field, skipsSameTime) && !isKeptValue(first[field], change[field])) return false;
+  return true;
+}
+
+/** Whether a job names its category (else it has the agency's only one, if any). */
+function hasOwnCategory(job: PricedJob): boolean {
+  return isPresent(job.category) && job.category !== '';
 }
 
 /** Whether a record's own keys are these, in this order (and it has no symbol keys, which `for … in` does not see). */
@@ -844,21 +859,35 @@ export class PriceCalculator {
   private contents: JobContent[] = [];
   /** The dates of the job last asked about (one job is asked for many figures in a row). */
   private lastDates: JobDates | null = null;
-  /** The figures of the jobs of `withSteadyJobs`, by job (null for a date priced in full). */
+  /** The figures of the copies of `withSteadyCopies`, by copy (null for a date priced in full). */
   private steadyJobs: Map<PricedJob, Map<string, number | null> | null> | null = null;
 
   /**
-   * Runs `work` with the figures of `jobs` — records made for it, which stay unchanged while it runs — found
-   * by the record alone: their dates and the store are read once, not at every figure asked of them.
+   * Runs `work` with copies of a job, one list per list of `changes`, each copy made as `copyWith(job, change)`
+   * makes it. The copies are made for `work` and stay unchanged while it runs, so their figures are found by
+   * the copy alone: their dates and the store are read once, not at every figure asked of them, and a copy
+   * that differs from the first of its list only in its dates is known to have the first one's fields.
    */
-  withSteadyJobs<T>(jobs: readonly PricedJob[], work: () => T): T {
+  withSteadyCopies<T>(job: PricedJob, changes: readonly (readonly AnyRecord[])[], work: (copies: PricedJob[][]) => T): T {
+    const made = changes.map((list) => copiesWith(job, list));
     const outer = this.steadyJobs;
     const steady = new Map(outer ?? []);
     const state = this.datedStateNow();
-    for (const job of jobs) if (isRecord(job) && !steady.has(job)) steady.set(job, state ? this.keptFiguresOf(job, state) : null);
+    made.forEach(({ copies, cloned }, index) => {
+      if (copies.length === 0) return;
+      const first = copies[0];
+      steady.set(first, state ? this.keptFiguresOf(first, state) : null);
+      const content = state && this.lastDates?.job === first ? this.lastDates.content : null;
+      const firstChange = changes[index][0];
+      for (let at = 1; at < copies.length; at += 1) {
+        const copy = copies[at];
+        const sameContent = content !== null && cloned[at] && sameButDates(changes[index][at], firstChange, content.skipsSameTime);
+        steady.set(copy, state ? this.keptFiguresOf(copy, state, sameContent ? content : null) : null);
+      }
+    });
     this.steadyJobs = steady;
     try {
-      return work();
+      return work(made.map(({ copies }) => copies));
     } finally {
       this.steadyJobs = outer;
     }
@@ -903,18 +932,26 @@ export class PriceCalculator {
     return state;
   }
 
-  /** The figures kept for the job's weekday, end and rush band; null when its date is priced in full. */
-  private keptFiguresOf(job: PricedJob, state: DatedState | null = this.datedStateNow()): Map<string, number | null> | null {
+  /**
+   * The figures kept for the job's weekday, end and rush band; null when its date is priced in full. With
+   * `known`, the job is known to have that content's fields (a copy made for `withSteadyCopies`).
+   */
+  private keptFiguresOf(
+    job: PricedJob,
+    state: DatedState | null = this.datedStateNow(),
+    known: JobContent | null = null,
+  ): Map<string, number | null> | null {
     if (!state) return null;
     let dates = this.lastDates;
     if (
+      known !== null ||
       !dates ||
       dates.job !== job ||
       !Object.is(dates.date, job.date) ||
       !Object.is(dates.endDate, job.end_date) ||
       !this.isContentOf(job, dates.content)
     ) {
-      dates = this.datesOf(job, state.reading);
+      dates = this.datesOf(job, state.reading, known ?? this.contentOf(job, state.reading));
       if (!dates) return null;
       this.lastDates = dates;
     }
@@ -956,7 +993,8 @@ export class PriceCalculator {
       content.selectedDate === this.selectedDate &&
       content.allowedChildren === this.numberOfAllowedChildren &&
       hasFields(job, content) &&
-      content.category === this.getJobCategory(job)
+      // A job's own category is one of the fields just compared; the agency's only category is read again.
+      (hasOwnCategory(job) || content.category === this.getJobCategory(job))
     );
   }
 
@@ -1029,8 +1067,7 @@ export class PriceCalculator {
   private sharedLapseStarts = new Map<string, Map<string, number>>();
 
   /** What the job's dates come to; null when its fields cannot be kept. */
-  private datesOf(job: PricedJob, reading: DatedReading): JobDates | null {
-    const content = this.contentOf(job, reading);
+  private datesOf(job: PricedJob, reading: DatedReading, content: JobContent | null): JobDates | null {
     if (!content) return null;
     const dates: JobDates = {
       job,
@@ -1128,7 +1165,7 @@ export class PriceCalculator {
 
   /** The job's category; the agency's only category when the job has none; else "". */
   getJobCategory(job: PricedJob, categories: readonly string[] = this.normalizedCategoryList): string {
-    if (isPresent(job.category) && job.category !== '') return String(job.category);
+    if (hasOwnCategory(job)) return String(job.category);
     return categories.length === 1 ? categories[0] : '';
   }
 

@@ -16,7 +16,7 @@ import type { DateInput } from '@/foundation/dates';
 import { roundNumberTwoDigits } from '@/foundation/labels';
 import { isPresent, isRecord, listOf, recordsOf } from '@/foundation/records';
 import { fillerMonthKey } from './jobNumberOfMonth';
-import { copiesWith, copyWith, type PriceCalculator, type PricedJob } from './priceCalculator';
+import { copyWith, type PriceCalculator, type PricedJob } from './priceCalculator';
 import { toDateText, type DayPiece } from './repeatDates';
 
 type AnyRecord = Record<string, unknown>;
@@ -196,14 +196,11 @@ export function computeBookingPrice(
   // The booking (the form's reactive answers) is read once into a plain record that the dated copies are made from.
   // The copies are this call's own and stay unchanged while it runs.
   const plainJob = copyWith(job, {});
-  const copies: DatedCopies = {
-    dated: n > 1 ? copiesWith(plainJob, dates.map((entry, at) => ({ date: entry.date, end_date: entry.end_date || entry.date, number_same_time: at + 1 }))) : null,
-    timed:
-      dates.length > 1
-        ? copiesWith(plainJob, dates.map((entry) => ({ date: entry.date, end_date: entry.date, start_time: entry.start_time, end_time: entry.end_time })))
-        : null,
-  };
-  return calculator.withSteadyJobs([...(copies.dated ?? []), ...(copies.timed ?? [])], () => bookingPrice(inputs, calculator, settings, copies));
+  const dated = n > 1 ? dates.map((entry, at) => ({ date: entry.date, end_date: entry.end_date || entry.date, number_same_time: at + 1 })) : [];
+  const timed = dates.length > 1 ? dates.map((entry) => ({ date: entry.date, end_date: entry.date, start_time: entry.start_time, end_time: entry.end_time })) : [];
+  return calculator.withSteadyCopies(plainJob, [dated, timed], ([datedCopies, timedCopies]) =>
+    bookingPrice(inputs, calculator, settings, { dated: n > 1 ? datedCopies : null, timed: dates.length > 1 ? timedCopies : null }),
+  );
 }
 
 function bookingPrice(inputs: BookingPriceInputs, calculator: PriceCalculator, settings: BookingPriceSettings, copies: DatedCopies | null): BookingPrice {

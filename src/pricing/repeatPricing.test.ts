@@ -31,14 +31,27 @@ const RESTRICTED_DATES: readonly PriceItem[] = deepFreeze([
 const booking = (changes: Record<string, unknown>) => ({ ...YEARLY_BOOKING, ...changes });
 const weekends = { repeat_weekdays: ['Saturday', 'Sunday'] };
 
-/** Each date's figures and per-date fees from the calculator, beside those of a calculator of its own for each date. */
+/**
+ * Each date's figures and the price details from the calculator, beside each date's figures and time-range
+ * fees (each date at its own hours, added up as the price details add them) from a calculator of its own.
+ */
 function pricedTogetherAndAlone(calculator: PriceCalculator, list: readonly PriceItem[], repeat: Record<string, unknown>, now: () => Date) {
   const { listBookingDates } = datesOf(repeat);
   const dated = (entry: Record<string, unknown>) => ({ ...repeat, date: entry.date, end_date: entry.end_date });
   const together = listBookingDates.map((entry) => figuresOfDate(calculator, dated(entry)));
   const alone = listBookingDates.map((entry) => figuresOfDate(yearlyCalculator(list, now), dated(entry)));
-  const perDate = bookingPriceOf(calculator, repeat).feeInfo;
-  return { together, alone, perDate };
+  const timedAlone = (fee: (calculator: PriceCalculator, job: Record<string, unknown>) => number | null) =>
+    listBookingDates.reduce<number | null>((sum, entry) => {
+      const job = { ...repeat, date: entry.date, end_date: entry.date, start_time: entry.start_time, end_time: entry.end_time };
+      const value = fee(yearlyCalculator(list, now), job);
+      return value ? (sum ?? 0) + value : sum;
+    }, null);
+  const price = bookingPriceOf(calculator, repeat);
+  expect([price.candidateTimeRangeFee, price.agencyTimeRangeFee]).toEqual([
+    timedAlone((alone, job) => alone.calculateCandidateTimeRangeFee(job)),
+    timedAlone((alone, job) => alone.calculateAgencyTimeRangeFee(job)),
+  ]);
+  return { together, alone, perDate: price.feeInfo };
 }
 
 describe('pricing the dates of a repeat booking with one calculator', () => {
@@ -52,6 +65,12 @@ describe('pricing the dates of a repeat booking with one calculator', () => {
     ['rules of the weekday, the date and the clock', DATED_RULES, booking({ ...weekends, start_time: '20:00', end_time: '02:00' }), '2026-01-01T09:00:00'],
     ['a rate by weekday', WEEKDAY_RULE, booking({ ...weekends, start_time: '20:00', end_time: '02:00' }), '2025-06-01T09:00:00'],
     ['a fee on restricted dates', RESTRICTED_DATES, booking(weekends), '2025-06-01T09:00:00'],
+    [
+      'extra dates at other hours, one on a date of the booking',
+      FULL_PRICE_LIST,
+      booking({ additional_dates: [{ date: '2026-03-16', start_time: '09:00', end_time: '12:00' }, { date: '2026-03-19', start_time: '20:00', end_time: '23:30' }] }),
+      '2025-06-01T09:00:00',
+    ],
   ])('%s: every date as priced alone', (_name, list, repeat, clock) => {
     const now = () => new Date(clock);
     const { together, alone, perDate } = pricedTogetherAndAlone(yearlyCalculator(list, now), list, repeat, now);
