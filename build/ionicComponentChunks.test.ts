@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { describe, expect, it } from 'vitest';
-import { KIT_ICON_MODULE, readWrapperTable, registrationsFor, withoutWrapperRegistration } from './ionicComponentChunks';
+import { KIT_ICON_MODULE, importingWrappers, readWrapperTable, registrationsFor, splitWrappers, withoutWrapperRegistration } from './ionicComponentChunks';
 
 const kitSource = readFileSync(createRequire(import.meta.url).resolve('@ionic/vue'), 'utf8');
 const table = readWrapperTable(kitSource);
@@ -47,5 +47,52 @@ describe('UI-kit components in the chunks that use them', () => {
     );
     expect(registrationsFor("import { onIonViewWillEnter } from '@ionic/vue';", table)).toBeNull();
     expect(registrationsFor("import type { IonInput } from '@ionic/vue';", table)).toBeNull();
+  });
+
+  describe('wrappers cut out into modules of their own', () => {
+    const split = splitWrappers(kitSource, '/kit/index.js', table);
+    const containers = [...kitSource.matchAll(/const (Ion\w+) = \/\*@__PURE__\*\/ defineContainer\(/g)].map(([, name]) => name);
+
+    it('cuts every wrapper made by defineContainer out of the kit module, and keeps the rest and its exports', () => {
+      expect(split).not.toBeNull();
+      const { kit, wrappers } = split!;
+      expect([...wrappers.keys()].sort()).toEqual([...containers].sort());
+      expect(kit).not.toMatch(/defineContainer\('ion-/);
+      expect(kit).toContain("defineOverlayContainer('ion-modal', defineCustomElement");
+      const exported = /\nexport \{([^}]*)\};/.exec(kit)![1].split(',').map((name) => name.trim());
+      expect(exported).toEqual(expect.arrayContaining(['IonApp', 'IonRouterOutlet', 'IonModal', 'modalController', 'onIonViewDidEnter']));
+      expect(exported).not.toContain('IonInput');
+      expect(kit).toContain('export { defineContainer as __defineContainer };');
+    });
+
+    it('defines each wrapper as the kit did, with its own registration', () => {
+      const original = /const IonInput = \/\*@__PURE__\*\/ defineContainer\('ion-input', defineCustomElement\$\w+(, \[[^;]*\));/.exec(kitSource)!;
+      expect(split!.wrappers.get('IonInput')).toBe(
+        "import { defineCustomElement } from '@ionic/core/components/ion-input.js';\n" +
+          "import { __defineContainer as defineContainer } from '/kit/index.js';\n" +
+          `export const IonInput = /*@__PURE__*/ defineContainer('ion-input', defineCustomElement${original[1]};\n`,
+      );
+    });
+
+    it.each([
+      ['its export list is missing', kitSource.replace(/\nexport \{[^}]*\};/, '')],
+      ['a wrapper is not exported', kitSource.replace(/\nexport \{ IonAccordion, /, '\nexport { ')],
+      ['a wrapper call is not closed', kitSource.replace(/(const IonInput = [^;]*\));/, '$1\n')],
+    ])('changes nothing when %s', (_case, changed) => {
+      expect(splitWrappers(changed, '/kit/index.js', table)).toBeNull();
+    });
+
+    it.each([
+      [
+        'wrappers among other names, renamed too',
+        "import { IonInput, IonList as List, onIonViewWillEnter } from '@ionic/vue';\nexport default 1;",
+        "import { onIonViewWillEnter } from '@ionic/vue';\nimport { IonInput } from 'ionic-wrapper:IonInput';\n" +
+          "import { IonList as List } from 'ionic-wrapper:IonList';\nexport default 1;",
+      ],
+      ['only wrappers, over lines', "import {\n  IonButton,\n  IonContent\n} from '@ionic/vue';", "import { IonButton } from 'ionic-wrapper:IonButton';\nimport { IonContent } from 'ionic-wrapper:IonContent';"],
+      ['no wrapper', "import { IonModal, modalController } from '@ionic/vue';", null],
+    ])('has a source module import the cut-out wrappers from their modules: %s', (_case, code, expected) => {
+      expect(importingWrappers(code, split!.wrappers)).toBe(expected);
+    });
   });
 });

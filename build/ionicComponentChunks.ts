@@ -5,19 +5,22 @@
  * `@ionic/vue` is one module whose component wrappers each register their
  * web component (`defineCustomElement`) when the wrapper is defined. Since
  * that module sits in the entry chunk, every component any lazy screen uses
- * would be registered, and bundled, there. This plugin
- *   1. drops the registration from the wrappers made by `defineContainer`
- *      (their imports of `@ionic/core/components/*` become unused and are
- *      left out), and
- *   2. adds the registration to every source module that imports such a
- *      wrapper from `@ionic/vue`, so it runs in that module's chunk before
- *      the wrapper renders.
- * The same holds for the overlay wrappers (alert, loading, modal, popover,
- * ...; they register on first render, but their import kept every overlay
- * in the entry) and the overlay controllers (`modalController`, ...; they
- * register on `create`), and for the hand-written back button and icon,
- * which only screens use. The other hand-written wrappers (app, router
- * outlet, page, tabs) keep their own registration.
+ * would be registered, and bundled, there, beside every wrapper's list of
+ * properties and events. This plugin
+ *   1. cuts each wrapper made by `defineContainer` out of the kit module into
+ *      a module of its own that defines it as the kit does (registration
+ *      included), and has the source modules that import the wrapper from
+ *      `@ionic/vue` import it from there: wrapper and component land together
+ *      in the chunk of the screens that use them;
+ *   2. drops the registration of the overlay wrappers (alert, loading, modal,
+ *      popover, ...; they register on first render, but their import kept
+ *      every overlay in the entry), of the overlay controllers
+ *      (`modalController`, ...; they register on `create`) and of the
+ *      hand-written back button and icon, which only screens use, and adds it
+ *      to every source module that imports them, so it runs in that module's
+ *      chunk before the wrapper renders. The other hand-written wrappers (app,
+ *      router outlet, page, tabs) keep their own registration. Should the
+ *      wrappers of 1. not be found as expected, they are treated so too.
  *
  * The icon wrapper registers the icon package's own build of `<ion-icon>`,
  * which brings a second copy of the web-component runtime. The kit ships
@@ -44,7 +47,7 @@ const CORE_IMPORT = /import \{ defineCustomElement(?: as (defineCustomElement[\w
 const ICON_IMPORT = /import \{ defineCustomElement(?: as (defineCustomElement[\w$]+))? \} from 'ionicons\/components\/ion-icon\.js';/g;
 /** The kit's own build of the icon component. */
 export const KIT_ICON_MODULE = '@ionic/core/components/ion-icon.js';
-const KIT_IMPORT = /import\s*\{([^}]*)\}\s*from\s*['"]@ionic\/vue['"]/g;
+const KIT_IMPORT = /import\s*\{([^}]*)\}\s*from\s*['"]@ionic\/vue['"];?/g;
 const KIT_ENTRY = /[\\/]node_modules[\\/]@ionic[\\/]vue[\\/]dist[\\/]index\.js$/;
 const APP_SOURCE = /[\\/]src[\\/].*\.(vue|ts)$/;
 
@@ -81,6 +84,90 @@ export function withoutWrapperRegistration(kitSource: string): string {
     .replace(HAND_WRITTEN, (_match, start: string) => start);
 }
 
+const WRAPPER_PREFIX = 'ionic-wrapper:';
+/** A wrapper module's id: named after the wrapper, so that a chunk named after it reads as the component. */
+const WRAPPER_ID = '\0ionic-wrapper/';
+const KIT_EXPORTS = /\nexport \{([^}]*)\};/;
+/** The kit's `defineContainer`, exported under this name for the cut-out wrappers. */
+const CONTAINER_EXPORT = '__defineContainer';
+
+/** The index just past the call whose opening parenthesis is at `open`; strings in quotes are skipped. */
+function callEnd(source: string, open: number): number {
+  let depth = 0;
+  for (let index = open; index < source.length; index += 1) {
+    const character = source[index];
+    if (character === "'" || character === '"' || character === '`') {
+      index = source.indexOf(character, index + 1);
+      if (index < 0) return -1;
+    } else if (character === '(') depth += 1;
+    else if (character === ')' && --depth === 0) return index + 1;
+  }
+  return -1;
+}
+
+export interface SplitKit {
+  /** The kit module without the wrappers made by `defineContainer`, exporting `defineContainer` for them. */
+  kit: string;
+  /** Each wrapper's own module, by wrapper name. */
+  wrappers: Map<string, string>;
+}
+
+/**
+ * The wrappers made by `defineContainer` cut out of the kit module, each into
+ * a module that defines it as the kit did (registration included); null when
+ * the module does not have the expected shape. (The overlay wrappers stay: their
+ * components are shared by more chunks, and a chunk of their own for each
+ * would cost a file to save a few property names.)
+ */
+export function splitWrappers(kitSource: string, kitPath: string, table: ReadonlyMap<string, string>): SplitKit | null {
+  const exports = KIT_EXPORTS.exec(kitSource);
+  if (!exports || kitSource.includes(CONTAINER_EXPORT)) return null;
+  const wrappers = new Map<string, string>();
+  let kit = '';
+  let last = 0;
+  for (const match of kitSource.matchAll(WRAPPER)) {
+    const [statement, name, tag] = match;
+    const path = table.get(name);
+    const end = callEnd(kitSource, match.index + statement.indexOf('('));
+    if (!path || end < 0 || kitSource[end] !== ';') return null;
+    const rest = kitSource.slice(match.index + statement.length, end);
+    wrappers.set(
+      name,
+      `import { defineCustomElement } from '${path}';\n` +
+        `import { ${CONTAINER_EXPORT} as defineContainer } from '${kitPath}';\n` +
+        `export const ${name} = /*@__PURE__*/ defineContainer('${tag}', defineCustomElement${rest};\n`,
+    );
+    kit += kitSource.slice(last, match.index);
+    last = end + 1;
+  }
+  kit += kitSource.slice(last);
+  const names = exports[1].split(',').map((name) => name.trim());
+  if (!wrappers.size || ![...wrappers.keys()].every((name) => names.includes(name))) return null;
+  const kept = names.filter((name) => !wrappers.has(name));
+  kit = kit.replace(KIT_EXPORTS, `\nexport { ${kept.join(', ')} };\nexport { defineContainer as ${CONTAINER_EXPORT} };`);
+  return { kit, wrappers };
+}
+
+/** A source module importing the cut-out wrappers from their own modules, or null when it imports none. */
+export function importingWrappers(code: string, wrappers: ReadonlyMap<string, unknown>): string | null {
+  let changed = false;
+  const result = code.replace(KIT_IMPORT, (statement, list: string) => {
+    const kept: string[] = [];
+    const own: string[] = [];
+    for (const part of list.split(',')) {
+      const entry = part.trim();
+      if (!entry) continue;
+      const name = entry.split(/\s+as\s+/)[0];
+      if (wrappers.has(name)) own.push(`import { ${entry} } from '${WRAPPER_PREFIX}${name}';`);
+      else kept.push(entry);
+    }
+    if (!own.length) return statement;
+    changed = true;
+    return [...(kept.length ? [`import { ${kept.join(', ')} } from '@ionic/vue';`] : []), ...own].join('\n');
+  });
+  return changed ? result : null;
+}
+
 /** The registrations a source module needs for the wrappers it imports, or null for none. */
 export function registrationsFor(code: string, table: ReadonlyMap<string, string>): string | null {
   const names = new Set<string>();
@@ -99,26 +186,46 @@ export function registrationsFor(code: string, table: ReadonlyMap<string, string
 
 export function ionicComponentChunks(): Plugin {
   let table = new Map<string, string>();
+  let split: SplitKit | null = null;
   return {
     name: 'ionic-component-chunks',
     apply: 'build',
     enforce: 'post',
     buildStart() {
       const require = createRequire(import.meta.url);
-      const source = readFileSync(require.resolve('@ionic/vue'), 'utf8');
+      const kitPath = require.resolve('@ionic/vue');
+      const source = readFileSync(kitPath, 'utf8');
       table = readWrapperTable(source);
+      split = null;
       if (table.size < 50) {
         this.warn(`@ionic/vue has an unexpected shape (${table.size} wrappers found); components stay in the entry chunk`);
         table = new Map();
+        return;
       }
+      split = splitWrappers(source, kitPath, table);
+      if (!split) {
+        this.warn('@ionic/vue has an unexpected shape: its wrappers stay in the kit module');
+        return;
+      }
+      // The cut-out wrappers register their components themselves.
+      for (const name of split.wrappers.keys()) table.delete(name);
+    },
+    resolveId(source) {
+      const name = source.startsWith(WRAPPER_PREFIX) ? source.slice(WRAPPER_PREFIX.length) : '';
+      return split?.wrappers.has(name) ? `${WRAPPER_ID}${name}.js` : null;
+    },
+    load(id) {
+      return split && id.startsWith(WRAPPER_ID) ? (split.wrappers.get(id.slice(WRAPPER_ID.length, -'.js'.length)) ?? null) : null;
     },
     transform(code, id) {
       if (!table.size) return null;
       const path = id.split('?')[0];
-      if (KIT_ENTRY.test(path)) return { code: withoutWrapperRegistration(code), map: null };
+      if (KIT_ENTRY.test(path)) return { code: withoutWrapperRegistration(split ? split.kit : code), map: null };
       if (!APP_SOURCE.test(path) || path.includes('node_modules') || !code.includes('@ionic/vue')) return null;
       const registrations = registrationsFor(code, table);
-      return registrations ? { code: registrations + code, map: null } : null;
+      const imported = split ? importingWrappers(code, split.wrappers) : null;
+      if (!registrations && !imported) return null;
+      return { code: (registrations ?? '') + (imported ?? code), map: null };
     },
   };
 }
