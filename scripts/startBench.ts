@@ -250,6 +250,11 @@ function report(app: Site, starter: Site, appRuns: Run[], starterRuns: Run[], ot
   const line = (site: Site, runs: Run[], what: string) => {
     const times = ready(runs);
     const firstRequest = runs.map((run) => Math.min(...run.platform.map((entry) => entry.start))).filter(Number.isFinite);
+    // What the page does with the answers it waited for: from the last answer before ready to ready.
+    const lastAnswer = runs
+      .filter((run) => run.readyAt !== null)
+      .map((run) => (run.readyAt as number) - Math.max(...run.platform.map((entry) => entry.end).filter((end) => end <= (run.readyAt as number))))
+      .filter(Number.isFinite);
     return [
       `${site.label}: ${what}`,
       times.length ? seconds(median(times)) : 'never',
@@ -257,12 +262,13 @@ function report(app: Site, starter: Site, appRuns: Run[], starterRuns: Run[], ot
       seconds(median(runs.map((run) => run.domContentLoaded))),
       String(median(runs.map((run) => run.scripts))),
       firstRequest.length ? seconds(median(firstRequest)) : '–',
+      lastAnswer.length ? seconds(median(lastAnswer)) : '–',
     ];
   };
   console.log(`\nSigned-in start, CPU slowed ${CPU_SLOWDOWN}x, platform answered at once from fixtures; ${appRuns.length} runs each, medians\n`);
   console.log(
     table([
-      ['', 'ready', 'range', 'DOMContentLoaded', 'scripts until ready', 'first platform request'],
+      ['', 'ready', 'range', 'DOMContentLoaded', 'scripts until ready', 'first platform request', 'last answer to ready'],
       line(app, appRuns, 'count line and first card, no loader'),
       ...(other ? [line(other.site, other.runs, 'the same')] : []),
       line(starter, starterRuns, 'home page shown'),

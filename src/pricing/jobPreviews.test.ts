@@ -3,6 +3,7 @@ import { bindFormStore } from '@/forms/formContext';
 import { FORM_TYPE } from '@/foundation/customDefineType';
 import { DEFAULT_CLIENT_MY_SHIFT_JOBS_PREVIEW_TEMPLATE } from '@/foundation/constants';
 import {
+  displayJobDate,
   formatDisplayJobField,
   getTitleAvailableJobBoardCalendar,
   jobPreviewConfig,
@@ -106,6 +107,26 @@ describe('parsing and rendering', () => {
     expect(render('Ages: [[children_ages]]', { job: { ...job, children_ids: [1, 3] }, children })).toEqual([
       [{ type: 'text', value: 'Ages: 2 years,5 years' }],
     ]);
+  });
+});
+
+describe('job dates on cards', () => {
+  // The readings of the date-fns reader these cards used before days were read directly, each asked twice.
+  it.each([
+    ['2024-03-05', 'Tue Mar 05 2024'],
+    ['2024-02-29', 'Thu Feb 29 2024'],
+    ['2026-03-08', 'Sun Mar 08 2026'],
+    ['2026-11-01', 'Sun Nov 01 2026'],
+    ['2026-02-29', ''],
+    ['2024-13-01', ''],
+    ['0099-01-01', 'Thu Jan 01 0099'],
+    ['0000-01-01', 'Sat Jan 01 0001'],
+    ['2024-03-05T23:30:00Z', 'Tue Mar 05 2024'],
+    ['2024-3-5', 'Tue Mar 05 2024'],
+    [20240305, 'Tue Mar 05 2024'],
+    [null, ''],
+  ])('%s shows as "%s"', (value, shown) => {
+    expect([displayJobDate(value), displayJobDate(value)]).toEqual([shown, shown]);
   });
 });
 

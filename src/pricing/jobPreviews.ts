@@ -145,11 +145,33 @@ function isBlankText(value: unknown): boolean {
   return value === undefined || value === null || (typeof value === 'string' && value.trim() === '');
 }
 
+const CALENDAR_DAY = /^\d{4}-\d{2}-\d{2}$/;
+/** The display of each calendar-day text met so far: a list shows a few dozen days on many cards. */
+const calendarDayDisplays = new Map<string, string>();
+
 /** "Tue Mar 05 2024" of a date (a date without time is a local calendar day); "" when unreadable. */
 export function displayJobDate(value: unknown): string {
   if (isBlankText(value)) return '';
   const text = String(value);
-  const date = /^\d{4}-\d{2}-\d{2}$/.test(text) ? readDate(`${text}T00:00:00`) : readDate(text);
+  if (!CALENDAR_DAY.test(text)) return formattedJobDate(readDate(text));
+  let shown = calendarDayDisplays.get(text);
+  if (shown === undefined) {
+    // A calendar day reads and shows the same in every time zone.
+    shown = formattedJobDate(localCalendarDay(text) ?? readDate(`${text}T00:00:00`));
+    if (calendarDayDisplays.size >= 1000) calendarDayDisplays.clear();
+    calendarDayDisplays.set(text, shown);
+  }
+  return shown;
+}
+
+/** A "yyyy-MM-dd" text as that day's local midnight, as its ISO reading gives it; null for a day the calendar has not (and years before 100). */
+function localCalendarDay(text: string): Date | null {
+  const [year, month, day] = [Number(text.slice(0, 4)), Number(text.slice(5, 7)), Number(text.slice(8, 10))];
+  const date = new Date(year, month - 1, day);
+  return date.getFullYear() === year && date.getMonth() === month - 1 && date.getDate() === day ? date : null;
+}
+
+function formattedJobDate(date: Date | null): string {
   return date && isValid(date) ? formatDate(date, 'EEE MMM dd yyyy', { locale: enUS }) : '';
 }
 
