@@ -5,10 +5,17 @@ import { datesOf, FULL_PRICE_LIST, priceOneDate, YEARLY_BOOKING, yearlyCalculato
 // overnight and rush fees, a condition, an expression and holiday rules.
 const calculator = yearlyCalculator(FULL_PRICE_LIST);
 const { listBookingDates: dates } = datesOf(YEARLY_BOOKING);
+// The booking form prices again at every change of its answers: a booking edited since (here a note typed)
+// is one the calculator has not priced yet, so none of its dates finds figures kept from the round before.
+let edits = 0;
 
 describe(`pricing a 52-week repeat booking (${dates.length} dates)`, () => {
   bench('every date: rates, fees, admin fee', () => {
     for (const entry of dates) priceOneDate(calculator, { ...YEARLY_BOOKING, date: entry.date, end_date: entry.end_date });
+  });
+  bench('every date of the booking edited since', () => {
+    const edited = { ...YEARLY_BOOKING, notes: `Note ${(edits += 1)}` };
+    for (const entry of dates) priceOneDate(calculator, { ...edited, date: entry.date, end_date: entry.end_date });
   });
   bench('one date', () => {
     priceOneDate(calculator, { ...YEARLY_BOOKING, date: dates[10].date, end_date: dates[10].end_date });

@@ -611,14 +611,14 @@ interface DatedReading {
   surge: boolean;
   /** The written dates of its holiday rules. */
   holidayTexts: readonly string[];
-  /** Whether a date is at least a day away from the holidays of its rules, by date. */
-  awayFromHolidays: Map<string, boolean>;
+  /** What a date comes to for figures kept across dates, by date (read once per date). */
+  days: Map<string, DayCode>;
   /** The hours before the start up to which its rush items apply, ascending (a rush item applies up to its hours). */
   rushHours: readonly number[];
 }
 
 function readListForDates(source: unknown, items: readonly PriceItem[], stored: boolean): DatedReading {
-  const unusable: DatedReading = { source, usable: false, userKeys: [], jobFields: new Set(), skipsSameTime: false, surge: false, holidayTexts: [], awayFromHolidays: new Map(), rushHours: [] };
+  const unusable: DatedReading = { source, usable: false, userKeys: [], jobFields: new Set(), skipsSameTime: false, surge: false, holidayTexts: [], days: new Map(), rushHours: [] };
   if (!stored) return unusable;
   const keys = new Set<string>();
   const holidayTexts: string[] = [];
@@ -652,9 +652,15 @@ function readListForDates(source: unknown, items: readonly PriceItem[], stored: 
     skipsSameTime: !keys.has('booking_number_same_time'),
     surge,
     holidayTexts,
-    awayFromHolidays: new Map(),
+    days: new Map(),
     rushHours: [...rushHours].sort((a, b) => a - b),
   };
+}
+
+/** A date's weekday code (-1 for a date priced in full) and the next day, which a job of the date may end on. */
+interface DayCode {
+  weekday: number;
+  next: string | null;
 }
 
 /** A value as kept to compare with later: a list as a copy of its entries. */
@@ -757,6 +763,18 @@ function hasSteadyClockAround(date: string): boolean {
     const after = addDaysToDateText(date, 3);
     return first !== null && after !== null && knownLocalInstant(after, '00:00:00') - knownLocalInstant(first, '00:00:00') === 4 * DAY_MS;
   });
+}
+
+/** What a date text comes to for figures kept across dates: -1 for no date text, or one within a day of a clock change or of a holiday. */
+function dayCodeOf(date: string, holidayTexts: readonly string[]): DayCode {
+  const priced = { weekday: -1, next: null };
+  if (toDateText(date) !== date || !hasSteadyClockAround(date)) return priced;
+  if (holidayTexts.length > 0) {
+    const days = daysAround(date);
+    if (days === null || holidayTexts.some((text) => days.some((day) => text.includes(dayMark(day))))) return priced;
+  }
+  const weekday = WEEKDAY_CODES[weekdayNameOf(date)];
+  return weekday === undefined ? priced : { weekday, next: addDaysToDateText(date, 1) };
 }
 
 const WEEKDAY_CODES: Readonly<Record<string, number>> = { sunday: 0, monday: 1, tuesday: 2, wednesday: 3, thursday: 4, friday: 5, saturday: 6 };
@@ -1108,23 +1126,21 @@ export class PriceCalculator {
    */
   private dateCode(job: PricedJob, reading: DatedReading): number {
     const date = job.date;
-    if (typeof date !== 'string' || toDateText(date) !== date) return -1;
+    if (typeof date !== 'string') return -1;
+    let day = reading.days.get(date);
+    if (day === undefined) {
+      day = dayCodeOf(date, reading.holidayTexts);
+      if (reading.days.size >= CACHE_LIMIT) reading.days.clear();
+      reading.days.set(date, day);
+    }
+    if (day.weekday < 0) return -1;
     const endField = job.end_date;
     let end: number;
     if (endField === undefined || endField === null || endField === '') end = 0;
     else if (endField === date) end = 1;
-    else if (endField === addDaysToDateText(date, 1)) end = 2;
+    else if (endField === day.next) end = 2;
     else return -1;
-    if (!hasSteadyClockAround(date)) return -1;
-    if (reading.holidayTexts.length > 0) {
-      const away = remembered(reading.awayFromHolidays, date, () => {
-        const days = daysAround(date);
-        return days !== null && !reading.holidayTexts.some((text) => days.some((day) => text.includes(dayMark(day))));
-      });
-      if (!away) return -1;
-    }
-    const weekday = WEEKDAY_CODES[weekdayNameOf(date)];
-    return weekday === undefined ? -1 : weekday * 3 + end;
+    return day.weekday * 3 + end;
   }
 
   /** The agency's job categories as a list, trimmed, without empty entries. */

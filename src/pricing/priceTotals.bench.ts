@@ -5,10 +5,15 @@ import { bookingPriceOf, datesOf, DETAILS_PRICE_LIST, YEARLY_BOOKING, yearlyCalc
 // The price details of a 52-week Monday+Thursday booking, as the booking form asks for them on every change.
 const calculator = yearlyCalculator(DETAILS_PRICE_LIST);
 const { listBookingDates } = datesOf(YEARLY_BOOKING);
+// A booking edited since the round before (here a note typed) is one the calculator has not priced yet.
+let edits = 0;
 
 describe(`price details of a 52-week repeat booking (${listBookingDates.length} dates)`, () => {
   bench('all amounts and per-date lists', () => {
     bookingPriceOf(calculator, YEARLY_BOOKING);
+  });
+  bench('all amounts and per-date lists of the booking edited since', () => {
+    bookingPriceOf(calculator, { ...YEARLY_BOOKING, notes: `Note ${(edits += 1)}` });
   });
   bench('a one-date booking', () => {
     computeBookingPrice({ job: { ...YEARLY_BOOKING, repeat: false } }, calculator);

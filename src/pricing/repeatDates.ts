@@ -261,12 +261,14 @@ export function getListDateOfRepeatBooking(booking: BookingDates | null | undefi
   if (!basis) return [];
   const { first, additional, lastDate, start, end } = basis;
   const span = lastDate ? Math.round(dayNumber(lastDate)! - dayNumber(first)!) : 0;
-  const own = (date: string) => ({ date, start_time: start, end_time: end }) as Record<string, unknown>;
+  // The booking's own dates are date texts already, made with their end date as `addEndDateInfo` sets it.
+  const own = (date: string): BookingDateEntry => ({ date, start_time: start, end_time: end, end_date: span > 0 ? (addDaysToDateText(date, span) ?? date) : date });
 
+  // Repeat dates come in calendar order, each once.
   const repeats = repeatDates(booking, first);
-  const entries: Record<string, unknown>[] = repeats === null ? [own(first)] : [...new Set(repeats)].map(own);
-  entries.push(...additional);
-  return addEndDateInfo(entries, span) as BookingDateEntry[];
+  const entries: BookingDateEntry[] = repeats === null ? [own(first)] : repeats.map(own);
+  if (additional.length > 0) entries.push(...(addEndDateInfo(additional, span) as BookingDateEntry[]));
+  return entries;
 }
 
 /** The earliest date of `getListDateOfRepeatBooking`, found without listing every repeat; null when there is none. */
