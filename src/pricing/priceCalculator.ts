@@ -133,54 +133,26 @@ export function copyWith<T extends object>(record: T, changes: AnyRecord): T & A
 }
 
 /**
- * Copies of a record, one per entry of `changes`, each as `copyWith(record, change)` makes it. Where an
- * entry sets the fields of the first, in the same order, its copy is a clone of the first copy with those
- * fields set (`cloned`): a clone of a record that already has all its fields is several times faster than
- * copying it field by field, and pricing makes copies of a booking for each of its dates.
+ * Copies of a job for `withSteadyCopies`: each a copy of the job with `set` applied, which sets `fields` (and
+ * no other field) by their names. The copies after the first are clones of the first: a clone of a record that
+ * already has all its fields, its fields then set by name, is several times faster than a copy made field by
+ * field, and pricing makes copies of a booking for each of its dates.
  */
-function copiesWith<T extends object>(record: T, changes: readonly AnyRecord[]): { copies: (T & AnyRecord)[]; cloned: boolean[] } {
-  const copies: (T & AnyRecord)[] = [];
-  const cloned: boolean[] = [];
-  if (changes.length === 0) return { copies, cloned };
-  const first = copyWith(record, changes[0]);
-  copies.push(first);
-  cloned.push(false);
-  const fields = Object.keys(changes[0]);
-  const clonable = !fields.includes('__proto__');
-  for (let at = 1; at < changes.length; at += 1) {
-    const change = changes[at];
-    const clone = clonable && hasKeysInOrder(change, fields);
-    cloned.push(clone);
-    if (!clone) {
-      copies.push(copyWith(record, change));
-      continue;
-    }
-    const copy: AnyRecord = { ...first };
-    for (const field of fields) copy[field] = change[field];
-    copies.push(copy as T & AnyRecord);
-  }
-  return { copies, cloned };
+export interface JobCopies {
+  count: number;
+  fields: readonly string[];
+  set(copy: AnyRecord, at: number): void;
 }
 
-/** Whether a change sets every field of the first change but the date fields to the same value. */
-function sameButDates(change: AnyRecord, first: AnyRecord, skipsSameTime: boolean): boolean {
-  for (const field in first) if (!isDateField(field, skipsSameTime) && !isKeptValue(first[field], change[field])) return false;
+/** Whether a copy has the first one's values in the fields set on it but the date fields. */
+function sameButDates(copy: AnyRecord, first: AnyRecord, fields: readonly string[], skipsSameTime: boolean): boolean {
+  for (const field of fields) if (!isDateField(field, skipsSameTime) && !isKeptValue(first[field], copy[field])) return false;
   return true;
 }
 
 /** Whether a job names its category (else it has the agency's only one, if any). */
 function hasOwnCategory(job: PricedJob): boolean {
   return isPresent(job.category) && job.category !== '';
-}
-
-/** Whether a record's own keys are these, in this order (and it has no symbol keys, which `for … in` does not see). */
-function hasKeysInOrder(record: AnyRecord, keys: readonly string[]): boolean {
-  let at = 0;
-  for (const key in record) {
-    if (keys[at] !== key || !Object.prototype.hasOwnProperty.call(record, key)) return false;
-    at += 1;
-  }
-  return at === keys.length && Object.getOwnPropertySymbols(record).length === 0;
 }
 
 function round2(value: number): number {
@@ -881,31 +853,35 @@ export class PriceCalculator {
   private steadyJobs: Map<PricedJob, Map<string, number | null> | null> | null = null;
 
   /**
-   * Runs `work` with copies of a job, one list per list of `changes`, each copy made as `copyWith(job, change)`
-   * makes it. The copies are made for `work` and stay unchanged while it runs, so their figures are found by
-   * the copy alone: their dates and the store are read once, not at every figure asked of them, and a copy
-   * that differs from the first of its list only in its dates is known to have the first one's fields.
+   * Runs `work` with lists of copies of a job (`JobCopies`). The copies are made for `work` and stay unchanged
+   * while it runs, so their figures are found by the copy alone: their dates and the store are read once, not
+   * at every figure asked of them, and a copy that differs from the first of its list only in its dates is
+   * known to have the first one's fields.
    */
-  withSteadyCopies<T>(job: PricedJob, changes: readonly (readonly AnyRecord[])[], work: (copies: PricedJob[][]) => T): T {
-    const made = changes.map((list) => copiesWith(job, list));
+  withSteadyCopies<T>(job: PricedJob, lists: readonly JobCopies[], work: (copies: PricedJob[][]) => T): T {
     const outer = this.steadyJobs;
     const steady = new Map(outer ?? []);
     const state = this.datedStateNow();
-    made.forEach(({ copies, cloned }, index) => {
-      if (copies.length === 0) return;
-      const first = copies[0];
+    const made = lists.map((list) => {
+      const copies: PricedJob[] = [];
+      if (list.count <= 0) return copies;
+      const first = copyWith(job, {});
+      list.set(first, 0);
+      copies.push(first);
       steady.set(first, state ? this.keptFiguresOf(first, state) : null);
       const content = state && this.lastDates?.job === first ? this.lastDates.content : null;
-      const firstChange = changes[index][0];
-      for (let at = 1; at < copies.length; at += 1) {
-        const copy = copies[at];
-        const sameContent = content !== null && cloned[at] && sameButDates(changes[index][at], firstChange, content.skipsSameTime);
+      for (let at = 1; at < list.count; at += 1) {
+        const copy: AnyRecord = { ...first };
+        list.set(copy, at);
+        copies.push(copy);
+        const sameContent = content !== null && sameButDates(copy, first, list.fields, content.skipsSameTime);
         steady.set(copy, state ? this.keptFiguresOf(copy, state, sameContent ? content : null) : null);
       }
+      return copies;
     });
     this.steadyJobs = steady;
     try {
-      return work(made.map(({ copies }) => copies));
+      return work(made);
     } finally {
       this.steadyJobs = outer;
     }

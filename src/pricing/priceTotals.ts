@@ -16,7 +16,7 @@ import type { DateInput } from '@/foundation/dates';
 import { roundNumberTwoDigits } from '@/foundation/labels';
 import { isPresent, isRecord, listOf, recordsOf } from '@/foundation/records';
 import { fillerMonthKey } from './jobNumberOfMonth';
-import { copyWith, type PriceCalculator, type PricedJob } from './priceCalculator';
+import { copyWith, type JobCopies, type PriceCalculator, type PricedJob } from './priceCalculator';
 import { toDateText, type DayPiece } from './repeatDates';
 
 type AnyRecord = Record<string, unknown>;
@@ -196,8 +196,27 @@ export function computeBookingPrice(
   // The booking (the form's reactive answers) is read once into a plain record that the dated copies are made from.
   // The copies are this call's own and stay unchanged while it runs.
   const plainJob = copyWith(job, {});
-  const dated = n > 1 ? dates.map((entry, at) => ({ date: entry.date, end_date: entry.end_date || entry.date, number_same_time: at + 1 })) : [];
-  const timed = dates.length > 1 ? dates.map((entry) => ({ date: entry.date, end_date: entry.date, start_time: entry.start_time, end_time: entry.end_time })) : [];
+  const dated: JobCopies = {
+    count: n > 1 ? dates.length : 0,
+    fields: ['date', 'end_date', 'number_same_time'],
+    set(copy, at) {
+      const entry = dates[at];
+      copy.date = entry.date;
+      copy.end_date = entry.end_date || entry.date;
+      copy.number_same_time = at + 1;
+    },
+  };
+  const timed: JobCopies = {
+    count: dates.length > 1 ? dates.length : 0,
+    fields: ['date', 'end_date', 'start_time', 'end_time'],
+    set(copy, at) {
+      const entry = dates[at];
+      copy.date = entry.date;
+      copy.end_date = entry.date;
+      copy.start_time = entry.start_time;
+      copy.end_time = entry.end_time;
+    },
+  };
   return calculator.withSteadyCopies(plainJob, [dated, timed], ([datedCopies, timedCopies]) =>
     bookingPrice(inputs, calculator, settings, { dated: n > 1 ? datedCopies : null, timed: dates.length > 1 ? timedCopies : null }),
   );
