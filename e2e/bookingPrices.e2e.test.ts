@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { DEMO_CLIENT, storeClientSignIn, useBrowserWorld } from './browser';
-import { chooseOption, inDays, openNewBooking, pickDay, pickTime } from './pickers';
+import { calendarDay, chooseOption, inDays, openNewBooking, pickDay, pickTime } from './pickers';
 
 const world = useBrowserWorld();
 
@@ -174,13 +174,7 @@ describe('the candidates offered for the booked hours, against the stand-in', ()
     // Cara is free from 13:00 to 20:00 only, five days ahead.
     const modal = page.locator('ion-modal', { has: page.locator('.rv-create-booking-slides') });
     const day = inDays(5);
-    const partDay = modal.locator(`.rv-calendar-day[data-date="${day}"]`);
-    await modal.locator('.rv-calendar-day.partly-available').first().waitFor({ timeout: 20_000 });
-    // The day may lie in the next month's page.
-    for (let turns = 0; turns < 3 && (await partDay.count()) === 0; turns += 1) {
-      await modal.locator('.rv-calendar-next').click();
-      await partDay.waitFor({ state: 'attached', timeout: 10_000 }).catch(() => undefined);
-    }
+    const partDay = await calendarDay(modal, day);
     await partDay.and(modal.locator('.partly-available')).waitFor({ timeout: 20_000 });
     await partDay.click();
     const form = modal.locator('.rv-booking-form');

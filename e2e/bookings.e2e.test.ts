@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { standinToken, useHarnessWorldOnStandin } from './browser';
-import { inDays } from './pickers';
+import { calendarDay, inDays } from './pickers';
 
 const world = useHarnessWorldOnStandin();
 
@@ -14,7 +14,7 @@ describe('booking form against the platform stand-in', () => {
 
     // The candidate's calendar: a wholly free day is green.
     const day = inDays(3);
-    const free = page.locator(`.rv-calendar-day[data-date="${day}"]`);
+    const free = await calendarDay(page, day);
     await free.and(page.locator('.full-available')).waitFor();
     await free.click();
 

@@ -1,3 +1,4 @@
+import { isToday } from 'date-fns';
 import type { Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { WebSocket } from 'ws';
@@ -96,7 +97,10 @@ describe('chat against the stand-in', () => {
     await page.goto(`${world.baseUrl}/notifications`);
     const titles = () => page.locator('.rv-notification-title').allTextContents();
     await expect.poll(titles, { timeout: 20_000 }).toEqual(['New shift available', 'Profile reminder']);
-    await expect(page.locator('.rv-notification-date').first().textContent()).resolves.toMatch(/^Today \d{1,2}:\d{2} [AP]M$/);
+    // The stand-in dates the newest notification an hour before it started: just after midnight that is yesterday.
+    const newest = world.standin.db.notifications.find((row) => row.title === 'New shift available');
+    const day = isToday(new Date(String(newest?.created_at))) ? 'Today' : 'Yesterday';
+    await expect(page.locator('.rv-notification-date').first().textContent()).resolves.toMatch(new RegExp(`^${day} \\d{1,2}:\\d{2} [AP]M$`));
 
     await page.locator('.rv-notifications-search-button').click();
     await page.locator('.rv-notifications-search input').fill('profile');

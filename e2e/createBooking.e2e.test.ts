@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { DEMO_CLIENT, useBrowserWorld } from './browser';
-import { inDays, pickTime } from './pickers';
+import { calendarDay, inDays, pickTime } from './pickers';
 
 const world = useBrowserWorld();
 
@@ -22,7 +22,7 @@ describe('booking a candidate from the candidate board against the stand-in', ()
 
     const modal = page.locator('ion-modal', { has: page.locator('.rv-create-booking-slides') });
     const day = inDays(3);
-    const free = modal.locator(`.rv-calendar-day[data-date="${day}"]`);
+    const free = await calendarDay(modal, day);
     await free.and(modal.locator('.full-available')).waitFor({ timeout: 20_000 });
     await expect(modal.locator('.rv-create-booking-header-submit').getAttribute('disabled')).resolves.not.toBeNull();
     await free.click();

@@ -15,6 +15,34 @@ export function inDays(days: number): string {
 }
 
 /**
+ * The cell of `day` ("YYYY-MM-DD", from `inDays`) in a candidate's month
+ * calendar inside `scope`. The calendar opens on this month; a day of a
+ * later month (near the month's end, "three days ahead" is one) is reached
+ * with the calendar's next button, one month per turn. The calendar ignores a
+ * turn while it loads and for a moment after each load, so a turn is tapped
+ * again until the month shows.
+ */
+export async function calendarDay(scope: Page | Locator, day: string): Promise<Locator> {
+  const today = inDays(0);
+  const monthIndex = (text: string) => Number(text.slice(0, 4)) * 12 + Number(text.slice(5, 7)) - 1;
+  for (let month = monthIndex(today) + 1; month <= monthIndex(day); month += 1) {
+    const first = `${Math.floor(month / 12)}-${String((month % 12) + 1).padStart(2, '0')}-01`;
+    const shown = scope.locator(`.rv-calendar-day[data-date="${first}"]:not(.rv-calendar-outside)`);
+    await expect
+      .poll(
+        async () => {
+          if ((await shown.count()) > 0) return true;
+          await scope.locator('.rv-calendar-next:not([disabled])').click({ timeout: 5_000 }).catch(() => undefined);
+          return (await shown.count()) > 0;
+        },
+        { timeout: 30_000, interval: 500 },
+      )
+      .toBe(true);
+  }
+  return scope.locator(`.rv-calendar-day[data-date="${day}"]`);
+}
+
+/**
  * Opens a date field's picker and picks the day `days` from today. The
  * picker opens on the month of its value or earliest day and redraws its
  * months after each turn; a tap while it turns may be lost or land on the
