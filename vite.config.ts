@@ -7,6 +7,7 @@ import { hideDecorativeIcons } from './build/decorativeIcons';
 import { ionicComponentChunks } from './build/ionicComponentChunks';
 import { settingsReadAtBuild } from './build/settingsReadAtBuild';
 import { platformStandin } from './devserver/vitePlugin.ts';
+import { startupChunkGroups } from './build/startupChunks';
 
 // Date logic is local time; tests run in a zone with daylight-saving changes.
 process.env.TZ = 'America/New_York';
@@ -22,6 +23,19 @@ export default defineConfig({
         moduleSideEffects: [{ test: /[\\/]node_modules[\\/]@ionic[\\/]core[\\/]components[\\/]/, sideEffects: false }],
         // Component definitions that lack the pure annotation (IonTabBar in @ionic/vue 9.0.4).
         manualPureFunctions: ['defineComponent'],
+      },
+      output: {
+        // A signed-in start in a few chunks: see build/startupChunks.ts.
+        codeSplitting: {
+          groups: startupChunkGroups({
+            store: [/[\\/]src[\\/]store[\\/]createWiredStore\.ts$/, /[\\/]src[\\/]app[\\/]RootStoreParts\.vue$/, /[\\/]src[\\/]app[\\/]startup[\\/]startApp\.ts$/, /[\\/]src[\\/]shell[\\/]menus[\\/]navigationMenu\.ts$/],
+            screens: /[\\/]src[\\/]app[\\/]router[\\/]screens\.ts$/,
+            // The side menu shows a signed-in user; the workspace choice and the maintenance notice wait for
+            // the store like every route not marked `withoutStore`; the login form's actions ask for it.
+            withStore: [/[\\/]src[\\/]shell[\\/]sidebar[\\/]RvSidebarMenu\.vue$/, /[\\/]src[\\/]app[\\/]pages[\\/](SelectWorkspacePage|RvMaintenancePage)\.vue$/, /[\\/]src[\\/]app[\\/]pages[\\/]loginActions\.ts$/],
+            sharedByScreens: 0.25,
+          }),
+        },
       },
     },
   },

@@ -31,6 +31,10 @@ describe('UI-kit components in the chunks that use them', () => {
     expect(changed).toContain('const modalController = /*@__PURE__*/ createController(() => undefined, modalController$1, true);');
     expect(changed).toMatch(/const IonBackButton = \/\*@__PURE__\*\/ defineComponent\(\(_, \{ attrs, slots \}\) => \{\n\s*\/\/ TODO/);
     expect(changed).toMatch(/const IonIcon = \/\*@__PURE__\*\/ defineComponent\(\(props, \{ slots \}\) => \{\n\s*return \(\) => \{/);
+    // The registration imports left are those the wrappers registering themselves call; the unaliased
+    // one (the accordion's) goes too, though the kit's helpers name their parameter the same.
+    const registered = [...changed.matchAll(/^import \{ defineCustomElement[^}]*\} from '([^']+)';$/gm)].map(([, path]) => path).sort();
+    expect(registered).toEqual(['app', 'nav', 'router-outlet', 'tab-bar', 'tab-button', 'tabs'].map((name) => `@ionic/core/components/ion-${name}.js`));
   });
 
   it('adds the registrations a module needs, once each, for renamed imports too', () => {

@@ -21,6 +21,8 @@
  *      chunk before the wrapper renders. The other hand-written wrappers (app,
  *      router outlet, page, tabs) keep their own registration. Should the
  *      wrappers of 1. not be found as expected, they are treated so too.
+ *   3. drops the kit module's registration imports that 1. and 2. leave
+ *      unused.
  *
  * The icon wrapper registers the icon package's own build of `<ion-icon>`,
  * which brings a second copy of the web-component runtime. The kit ships
@@ -76,12 +78,32 @@ export function readWrapperTable(kitSource: string): Map<string, string> {
 
 /** The kit module with the wrappers' and controllers' own registrations dropped. */
 export function withoutWrapperRegistration(kitSource: string): string {
-  return kitSource
+  const changed = kitSource
     .replace(WRAPPER, (_match, name: string, tag: string) => `const ${name} = /*@__PURE__*/ defineContainer('${tag}', undefined`)
     .replace(OVERLAY, (_match, name: string, tag: string) => `const ${name} = /*@__PURE__*/ defineOverlayContainer('${tag}', undefined`)
     // A controller calls its registration on every `create`: a no-op instead.
     .replace(CONTROLLER, (_match, name: string) => `const ${name} = /*@__PURE__*/ createController(() => undefined`)
     .replace(HAND_WRITTEN, (_match, start: string) => start);
+  return withoutUnusedRegistrationImports(changed);
+}
+
+/** The kit's helpers that take a registration as a parameter named like the one unaliased registration import. */
+const REGISTRATION_HELPERS = /^const (?:defineContainer|defineOverlayContainer|createController) = \([^)]*\) => \{$[\s\S]*?^\};$/gm;
+
+/**
+ * Drops the registration imports that nothing calls any more. The bundler leaves
+ * those components out of the entry either way (they are free of side effects),
+ * but the chunk groups of a signed-in start (startupChunks.ts) read the module
+ * graph as written: with the imports left in, every component would count as
+ * loaded by the entry.
+ */
+function withoutUnusedRegistrationImports(code: string): string {
+  const imports = new RegExp(`${CORE_IMPORT.source}|${ICON_IMPORT.source}`, 'g');
+  const rest = code.replace(imports, '').replace(REGISTRATION_HELPERS, '').replace(/\/\*[\s\S]*?\*\//g, '');
+  return code.replace(imports, (line: string, coreAlias?: string, _path?: string, iconAlias?: string) => {
+    const alias = (coreAlias ?? iconAlias ?? 'defineCustomElement').replace(/\$/g, '\\$');
+    return new RegExp(`(?<![\\w$])${alias}(?![\\w$])`).test(rest) ? line : '';
+  });
 }
 
 const WRAPPER_PREFIX = 'ionic-wrapper:';

@@ -33,7 +33,8 @@ describe('sign-in against the platform stand-in', () => {
     let release: () => void = () => undefined;
     const released = new Promise<void>((resolve) => (release = resolve));
     let held = 0;
-    await page.route(/\/assets\/createWiredStore-[^/]*\.js$/, async (route) => {
+    // The store's code comes in the chunk of the signed-in start (build/startupChunks.ts).
+    await page.route(/\/assets\/signedInStart-[^/]*\.js$/, async (route) => {
       held += 1;
       await released;
       await route.continue();

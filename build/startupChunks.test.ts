@@ -1,0 +1,94 @@
+import { describe, expect, it } from 'vitest';
+import { startupChunkGroups, startupGroups, type StartupChunkOptions } from './startupChunks';
+
+/**
+ * A small app: the entry shows the login page and a side menu, and fetches the
+ * store's two chunks and the screens' table (four screens); the store has a
+ * lazy dictionary, the login page a lazy helper text.
+ */
+const imports: Record<string, { static?: string[]; dynamic?: string[] }> = {
+  'src/main.ts': { static: ['src/entryOnly.ts', 'vue'], dynamic: ['src/store.ts', 'src/startApp.ts', 'src/screens.ts', 'src/Login.vue', 'src/Sidebar.vue'] },
+  'src/store.ts': { static: ['src/storeOnly.ts', 'src/storeAndStart.ts', 'src/storeAndLogin.ts', 'src/storeAndScreen.ts', 'vue'], dynamic: ['src/german.ts'] },
+  'src/startApp.ts': { static: ['src/storeAndStart.ts', 'src/storeAndSidebar.ts', 'src/entryOnly.ts'] },
+  'src/german.ts': { static: ['src/storeAndGerman.ts'] },
+  'src/storeOnly.ts': { static: ['src/storeAndGerman.ts'] },
+  'src/screens.ts': { dynamic: ['src/Board.vue', 'src/Home.vue', 'src/Chats.vue', 'src/Profile.vue'] },
+  'src/Board.vue': { static: ['src/storeAndScreen.ts', 'src/layout.ts', 'src/card.ts', 'src/boardOnly.ts', 'src/loginAndScreens.ts'] },
+  'src/Home.vue': { static: ['src/layout.ts', 'src/card.ts'] },
+  'src/Chats.vue': { static: ['src/layout.ts'] },
+  'src/Profile.vue': { static: ['src/layout.ts', 'src/loginAndScreens.ts'] },
+  'src/Login.vue': { static: ['src/storeAndLogin.ts', 'src/loginAndScreens.ts'], dynamic: ['src/HelperText.vue'] },
+  'src/HelperText.vue': { static: ['src/helperAndSidebar.ts'] },
+  'src/Sidebar.vue': { static: ['src/storeAndSidebar.ts', 'src/helperAndSidebar.ts'] },
+};
+
+function graph(id: string) {
+  const own = imports[id] ?? {};
+  const importers = Object.entries(imports).filter(([, of]) => of.static?.includes(id)).map(([from]) => from);
+  const dynamicImporters = Object.entries(imports).filter(([, of]) => of.dynamic?.includes(id)).map(([from]) => from);
+  const known = id in imports || importers.length > 0 || dynamicImporters.length > 0;
+  if (!known) return null;
+  return {
+    id,
+    isEntry: id === 'src/main.ts',
+    importedIds: own.static ?? [],
+    dynamicallyImportedIds: own.dynamic ?? [],
+    importers,
+    dynamicImporters,
+  } as unknown as ReturnType<Parameters<typeof startupGroups>[1]>;
+}
+
+const options: StartupChunkOptions = {
+  store: [/store\.ts$/, /startApp\.ts$/],
+  screens: /screens\.ts$/,
+  withStore: [/Sidebar\.vue$/],
+  sharedByScreens: 0.5,
+};
+
+describe('chunk groups of a signed-in start', () => {
+  const groups = startupGroups('src/Board.vue', graph, options);
+
+  it.each([
+    // The store's code, what its chunks share, and what its own lazy parts share with it.
+    ['src/store.ts', 'signedInStart'],
+    ['src/startApp.ts', 'signedInStart'],
+    ['src/storeOnly.ts', 'signedInStart'],
+    ['src/storeAndStart.ts', 'signedInStart'],
+    ['src/storeAndGerman.ts', 'signedInStart'],
+    // Shared with a screen or the side menu, which only come with the store.
+    ['src/storeAndScreen.ts', 'signedInStart'],
+    ['src/storeAndSidebar.ts', 'signedInStart'],
+    // Used by at least half of the screens (and by nothing loaded without the store).
+    ['src/layout.ts', 'screensCommon'],
+    ['src/card.ts', 'screensCommon'],
+    // What the signed-out start loads stays in its chunks: the entry, the login page, its lazy parts.
+    ['src/entryOnly.ts', undefined],
+    ['vue', undefined],
+    ['src/storeAndLogin.ts', undefined],
+    ['src/loginAndScreens.ts', undefined],
+    ['src/helperAndSidebar.ts', undefined],
+    // A screen's own code, and what fewer than half of the screens use, stay with them.
+    ['src/boardOnly.ts', undefined],
+    ['src/Board.vue', undefined],
+    ['src/Chats.vue', undefined],
+    // The lazy dictionary stays lazy; the screens' table stays apart from the store's code.
+    ['src/german.ts', undefined],
+    ['src/screens.ts', undefined],
+  ])('%s: %s', (id, group) => {
+    expect(groups.get(id)).toBe(group);
+  });
+
+  it('reads the graph once per chunking pass', () => {
+    const [entryGroup, startGroup] = startupChunkGroups(options);
+    expect(entryGroup).toMatchObject({ tags: ['$initial'] });
+    const name = startGroup.name as (id: string, context: { getModuleInfo: typeof graph }) => string | null;
+    let reads = 0;
+    const context = { getModuleInfo: (id: string) => (reads++, graph(id)) };
+    expect(name('src/layout.ts', context)).toBe('screensCommon');
+    const readsOfOnePass = reads;
+    expect(name('src/storeOnly.ts', context)).toBe('signedInStart');
+    expect(name('src/boardOnly.ts', context)).toBeNull();
+    expect(reads).toBe(readsOfOnePass);
+    expect(name('src/layout.ts', { getModuleInfo: graph })).toBe('screensCommon');
+  });
+});

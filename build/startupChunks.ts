@@ -1,0 +1,156 @@
+/**
+ * Build option: a signed-in start fetches a few chunks instead of a hundred.
+ *
+ * The bundler splits the code behind the dynamic imports by which of them
+ * reach each module, so the store, the start-up steps, the menus and the
+ * first screen came in some 120 files, most of them a few kilobytes. On a
+ * slow phone every file costs main-thread time of its own (its request, its
+ * preload link, its compilation and linking), which made up a large part of
+ * the time before the first screen. Two chunk groups cut that:
+ *
+ * - `signedInStart`: every module that the store's imports reach (the store,
+ *   the start-up steps, the root view's store-bound parts, the menus: the
+ *   entry fetches them together) and that otherwise only code loaded with
+ *   the store reaches.
+ * - `screensCommon`: the modules that at least a given share of the
+ *   signed-in screens use (the layout, the list parts, the cards, the UI
+ *   kit's components and helpers they share) and that only code loaded with
+ *   the store reaches. A screen may fetch a little that it does not use, in
+ *   one file instead of thirty.
+ *
+ * "Loaded with the store": the signed-in screens (their routes wait for the
+ * store), the other dynamic imports named in `withStore`, and whatever only
+ * those load. A module that the signed-out start also reaches (the entry,
+ * the login screen and its lazy parts, the early start-up loads) keeps its
+ * own chunk, so the login screen downloads what it did before and the early
+ * loads do not wait for the store's code.
+ *
+ * The groups take only the modules chosen (`includeDependenciesRecursively`
+ * off): what those import from elsewhere stays where it is. No chunk of the
+ * two imports a chunk that imports it back: a module imported by a chosen
+ * one is reached by every import that reaches it, so it is chosen for the
+ * same group or the first, or is left out of both along with every module
+ * that imports it.
+ *
+ * The graph is read as the modules import each other before tree-shaking,
+ * which may count a module as reached where the bundler drops the import:
+ * such a module is then only left out of a group.
+ */
+import type { Rolldown } from 'vite';
+
+type ModuleInfo = NonNullable<ReturnType<Rolldown.ChunkingContext['getModuleInfo']>>;
+type Graph = (id: string) => ModuleInfo | null;
+
+export interface StartupChunkOptions {
+  /** The dynamic imports of the store's code, which the entry makes together. */
+  store: readonly RegExp[];
+  /** The module whose dynamic imports are the signed-in screens. */
+  screens: RegExp;
+  /**
+   * Other dynamic imports, made by code that is there before the store, that
+   * only run when the store is asked for too.
+   */
+  withStore: readonly RegExp[];
+  /** The share of the signed-in screens (0–1) that must use a module for `screensCommon`. */
+  sharedByScreens: number;
+}
+
+export type StartupGroup = 'signedInStart' | 'screensCommon';
+
+/** Every module linked to `from` through imports of either kind. */
+function wholeGraph(from: string, graph: Graph): Map<string, ModuleInfo> {
+  const seen = new Map<string, ModuleInfo>();
+  const queue = [from];
+  while (queue.length) {
+    const id = queue.pop() as string;
+    if (seen.has(id)) continue;
+    const info = graph(id);
+    if (!info) continue;
+    seen.set(id, info);
+    queue.push(...info.importedIds, ...info.dynamicallyImportedIds, ...info.importers, ...info.dynamicImporters);
+  }
+  return seen;
+}
+
+/** The modules `roots` load through static imports. */
+function staticClosure(roots: Iterable<string>, modules: ReadonlyMap<string, ModuleInfo>): Set<string> {
+  const closure = new Set<string>();
+  const queue = [...roots];
+  while (queue.length) {
+    const id = queue.pop() as string;
+    if (closure.has(id)) continue;
+    const info = modules.get(id);
+    if (!info) continue;
+    closure.add(id);
+    queue.push(...info.importedIds);
+  }
+  return closure;
+}
+
+/** The group of each chosen module, worked out from the module graph that `from` belongs to. */
+export function startupGroups(from: string, graph: Graph, options: StartupChunkOptions): Map<string, StartupGroup> {
+  const modules = wholeGraph(from, graph);
+  const initial = staticClosure([...modules.values()].filter((info) => info.isEntry).map((info) => info.id), modules);
+  const dynamicEntries = [...new Set([...modules.values()].flatMap((info) => info.dynamicallyImportedIds))];
+  const closures = new Map(dynamicEntries.map((id) => [id, staticClosure([id], modules)]));
+  const matching = (patterns: readonly RegExp[]) => dynamicEntries.filter((id) => patterns.some((pattern) => pattern.test(id)));
+  const store = new Set(matching(options.store));
+  const screenTables = matching([options.screens]);
+  const screens = new Set(screenTables.flatMap((id) => modules.get(id)?.dynamicallyImportedIds ?? []));
+
+  // Loaded with the store: the named imports, and those made only from code that they load.
+  const withStore = new Set([...store, ...screenTables, ...matching(options.withStore)]);
+  for (let grew = true; grew; ) {
+    grew = false;
+    const loaded = new Set([...withStore].flatMap((id) => [...(closures.get(id) ?? [])]));
+    for (const id of dynamicEntries) {
+      if (withStore.has(id)) continue;
+      const importers = modules.get(id)?.dynamicImporters ?? [];
+      if (importers.length && importers.every((importer) => loaded.has(importer) && !initial.has(importer))) {
+        withStore.add(id);
+        grew = true;
+      }
+    }
+  }
+
+  const reachedBy = new Map<string, string[]>();
+  for (const [entry, closure] of closures) {
+    for (const id of closure) {
+      if (!initial.has(id)) reachedBy.set(id, [...(reachedBy.get(id) ?? []), entry]);
+    }
+  }
+  const groups = new Map<string, StartupGroup>();
+  const screensNeeded = options.sharedByScreens * screens.size;
+  for (const [id, entries] of reachedBy) {
+    if (!entries.every((entry) => withStore.has(entry))) continue;
+    if (entries.some((entry) => store.has(entry))) groups.set(id, 'signedInStart');
+    else if (screens.size && entries.filter((entry) => screens.has(entry)).length >= screensNeeded) groups.set(id, 'screensCommon');
+  }
+  return groups;
+}
+
+/**
+ * The chunk groups. The first keeps the modules the entry loads in the entry
+ * chunk: without it, the bundler moves what the other groups import from the
+ * entry into chunks of their own. The module sets of the others are worked
+ * out from the graph at the first module the bundler asks about.
+ */
+export function startupChunkGroups(options: StartupChunkOptions): Rolldown.CodeSplittingGroup[] {
+  // One chunking pass hands the same context to every call; a rebuild works the sets out anew.
+  const passes = new WeakMap<Rolldown.ChunkingContext, Map<string, StartupGroup>>();
+  return [
+    { name: 'index', tags: ['$initial'], priority: 1 },
+    {
+      debugName: 'signed-in start',
+      name: (id, context) => {
+        let groups = passes.get(context);
+        if (!groups) {
+          groups = startupGroups(id, (other) => context.getModuleInfo(other), options);
+          passes.set(context, groups);
+        }
+        return groups.get(id) ?? null;
+      },
+      includeDependenciesRecursively: false,
+    },
+  ];
+}
