@@ -1,9 +1,11 @@
 import { bench, describe } from 'vitest';
-import { datesOf, FULL_PRICE_LIST, priceOneDate, YEARLY_BOOKING, yearlyCalculator } from './pricingTestKit';
+import { BENCH_CLOCK, datesOf, FULL_PRICE_LIST, priceOneDate, YEARLY_BOOKING, yearlyCalculator } from './pricingTestKit';
 
 // A price list of the usual size, frozen as the store keeps it: rates by category and window, agency fees,
 // overnight and rush fees, a condition, an expression and holiday rules.
-const calculator = yearlyCalculator(FULL_PRICE_LIST);
+// Priced months before the first date, with the clock fixed so the figures do not depend on the day the bench runs.
+const benchClock = new Date(BENCH_CLOCK).getTime();
+const calculator = yearlyCalculator(FULL_PRICE_LIST, () => new Date(benchClock));
 const { listBookingDates: dates } = datesOf(YEARLY_BOOKING);
 // The booking form prices again at every change of its answers: a booking edited since (here a note typed)
 // is one the calculator has not priced yet, so none of its dates finds figures kept from the round before.

@@ -1,9 +1,11 @@
 import { bench, describe } from 'vitest';
 import { computeBookingPrice } from './priceTotals';
-import { bookingPriceOf, datesOf, DETAILS_PRICE_LIST, YEARLY_BOOKING, yearlyCalculator } from './pricingTestKit';
+import { BENCH_CLOCK, bookingPriceOf, datesOf, DETAILS_PRICE_LIST, YEARLY_BOOKING, yearlyCalculator } from './pricingTestKit';
 
 // The price details of a 52-week Monday+Thursday booking, as the booking form asks for them on every change.
-const calculator = yearlyCalculator(DETAILS_PRICE_LIST);
+// Priced months before the first date, with the clock fixed so the figures do not depend on the day the bench runs.
+const benchClock = new Date(BENCH_CLOCK).getTime();
+const calculator = yearlyCalculator(DETAILS_PRICE_LIST, () => new Date(benchClock));
 const { listBookingDates } = datesOf(YEARLY_BOOKING);
 // A booking edited since the round before (here a note typed) is one the calculator has not priced yet.
 let edits = 0;

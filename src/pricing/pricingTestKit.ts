@@ -142,8 +142,10 @@ const SCENARIO_BOOKINGS: Record<string, Record<string, unknown>> = {
   overnight: { ...YEARLY_BOOKING, start_time: '20:00', end_time: '07:00' },
   'morning elsewhere': { ...YEARLY_BOOKING, start_time: '09:00:00', end_time: '13:00:00', category: 'Nursing', city: 'Queens', number_children: 3 },
 };
+/** The benches' clock: months before the yearly booking's first date. */
+export const BENCH_CLOCK = '2025-06-01T09:00:00';
 const SCENARIO_CLOCKS: Record<string, string> = {
-  'months ahead': '2025-06-01T09:00:00',
+  'months ahead': BENCH_CLOCK,
   'hours before the first date': '2026-01-05T08:00:00',
   'in the middle of the year': '2026-07-01T12:00:00',
 };
