@@ -24,4 +24,38 @@ describe('the page shell in the built app', () => {
     await page.waitForURL(/\/home$/);
     expect(errors).toEqual([]);
   });
+
+  it('keeps the content between the header and the tab bar: the first line shows below the header, the last above the tab bar', async () => {
+    const { page, errors } = await world.signedInPage(DEMO_CANDIDATE);
+    await page.goto(`${world.baseUrl}/candidate/available-jobs`);
+    const shown = page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden):not(.ion-page-invisible)');
+    await shown.locator('[role="tab"]').first().waitFor();
+    await shown.locator('.rv-available-job-card').first().waitFor();
+    const edges = (end: 'top' | 'bottom') =>
+      shown.evaluate(async (pageElement, scrolled) => {
+        const content = pageElement.querySelector('ion-content') as HTMLIonContentElement;
+        const frame = () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
+        // Scrolling to the end may page in more cards: scroll again until the list stops growing.
+        let cards = -1;
+        while (cards !== pageElement.querySelectorAll('.rv-available-job-card').length) {
+          cards = pageElement.querySelectorAll('.rv-available-job-card').length;
+          await (scrolled === 'top' ? content.scrollToTop(0) : content.scrollToBottom(0));
+          await frame();
+          await new Promise((resolve) => setTimeout(resolve, 300));
+        }
+        const boxes = [...content.querySelectorAll(':scope > :not([slot]) *')].map((element) => element.getBoundingClientRect()).filter((box) => box.height > 0);
+        return {
+          headerBottom: (pageElement.querySelector('ion-header') as HTMLElement).getBoundingClientRect().bottom,
+          tabBarTop: (pageElement.querySelector('ion-footer') as HTMLElement).getBoundingClientRect().top,
+          firstTop: Math.min(...boxes.map((box) => box.top)),
+          lastBottom: Math.max(...boxes.map((box) => box.bottom)),
+        };
+      }, end);
+    // Within a pixel: the scroll offset is whole, the layout fractional.
+    const top = await edges('top');
+    expect(top.firstTop).toBeGreaterThanOrEqual(top.headerBottom - 1);
+    const bottom = await edges('bottom');
+    expect(bottom.lastBottom).toBeLessThanOrEqual(bottom.tabBarTop + 1);
+    expect(errors).toEqual([]);
+  });
 });
