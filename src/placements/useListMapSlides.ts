@@ -8,6 +8,7 @@
 import Swiper from 'swiper';
 import 'swiper/css';
 import { nextTick, onBeforeUnmount, ref, shallowRef, watch, type Ref, type ShallowRef } from 'vue';
+import { drawnOnFirstUse } from '@/shell/firstUse';
 
 export type Slide = 0 | 1;
 
@@ -17,7 +18,7 @@ export interface ListMapSlides {
   /** 0 while the list shows, 1 while the map shows. */
   currentSlide: Ref<Slide>;
   /** The map has been moved towards once: its slide draws it from then on. */
-  mapWanted: Ref<boolean>;
+  mapWanted: Readonly<Ref<boolean>>;
   /** Moves to the other slide (the map control). */
   toggle(): void;
 }
@@ -25,7 +26,7 @@ export interface ListMapSlides {
 export function useListMapSlides(hasMap: () => boolean): ListMapSlides {
   const element = shallowRef<HTMLElement | null>(null);
   const currentSlide = ref<Slide>(0);
-  const mapWanted = ref(false);
+  const map = drawnOnFirstUse();
   let swiper: Swiper | null = null;
 
   const settle = (index: number) => {
@@ -44,7 +45,7 @@ export function useListMapSlides(hasMap: () => boolean): ListMapSlides {
       initialSlide: currentSlide.value,
       on: {
         sliderFirstMove: () => {
-          mapWanted.value = true;
+          map.draw();
         },
         slideChangeTransitionEnd: (instance) => settle(instance.activeIndex),
       },
@@ -72,12 +73,12 @@ export function useListMapSlides(hasMap: () => boolean): ListMapSlides {
   function toggle(): void {
     if (!hasMap()) return;
     const target: Slide = currentSlide.value === 0 ? 1 : 0;
-    if (target === 1) mapWanted.value = true;
+    if (target === 1) map.draw();
     if (swiper) swiper.slideTo(target);
     else settle(target);
   }
 
   onBeforeUnmount(destroy);
 
-  return { element, currentSlide, mapWanted, toggle };
+  return { element, currentSlide, mapWanted: map.drawn, toggle };
 }

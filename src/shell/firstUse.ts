@@ -1,0 +1,36 @@
+/**
+ * Parts of a screen that are drawn only once they are first wanted, then
+ * kept: an overlay keeps its element for its closing animation and its next
+ * showings, a sheet or a slide keeps its state. A start then builds nothing
+ * that may never show, and nothing that is not on the first screen.
+ */
+import { readonly, ref, watch, type Ref, type WatchHandle, type WatchSource } from 'vue';
+
+export interface FirstUse {
+  /** True from the first use on. */
+  readonly drawn: Readonly<Ref<boolean>>;
+  /** The first use, where it is an act (a tap, a swipe) rather than a state. */
+  draw(): void;
+}
+
+/** Drawn the first time `wanted` reads true (or at `draw()`), then kept. */
+export function drawnOnFirstUse(wanted?: WatchSource<boolean>): FirstUse {
+  const drawn = ref(false);
+  const draw = () => {
+    drawn.value = true;
+  };
+  if (wanted) {
+    let stop: WatchHandle | undefined = undefined;
+    stop = watch(
+      wanted,
+      (on) => {
+        if (!on) return;
+        draw();
+        stop?.();
+      },
+      { immediate: true },
+    );
+    if (drawn.value) stop();
+  }
+  return { drawn: readonly(drawn), draw };
+}
