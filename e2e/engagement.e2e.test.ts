@@ -66,8 +66,15 @@ describe('rewards, leaderboard and the AI assistant against the stand-in', () =>
     const { page, errors } = await world.openPage();
     await signIn(page, world.baseUrl, email);
     await page.waitForURL((url) => url.pathname !== '/login', { timeout: 20_000 });
+    await page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden) ion-menu-button').first().click();
+    await page.locator('ion-menu.rv-sidebar.show-menu').waitFor();
     const items = page.locator('.rv-sidebar-items ion-item');
     await expect.poll(() => items.allTextContents(), { timeout: 20_000 }).toContainEqual(expect.stringContaining('Rewards'));
+    // Closed once its opening has ended (a close during the opening is not taken).
+    const menu = page.locator('ion-menu.rv-sidebar');
+    await expect.poll(() => menu.evaluate((element: HTMLIonMenuElement) => element.isOpen())).toBe(true);
+    await menu.evaluate((element: HTMLIonMenuElement) => element.close(false));
+    await page.locator('ion-menu.rv-sidebar.show-menu').waitFor({ state: 'detached' });
     await page.locator('.rv-tab-bar__item', { hasText: 'Home' }).click();
     await expect.poll(() => new URL(page.url()).pathname).toBe('/home');
     await page.locator('.rv-home-leaderboard').first().waitFor({ state: trophy ? 'visible' : 'detached', timeout: 10_000 });

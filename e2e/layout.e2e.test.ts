@@ -58,4 +58,24 @@ describe('the page shell in the built app', () => {
     expect(bottom.lastBottom).toBeLessThanOrEqual(bottom.tabBarTop + 1);
     expect(errors).toEqual([]);
   });
+
+  it('shows the side menu button with the first screen of a stored sign-in, and its tap opens the menu with the entries', async () => {
+    const { page, errors } = await world.signedInPage(DEMO_CANDIDATE);
+    // The menu button's width at the moment the board's count line first shows.
+    await page.addInitScript(() => {
+      const observer = new MutationObserver(() => {
+        if (!document.querySelector('.rv-board-count')?.textContent?.trim()) return;
+        (window as { menuButtonWidth?: number }).menuButtonWidth = document.querySelector('ion-menu-button')?.getBoundingClientRect().width ?? 0;
+        observer.disconnect();
+      });
+      observer.observe(document, { childList: true, subtree: true, characterData: true });
+    });
+    await page.goto(`${world.baseUrl}/candidate/available-jobs`);
+    await page.locator('.rv-board-count').first().waitFor();
+    expect(await page.evaluate(() => (window as { menuButtonWidth?: number }).menuButtonWidth)).toBeGreaterThan(0);
+    await page.locator('ion-menu-button').first().click();
+    await page.locator('ion-menu.rv-sidebar.show-menu').waitFor();
+    await expect.poll(() => page.locator('.rv-sidebar-items ion-item').allTextContents()).toContainEqual(expect.stringContaining('My Jobs'));
+    expect(errors).toEqual([]);
+  });
 });

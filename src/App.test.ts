@@ -7,18 +7,25 @@ import { createAppStore, type AppStore } from '@/store';
 import { fakeTransport } from '@/store/modules/storeTestKit';
 import { setAppStore } from '@/store/ready';
 import { DIALOG_STUBS, flush } from '@/shell/dialogs/testSupport';
+import { navigationMenuOf } from '@/shell/menus/navigationMenu';
+import { handOverStartupParts } from '@/app/startup/startupParts';
 import App from './App.vue';
 
-const startApp = vi.hoisted(() => vi.fn(async () => 'signedOut'));
+const startApp = vi.hoisted(() => vi.fn(async () => 'signedOut' as const));
 vi.mock('@/app/startup/startApp', () => ({ startApp }));
 
 const Sidebar = defineComponent({ name: 'RvSidebarMenu', props: { contentId: String, menuId: String }, render: () => h('nav', { class: 'sidebar' }) });
+const HandedOverSidebar = defineComponent({ name: 'HandedOverSidebar', props: { contentId: String, menuId: String }, render: () => h('nav', { class: 'sidebar' }) });
 
 let store: AppStore;
 beforeEach(() => {
   setAppContextSource(() => ({}));
   store = createAppStore();
-  return () => setAppContextSource(null);
+  startApp.mockClear();
+  return () => {
+    setAppContextSource(null);
+    handOverStartupParts(null);
+  };
 });
 
 function mountApp() {
@@ -31,17 +38,21 @@ function mountApp() {
 }
 
 describe('App', () => {
-  it('runs the start-up once and draws the side menu only while agency and user are loaded', async () => {
+  it.each([
+    ['the app registered', false],
+    ['handed over with the store', true],
+  ])('runs the start-up once and draws the side menu %s only while agency and user are loaded, in their turn', async (_, handedOver) => {
+    const menu = handedOver ? HandedOverSidebar : Sidebar;
+    if (handedOver) handOverStartupParts({ startApp, navigationMenuOf, sidebarMenu: HandedOverSidebar });
     const wrapper = mountApp();
     await vi.waitFor(() => expect(startApp).toHaveBeenCalledTimes(1));
     expect(wrapper.find('.sidebar').exists()).toBe(false);
     store.commit('auth/setAgencyData', { id: 7 });
     store.commit('auth/setUserData', { id: 3 });
-    // Not in the turn the first screen draws its data: once the browser is idle.
+    // With the first screen: the screens' menu buttons show only while there is a menu.
     await nextTick();
-    expect(wrapper.find('.sidebar').exists()).toBe(false);
-    await flush();
-    expect(wrapper.findComponent(Sidebar).props()).toEqual({ contentId: 'rv_main_content', menuId: 'rv_sidebar_nav_menu' });
+    expect(wrapper.findComponent(menu).props()).toEqual({ contentId: 'rv_main_content', menuId: 'rv_sidebar_nav_menu' });
+    expect(wrapper.findAll('.sidebar')).toHaveLength(1);
     store.commit('auth/setUserData', null);
     await flush();
     expect(wrapper.find('.sidebar').exists()).toBe(false);

@@ -40,14 +40,16 @@ if (isAuthenticated()) {
  * being used.
  */
 async function createStore() {
-  const [{ createWiredAppStore }, , { startApp }, { navigationMenuOf }] = await Promise.all([
+  const [{ createWiredAppStore }, , { startApp }, { navigationMenuOf }, { default: sidebarMenu }] = await Promise.all([
     import('./store/createWiredStore'),
     import('./app/RootStoreParts.vue'),
     // Start-up runs as soon as the store is there: its code comes along instead of after it.
     import('./app/startup/startApp'),
     import('./shell/menus/navigationMenu'),
+    // The side menu is drawn with the first screen, so that the screens' menu buttons show with it.
+    import('./shell/sidebar/RvSidebarMenu.vue'),
   ]);
-  handOverStartupParts({ startApp, navigationMenuOf });
+  handOverStartupParts({ startApp, navigationMenuOf, sidebarMenu });
   return createWiredAppStore();
 }
 

@@ -7,6 +7,7 @@
  * the board's first render. Without a handover (test pages) it is imported
  * on first use.
  */
+import type { Component } from 'vue';
 import type { ShellStoreLike } from '@/shell/storeAccess';
 import type { StartupContext, StartupOutcome } from './startApp';
 
@@ -14,6 +15,8 @@ export interface StartupParts {
   startApp(context: StartupContext): Promise<StartupOutcome>;
   /** Sets up the menus of the run (see `navigationMenuOf`). */
   navigationMenuOf(store: ShellStoreLike): unknown;
+  /** The side menu, drawn with the first screen (else the root view takes the app's registered one). */
+  sidebarMenu?: Component;
 }
 
 let handedOver: StartupParts | null = null;

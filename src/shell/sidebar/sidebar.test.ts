@@ -1,6 +1,7 @@
 // @vitest-environment jsdom
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { createStandinWorld, type StandinWorld } from '../testing/standinTestKit';
+import type { VueWrapper } from '@vue/test-utils';
 import { mountScreen, settle } from '../testing/screenTestKit';
 import ReportIssueModal from './ReportIssueModal.vue';
 import RvSidebarMenu from './RvSidebarMenu.vue';
@@ -20,11 +21,18 @@ beforeEach(async () => {
 const state = () => world.store.state as unknown as { dialogs: Record<string, Record<string, (...args: unknown[]) => unknown> | null> };
 const outbox = () => world.standin.db.outbox.map((email) => email.body);
 
+/** The menu as the root view draws it; `opened` lets it be about to open, as a tap or a swipe does. */
+async function mountMenu({ opened = true } = {}) {
+  const { wrapper } = await mountScreen(RvSidebarMenu, world, { props: { contentId: 'main', menuId: 'menu' } });
+  if (opened) wrapper.findComponent({ name: 'ion-menu' }).vm.$emit('ionWillOpen', new CustomEvent('ionWillOpen'));
+  await settle();
+  return wrapper;
+}
+
 describe('RvSidebarMenu', () => {
   it('shows the user, only the sidebar entries of the role, and the version', async () => {
     world.store.commit('app/initialize', { currentVersion: '4.12.0' });
-    const { wrapper } = await mountScreen(RvSidebarMenu, world, { props: { contentId: 'main', menuId: 'menu' } });
-    await settle();
+    const wrapper = await mountMenu();
     expect(wrapper.find('.rv-sidebar-name').text()).toBe('Clio Client');
     const titles = wrapper.findAll('.rv-sidebar-items .ion-label').map((label) => label.text());
     expect(titles.length).toBeGreaterThan(0);
@@ -33,15 +41,38 @@ describe('RvSidebarMenu', () => {
     wrapper.unmount();
   });
 
+  it.each([
+    ['it is about to open (a tap or a swipe)', (menu: VueWrapper) => menu.vm.$emit('ionWillOpen', new CustomEvent('ionWillOpen'))],
+    ['a finger is put on a menu button, before its tap', () => pressMenuButton()],
+  ])('holds nothing until %s, then the user and the entries', async (_, firstUse) => {
+    const wrapper = await mountMenu({ opened: false });
+    const menu = wrapper.findComponent({ name: 'ion-menu' });
+    expect(menu.exists()).toBe(true);
+    document.body.dispatchEvent(new Event('pointerdown', { bubbles: true }));
+    await settle();
+    expect(wrapper.find('.rv-sidebar-items').exists()).toBe(false);
+    firstUse(menu);
+    await settle();
+    expect(wrapper.findAll('.rv-sidebar-items .ion-label').length).toBeGreaterThan(0);
+    expect(wrapper.find('.rv-sidebar-name').text()).toBe('Clio Client');
+    wrapper.unmount();
+  });
+
   it('names a client by the employer name when the agency says so', async () => {
     (world.store.getters['auth/agencyData'].public_advance_setting as Record<string, unknown>).use_employer_name_in_header_template = true;
     world.store.commit('auth/setAgencyData', { ...world.store.getters['auth/agencyData'] });
-    const { wrapper } = await mountScreen(RvSidebarMenu, world, { props: { contentId: 'main', menuId: 'menu' } });
-    await settle();
+    const wrapper = await mountMenu();
     expect(wrapper.find('.rv-sidebar-name').text()).toBe('The Client Family');
     wrapper.unmount();
   });
 });
+
+function pressMenuButton() {
+  const button = document.body.appendChild(document.createElement('ion-menu-button'));
+  const inner = button.appendChild(document.createElement('span'));
+  inner.dispatchEvent(new Event('pointerdown', { bubbles: true }));
+  button.remove();
+}
 
 describe('SendFeedbackModal', () => {
   it('without a rating marks it and sends nothing; with one sends two e-mails and says "Sent!"', async () => {
