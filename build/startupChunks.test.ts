@@ -61,12 +61,15 @@ describe('chunk groups of a signed-in start', () => {
     // Used by at least half of the screens (and by nothing loaded without the store).
     ['src/layout.ts', 'screensCommon'],
     ['src/card.ts', 'screensCommon'],
-    // What the signed-out start loads stays in its chunks: the entry, the login page, its lazy parts.
+    // What the signed-out start reaches goes with what exactly the same signed-out imports reach.
+    ['src/storeAndLogin.ts', 'with-Login'],
+    ['src/loginAndScreens.ts', 'with-Login'],
+    ['src/helperAndSidebar.ts', 'with-HelperText'],
+    // The entry's modules stay in the entry, an import's own modules in its chunk.
     ['src/entryOnly.ts', undefined],
     ['vue', undefined],
-    ['src/storeAndLogin.ts', undefined],
-    ['src/loginAndScreens.ts', undefined],
-    ['src/helperAndSidebar.ts', undefined],
+    ['src/Login.vue', undefined],
+    ['src/HelperText.vue', undefined],
     // A screen's own code, and what fewer than half of the screens use, stay with them.
     ['src/boardOnly.ts', undefined],
     ['src/Board.vue', undefined],

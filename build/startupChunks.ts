@@ -6,7 +6,7 @@
  * first screen came in some 120 files, most of them a few kilobytes. On a
  * slow phone every file costs main-thread time of its own (its request, its
  * preload link, its compilation and linking), which made up a large part of
- * the time before the first screen. Two chunk groups cut that:
+ * the time before the first screen. Chunk groups cut that:
  *
  * - `signedInStart`: every module that the store's imports reach (the store,
  *   the start-up steps, the root view's store-bound parts, the menus: the
@@ -17,20 +17,26 @@
  *   kit's components and helpers they share) and that only code loaded with
  *   the store reaches. A screen may fetch a little that it does not use, in
  *   one file instead of thirty.
+ * - `with-<imports>`: a module that the signed-out start also reaches (the
+ *   login screen and its lazy parts, the early start-up loads) goes with the
+ *   others that exactly the same of those imports reach. Each of them still
+ *   loads just what it reaches, so the login screen downloads what it did
+ *   before, in fewer files, and the early loads do not wait for the store's
+ *   code; a signed-in screen that needs one of those modules fetches the
+ *   rest of its group too.
  *
  * "Loaded with the store": the signed-in screens (their routes wait for the
  * store), the other dynamic imports named in `withStore`, and whatever only
- * those load. A module that the signed-out start also reaches (the entry,
- * the login screen and its lazy parts, the early start-up loads) keeps its
- * own chunk, so the login screen downloads what it did before and the early
- * loads do not wait for the store's code.
+ * those load. What the entry loads stays in the entry chunk, and a module
+ * that one dynamic import alone reaches stays in that import's chunk.
  *
  * The groups take only the modules chosen (`includeDependenciesRecursively`
- * off): what those import from elsewhere stays where it is. No chunk of the
- * two imports a chunk that imports it back: a module imported by a chosen
- * one is reached by every import that reaches it, so it is chosen for the
- * same group or the first, or is left out of both along with every module
- * that imports it.
+ * off): what those import from elsewhere stays where it is. No two chunks
+ * import each other: whatever reaches a module reaches what it imports, so a
+ * chunk imports only chunks reached by the same signed-out imports or more;
+ * among those with the same, a `with-` group imports no more than the chunk
+ * of an import that alone reaches a module, and `signedInStart` imports
+ * neither `screensCommon` nor a screen's own chunk.
  *
  * The graph is read as the modules import each other before tree-shaking,
  * which may count a module as reached where the bundler drops the import:
@@ -55,7 +61,10 @@ export interface StartupChunkOptions {
   sharedByScreens: number;
 }
 
-export type StartupGroup = 'signedInStart' | 'screensCommon';
+/** A module id's file name without its folder and extension. */
+function baseName(id: string): string {
+  return id.replace(/^.*[\\/]/, '').replace(/\.[^.]*$/, '');
+}
 
 /** Every module linked to `from` through imports of either kind. */
 function wholeGraph(from: string, graph: Graph): Map<string, ModuleInfo> {
@@ -88,7 +97,7 @@ function staticClosure(roots: Iterable<string>, modules: ReadonlyMap<string, Mod
 }
 
 /** The group of each chosen module, worked out from the module graph that `from` belongs to. */
-export function startupGroups(from: string, graph: Graph, options: StartupChunkOptions): Map<string, StartupGroup> {
+export function startupGroups(from: string, graph: Graph, options: StartupChunkOptions): Map<string, string> {
   const modules = wholeGraph(from, graph);
   const initial = staticClosure([...modules.values()].filter((info) => info.isEntry).map((info) => info.id), modules);
   const dynamicEntries = [...new Set([...modules.values()].flatMap((info) => info.dynamicallyImportedIds))];
@@ -119,11 +128,14 @@ export function startupGroups(from: string, graph: Graph, options: StartupChunkO
       if (!initial.has(id)) reachedBy.set(id, [...(reachedBy.get(id) ?? []), entry]);
     }
   }
-  const groups = new Map<string, StartupGroup>();
+  const groups = new Map<string, string>();
   const screensNeeded = options.sharedByScreens * screens.size;
   for (const [id, entries] of reachedBy) {
-    if (!entries.every((entry) => withStore.has(entry))) continue;
-    if (entries.some((entry) => store.has(entry))) groups.set(id, 'signedInStart');
+    const signedOut = entries.filter((entry) => !withStore.has(entry));
+    if (signedOut.length) {
+      // Reached by one import alone, it stays in that import's own chunk.
+      if (entries.length > 1) groups.set(id, `with-${signedOut.map(baseName).sort().join('~').slice(0, 60)}`);
+    } else if (entries.some((entry) => store.has(entry))) groups.set(id, 'signedInStart');
     else if (screens.size && entries.filter((entry) => screens.has(entry)).length >= screensNeeded) groups.set(id, 'screensCommon');
   }
   return groups;
@@ -137,7 +149,7 @@ export function startupGroups(from: string, graph: Graph, options: StartupChunkO
  */
 export function startupChunkGroups(options: StartupChunkOptions): Rolldown.CodeSplittingGroup[] {
   // One chunking pass hands the same context to every call; a rebuild works the sets out anew.
-  const passes = new WeakMap<Rolldown.ChunkingContext, Map<string, StartupGroup>>();
+  const passes = new WeakMap<Rolldown.ChunkingContext, Map<string, string>>();
   return [
     { name: 'index', tags: ['$initial'], priority: 1 },
     {
