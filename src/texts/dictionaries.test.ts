@@ -15,7 +15,7 @@ import { englishTexts } from './english';
 import { germanTexts } from './german';
 import { loadGermanTexts } from './index';
 import { requiredStatusesMessage } from './composedParts';
-import { buildDictionary, ROOT_GROUPS, TextConflictError } from './merge';
+import { buildDictionary, ROOT_GROUPS, TextConflictError, type DictionaryPart } from './merge';
 import type { DialogSection, TextGroup, TextLeaf, TextNode } from './types';
 
 /** Every leaf as [dotted key, value]. */
@@ -404,16 +404,19 @@ describe('texts written with care', () => {
 });
 
 describe('buildDictionary', () => {
-  it('merges groups deeply, orders the roots and keeps an identical text given twice', () => {
-    const built = buildDictionary(
-      [
-        { source: 'a', tree: { B: { X: 'x' }, A: { L: ['1', '2'] } } },
-        { source: 'b', tree: { A: { L: ['1', '2'], M: 'm' }, B: { Y: { Z: 'z' } } } },
-      ],
-      ['A', 'B'],
-    );
-    expect(built).toEqual({ A: { L: ['1', '2'], M: 'm' }, B: { X: 'x', Y: { Z: 'z' } } });
-    expect(Object.keys(built)).toEqual(['A', 'B']);
+  it('merges groups deeply, orders the roots and keeps an identical text given twice, leaving the parts as they were', () => {
+    const parts: DictionaryPart[] = [
+      { source: 'a', tree: { B: { X: 'x' }, A: { L: ['1', '2'] }, C: { D: { E: 'e' } } } },
+      { source: 'b', tree: { A: { L: ['1', '2'], M: 'm' }, B: { Y: { Z: 'z' } }, C: { D: { F: 'f' } } } },
+    ];
+    const given = structuredClone(parts);
+    const built = buildDictionary(parts, ['A', 'B']);
+    expect(built).toEqual({ A: { L: ['1', '2'], M: 'm' }, B: { X: 'x', Y: { Z: 'z' } }, C: { D: { E: 'e', F: 'f' } } });
+    expect(Object.keys(built)).toEqual(['A', 'B', 'C']);
+    expect(Object.isFrozen(built.C)).toBe(true);
+    expect(parts).toEqual(given);
+    // Built again from the same (by now frozen) parts.
+    expect(buildDictionary(parts, ['A', 'B'])).toEqual(built);
   });
 
   it.each<[string, TextGroup, TextGroup, string]>([

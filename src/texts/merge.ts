@@ -33,16 +33,15 @@ function sameLeaf(a: TextLeaf, b: TextLeaf): boolean {
 
 type MutableGroup = { [key: string]: TextNode | MutableGroup };
 
-function copy(node: TextNode): TextNode | MutableGroup {
-  if (typeof node === 'string') return node;
-  if (Array.isArray(node)) return [...(node as readonly string[])];
-  const out: MutableGroup = {};
-  for (const [key, child] of Object.entries(node as TextGroup)) out[key] = copy(child);
-  return out;
-}
-
+/**
+ * Merges `tree` into `target`. A node that only one part gives is taken as it
+ * is, not copied (the parts are read-only and end up frozen with the
+ * dictionary); a group that a second part adds to is copied first, once
+ * (`made` holds the groups the merge made itself).
+ */
 function mergeInto(
   target: MutableGroup,
+  made: WeakSet<object>,
   origin: Map<string, string>,
   tree: TextGroup,
   source: string,
@@ -51,13 +50,19 @@ function mergeInto(
   for (const [key, node] of Object.entries(tree)) {
     const path = prefix ? `${prefix}.${key}` : key;
     if (!(key in target)) {
-      target[key] = copy(node);
+      target[key] = node;
       origin.set(path, source);
       continue;
     }
     const existing = target[key];
     if (isGroup(existing) && isGroup(node)) {
-      mergeInto(existing as MutableGroup, origin, node, source, path);
+      let group = existing as MutableGroup;
+      if (!made.has(group)) {
+        group = { ...group };
+        made.add(group);
+        target[key] = group;
+      }
+      mergeInto(group, made, origin, node, source, path);
       continue;
     }
     if (!isGroup(existing) && !isGroup(node) && sameLeaf(existing as TextLeaf, node)) continue;
@@ -81,8 +86,9 @@ function findOrigin(origin: Map<string, string>, path: string): string {
  */
 export function buildDictionary(parts: readonly DictionaryPart[], rootOrder: readonly string[] = []): Dictionary {
   const merged: MutableGroup = {};
+  const made = new WeakSet<object>([merged]);
   const origin = new Map<string, string>();
-  for (const part of parts) mergeInto(merged, origin, part.tree, part.source, '');
+  for (const part of parts) mergeInto(merged, made, origin, part.tree, part.source, '');
   const ordered: MutableGroup = {};
   for (const key of rootOrder) if (key in merged) ordered[key] = merged[key];
   for (const key of Object.keys(merged)) if (!(key in ordered)) ordered[key] = merged[key];
