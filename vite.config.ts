@@ -28,11 +28,11 @@ export default defineConfig({
         // A signed-in start in a few chunks: see build/startupChunks.ts.
         codeSplitting: {
           groups: startupChunkGroups({
-            store: [/[\\/]src[\\/]store[\\/]createWiredStore\.ts$/, /[\\/]src[\\/]app[\\/]RootStoreParts\.vue$/, /[\\/]src[\\/]app[\\/]startup[\\/]startApp\.ts$/, /[\\/]src[\\/]shell[\\/]menus[\\/]navigationMenu\.ts$/],
+            store: [/[\\/]src[\\/]store[\\/]createWiredStore\.ts$/, /[\\/]src[\\/]app[\\/]RootStoreParts\.vue$/, /[\\/]src[\\/]app[\\/]startup[\\/]startApp\.ts$/, /[\\/]src[\\/]shell[\\/]menus[\\/]navigationMenu\.ts$/, /[\\/]src[\\/]shell[\\/]sidebar[\\/]RvSidebarMenu\.vue$/],
             screens: /[\\/]src[\\/]app[\\/]router[\\/]screens\.ts$/,
-            // The side menu shows a signed-in user; the workspace choice and the maintenance notice wait for
-            // the store like every route not marked `withoutStore`; the login form's actions ask for it.
-            withStore: [/[\\/]src[\\/]shell[\\/]sidebar[\\/]RvSidebarMenu\.vue$/, /[\\/]src[\\/]app[\\/]pages[\\/](SelectWorkspacePage|RvMaintenancePage)\.vue$/, /[\\/]src[\\/]app[\\/]pages[\\/]loginActions\.ts$/],
+            // The workspace choice and the maintenance notice wait for the store like every route not marked
+            // `withoutStore`; the login form's actions ask for it.
+            withStore: [/[\\/]src[\\/]app[\\/]pages[\\/](SelectWorkspacePage|RvMaintenancePage)\.vue$/, /[\\/]src[\\/]app[\\/]pages[\\/]loginActions\.ts$/],
             sharedByScreens: 0.25,
           }),
         },
