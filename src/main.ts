@@ -37,7 +37,9 @@ if (isAuthenticated()) {
  * The store (its modules, the dictionaries, the services), the root
  * view's store-bound parts and the start-up steps load when first needed: a stored sign-in or a
  * device at start, a route whose screen reads the store, the login form
- * being used.
+ * being used. The build puts what these imports reach into one chunk
+ * group; an import added here goes into the `store` list of the chunk
+ * groups in vite.config.ts too.
  */
 async function createStore() {
   const [{ createWiredAppStore }, , { startApp }, { navigationMenuOf }, { default: sidebarMenu }] = await Promise.all([
