@@ -58,16 +58,20 @@ export async function pickDay(field: Locator, days: number): Promise<void> {
   const month = calendar.locator('.calendar-month:not([aria-hidden="true"])');
   const day = month.locator(`.calendar-day[data-year="${date.getFullYear()}"][data-month="${date.getMonth() + 1}"][data-day="${date.getDate()}"]`);
   const label = field.locator('ion-item ion-label').first();
+  const shownMonth = () =>
+    month
+      .locator('.calendar-day[data-month]')
+      .first()
+      .evaluate((cell) => Number(cell.getAttribute('data-year')) * 12 + Number(cell.getAttribute('data-month')) - 1, undefined, { timeout: 5_000 })
+      .catch(() => null);
   await expect
     .poll(
       async () => {
-        const shown = await month
-          .locator('.calendar-day[data-month]')
-          .first()
-          .evaluate((cell) => Number(cell.getAttribute('data-year')) * 12 + Number(cell.getAttribute('data-month')) - 1, undefined, { timeout: 5_000 })
-          .catch(() => null);
+        const shown = await shownMonth();
         if (shown !== null && shown !== wanted) {
           await calendar.locator('.calendar-next-prev ion-button').nth(shown < wanted ? 1 : 0).click({ timeout: 5_000 }).catch(() => undefined);
+          // The next round looks once the turn shows: a second tap sent while the month still reads the same would overshoot.
+          await expect.poll(shownMonth, { timeout: 5_000 }).not.toBe(shown).catch(() => undefined);
         } else if (shown === wanted && !(await label.textContent())?.includes(text)) {
           await day.click({ timeout: 5_000 }).catch(() => undefined);
         }
