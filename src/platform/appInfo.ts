@@ -1,8 +1,8 @@
 // Native app information (name, package id, build, version), the platform name and
 // app-state changes (foreground / background).
 
-import { Capacitor } from '@capacitor/core';
 import { errorReporter } from './errorReporter';
+import { isNativePlatform, platformName } from './nativeBridge';
 import { PlatformUnsupportedError, unsubscribeLater, type PlatformName, type RecordedCall, type Unsubscribe } from './types';
 
 export interface NativeAppInfo {
@@ -25,24 +25,19 @@ export interface AppInfoService {
   onStateChange(listener: (state: AppStateChange) => void): Unsubscribe;
 }
 
-function platformName(): PlatformName {
-  const name = Capacitor.getPlatform();
-  return name === 'ios' || name === 'android' ? name : 'web';
-}
-
 /** The app information of the device: the native bridge on phones, the page's visibility on the web. */
 export function createDeviceAppInfo(): AppInfoService {
   return {
     async getInfo() {
-      if (!Capacitor.isNativePlatform()) throw new PlatformUnsupportedError('Native app information');
+      if (!isNativePlatform()) throw new PlatformUnsupportedError('Native app information');
       const { App } = await import('@capacitor/app');
       const { name, id, build, version } = await App.getInfo();
       return { name, id, build, version };
     },
     getPlatform: platformName,
-    isNativePlatform: () => Capacitor.isNativePlatform(),
+    isNativePlatform,
     onStateChange(listener) {
-      if (Capacitor.isNativePlatform()) {
+      if (isNativePlatform()) {
         const handle = import('@capacitor/app').then(({ App }) =>
           App.addListener('appStateChange', ({ isActive }) => listener({ isActive })),
         );

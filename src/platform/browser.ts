@@ -2,10 +2,10 @@
 // app, the app's store page. Only http: and https: addresses are ever opened; any
 // other (javascript:, data:, file:, relative paths, ...) is refused with false.
 
-import { Capacitor } from '@capacitor/core';
 import { config } from '@/config';
 import { appInfo } from './appInfo';
 import { errorReporter } from './errorReporter';
+import { isNativePlatform } from './nativeBridge';
 import { unsubscribeLater, type PlatformName, type RecordedCall, type Unsubscribe } from './types';
 
 export type OpenTarget = 'browser' | 'maps' | 'store';
@@ -59,11 +59,11 @@ export function createDeviceUrlOpener(): UrlOpener {
     async open(url, target) {
       if (isGeoUrl(url)) {
         // The phone hands a geo: address to its maps app; a web page offers it to the system.
-        if (Capacitor.isNativePlatform()) globalThis.location.assign(url);
+        if (isNativePlatform()) globalThis.location.assign(url);
         else globalThis.open?.(url, '_blank', 'noopener,noreferrer');
         return;
       }
-      if (Capacitor.isNativePlatform()) {
+      if (isNativePlatform()) {
         await (await plugin()).open({ url });
         return;
       }
@@ -81,7 +81,7 @@ export function createDeviceUrlOpener(): UrlOpener {
       watchTab(tab);
     },
     onClosed(listener) {
-      if (!Capacitor.isNativePlatform()) {
+      if (!isNativePlatform()) {
         webListeners.add(listener);
         return () => {
           webListeners.delete(listener);

@@ -2,7 +2,7 @@
 // request, the current position, and the app's page in the device settings.
 // Phones use the native geolocation plugin; the web uses navigator.geolocation.
 
-import { Capacitor } from '@capacitor/core';
+import { isNativePlatform } from './nativeBridge';
 import { PlatformUnsupportedError, type PermissionAnswer, type RecordedCall } from './types';
 
 export interface LocationPermissions {
@@ -160,7 +160,7 @@ export function createFakeLocation(
   return fake;
 }
 
-const createDefault = () => (Capacitor.isNativePlatform() ? createNativeLocation() : createWebLocation());
+const createDefault = () => (isNativePlatform() ? createNativeLocation() : createWebLocation());
 let impl: DeviceLocation | undefined;
 
 /** Replaces the implementation behind `deviceLocation`; without an argument the platform's comes back. */

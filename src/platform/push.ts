@@ -2,8 +2,8 @@
 // notifications. Phones only: on the web every answer is "unsupported" and
 // registering fails with `PlatformUnsupportedError`.
 
-import { Capacitor } from '@capacitor/core';
 import { errorReporter } from './errorReporter';
+import { isNativePlatform } from './nativeBridge';
 import { PlatformUnsupportedError, unsubscribeLater, type PermissionAnswer, type RecordedCall, type Unsubscribe } from './types';
 
 export interface PushPermission {
@@ -174,7 +174,7 @@ export function createFakePush(
   };
 }
 
-const createDefault = () => (Capacitor.isNativePlatform() ? createNativePush() : createUnsupportedPush());
+const createDefault = () => (isNativePlatform() ? createNativePush() : createUnsupportedPush());
 let impl: PushService = createDefault();
 
 /** Replaces the implementation behind `push`; without an argument the platform's comes back. */
