@@ -9,10 +9,12 @@ import {
   detailsFields,
   isJobNotFound,
   isViewOnlyClient,
+  jobBookingInfo,
   resultRows,
   showsMessageButton,
 } from './bookingPageRules';
 import { isJobDateInPast } from '@/pricing/jobRules';
+import { FULL_PRICE_LIST, yearlyCalculator } from '@/pricing/pricingTestKit';
 
 beforeEach(() => useEnglishTexts());
 
@@ -62,6 +64,28 @@ describe('result fields', () => {
     const infos = [{ info: { tip_filler: 5 } }, { info: { tip_filler: '2.5' } }];
     const rows = resultRows(fields, { ...JOB, tip: 99 }, context(true, infos), '$');
     expect(rows.map((row) => `${row.label}=${row.value}`)).toEqual(['Tip=$7.5', 'Mileage=0']);
+  });
+});
+
+describe('price information', () => {
+  it('keeps the prices a job stores and works out the others from the job as it stands at each call', () => {
+    // Christmas Day, 16:00 to 23:00, ten hours ahead: the holiday rate, an evening window, an overnight hour and a rush fee.
+    const calculator = yearlyCalculator(FULL_PRICE_LIST, () => new Date('2026-12-25T06:00:00'));
+    const job: Record<string, unknown> = { ...JOB, start_time: '16:00:00', end_time: '23:00:00', category: 'Care', city: 'Brooklyn', candidate_rate: 25 };
+    expect(jobBookingInfo(job, calculator)).toMatchObject({
+      candidate_rate: 25,
+      client_rate: 32.5,
+      agency_fee: 7.5,
+      travel_fee: 12,
+      rush_fee: 30,
+      candidate_overnight_fee: 4,
+      candidate_time_range_fee: 114,
+      agency_time_range_fee: null,
+      per_booking_agency_fee: 5,
+    });
+    job.candidate_rate = null;
+    job.city = 'Queens';
+    expect(jobBookingInfo(job, calculator)).toMatchObject({ candidate_rate: 27, client_rate: 34.5, travel_fee: null, rush_fee: 30 });
   });
 });
 

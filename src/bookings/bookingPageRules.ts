@@ -161,12 +161,16 @@ export function jobBookingInfo(job: AnyRecord, calculator: PriceCalculator): Any
     ['per_booking_agency_fee', (source) => calculator.getPerBookingAgencyFee(source)],
     ['per_booking_candidate_fee', (source) => calculator.getPerBookingCandidateFee(source)],
   ];
-  for (const [key, compute] of computed) if (!(key in job)) info[key] = compute(job);
-  if (numberOf(job.total_candidate_pay) !== 0) info.total_candidate_pay = job.total_candidate_pay;
-  info.candidate_rate = numberOf(job.candidate_rate) !== 0 ? job.candidate_rate : calculator.calculateCandidateRate(job);
-  info.candidate_time_range_fee = numberOf(job.candidate_time_range_fee) !== 0 ? Number(job.candidate_time_range_fee) : calculator.calculateCandidateTimeRangeFee(job);
-  info.agency_time_range_fee = numberOf(job.agency_time_range_fee) !== 0 ? Number(job.agency_time_range_fee) : calculator.calculateAgencyTimeRangeFee(job);
-  return info;
+  // The figures are asked of one steady copy of the job: its fields, the store and the clock are read once.
+  return calculator.withSteadyJob(job, (steady) => {
+    for (const [key, compute] of computed) if (!(key in job)) info[key] = compute(steady);
+    if (numberOf(job.total_candidate_pay) !== 0) info.total_candidate_pay = job.total_candidate_pay;
+    info.candidate_rate = numberOf(job.candidate_rate) !== 0 ? job.candidate_rate : calculator.calculateCandidateRate(steady);
+    info.candidate_time_range_fee =
+      numberOf(job.candidate_time_range_fee) !== 0 ? Number(job.candidate_time_range_fee) : calculator.calculateCandidateTimeRangeFee(steady);
+    info.agency_time_range_fee = numberOf(job.agency_time_range_fee) !== 0 ? Number(job.agency_time_range_fee) : calculator.calculateAgencyTimeRangeFee(steady);
+    return info;
+  });
 }
 
 /** The cancellation mode by the booking builder's policy: "Not Allow", "Free" or the matching segment's mode. */

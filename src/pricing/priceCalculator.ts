@@ -851,6 +851,9 @@ export class PriceCalculator {
   private lastDates: JobDates | null = null;
   /** The figures of the copies of `withSteadyCopies`, by copy (null for a date priced in full). */
   private steadyJobs: Map<PricedJob, Map<string, number | null> | null> | null = null;
+  /** The copy of `withSteadyJob` and its figures (null for a date priced in full). */
+  private steadyJob: PricedJob | null = null;
+  private steadyFigures: Map<string, number | null> | null = null;
 
   /**
    * Runs `work` with lists of copies of a job (`JobCopies`). The copies are made for `work` and stay unchanged
@@ -887,9 +890,30 @@ export class PriceCalculator {
     }
   }
 
+  /**
+   * Runs `work` with a copy of the job that stays unchanged while it runs: a caller asking many figures of one
+   * job in a row has the job's fields, the store and the clock read once for the figures kept across dates,
+   * instead of at every figure (a job asked about outside such a run may have changed since the last figure).
+   */
+  withSteadyJob<T>(job: PricedJob, work: (steady: PricedJob) => T): T {
+    if (!isRecord(job)) return work(job);
+    const copy = copyWith(job, {});
+    const state = this.datedStateNow();
+    const figures = state ? this.keptFiguresOf(copy, state) : null;
+    const { steadyJob, steadyFigures } = this;
+    this.steadyJob = copy;
+    this.steadyFigures = figures;
+    try {
+      return work(copy);
+    } finally {
+      this.steadyJob = steadyJob;
+      this.steadyFigures = steadyFigures;
+    }
+  }
+
   /** A figure of the job: kept from another date of the same weekday and hours where nothing else of the date changes it. */
   private kept<A>(job: PricedJob, name: string, compute: (this: PriceCalculator, job: PricedJob, arg: A) => number | null, arg: A): number | null {
-    const steady = this.steadyJobs === null ? undefined : this.steadyJobs.get(job);
+    const steady = job === this.steadyJob ? this.steadyFigures : this.steadyJobs === null ? undefined : this.steadyJobs.get(job);
     const figures = steady !== undefined ? steady : isRecord(job) ? this.keptFiguresOf(job) : null;
     if (figures === null) return compute.call(this, job, arg);
     const known = figures.get(name);

@@ -73,8 +73,13 @@ export function datesOf(booking: Record<string, unknown>) {
   return { listBookingDates: getListDateOfRepeatBooking(booking), listDateTimesOfJobs: getListDateTimeOfJobs(booking) };
 }
 
-/** The fees of one date the way a booking's price adds them up: rates, fees, admin fee. */
-export function priceOneDate(calculator: PriceCalculator, job: Record<string, unknown>): number {
+/** The fees of one date the way a booking's price adds them up (rates, fees, admin fee), asked of one steady copy of its record. */
+export function priceOneDate(calculator: PriceCalculator, record: Record<string, unknown>): number {
+  return calculator.withSteadyJob(record, (job) => feesAddedUp(calculator, job));
+}
+
+/** The same fees, each asked of the record itself, as by a caller that may change it between figures. */
+export function feesAddedUp(calculator: PriceCalculator, job: Record<string, unknown>): number {
   const rate = calculator.calculateCandidateRate(job) ?? 0;
   const agency = calculator.calculateAgencyFee(job) ?? 0;
   const hours = calculator.bookedHours(job);

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { PRICE_TYPE as T } from '@/foundation/customDefineType';
 import { deepFreeze } from '@/foundation/deepFreeze';
 import { createPriceCalculator, type PriceCalculator, type PriceItem } from './priceCalculator';
-import { datesOf, figuresOfDate, FULL_PRICE_LIST, YEARLY_BOOKING, yearlyCalculator, bookingPriceOf } from './pricingTestKit';
+import { bookingPriceOf, datesOf, feesAddedUp, figuresOfDate, FULL_PRICE_LIST, priceOneDate, YEARLY_BOOKING, yearlyCalculator } from './pricingTestKit';
 
 // A year of dates is priced by one calculator, which gives a date the figures of an earlier date of the
 // same weekday and hours where nothing else of the date can change them. Each date must come out as it
@@ -108,29 +108,71 @@ describe('figures kept across dates follow what they were worked out from', () =
     const getters: Record<string, unknown> = { 'price/priceList': LIST, 'auth/userData': { id: 1, types: ['Family'], number_children: 1 } };
     return { calculator: createPriceCalculator({ getter: (name) => getters[name], now: () => new Date('2026-01-01T09:00:00') }), getters };
   }
-  const rates = (calculator: PriceCalculator, job: Record<string, unknown>) => [calculator.calculateCandidateRate(job), calculator.calculateAgencyFee(job)];
+  type Rates = (calculator: PriceCalculator, job: Record<string, unknown>) => Array<number | null>;
+  const oneByOne: Rates = (calculator, job) => [calculator.calculateCandidateRate(job), calculator.calculateAgencyFee(job)];
+  // A run asks its figures of a copy of the job made when it starts: the job and the store are read again at the next run.
+  const inOneRun: Rates = (calculator, job) => calculator.withSteadyJob(job, (steady) => oneByOne(calculator, steady));
+  const ways: Array<[string, Rates]> = [
+    ['asked one by one', oneByOne],
+    ['asked in one steady run', inOneRun],
+  ];
+  const jobChanges: Array<[string, (job: Record<string, unknown>) => void, number[]]> = [
+    ['the same job with another category', (job) => void (job.category = 'Nursing'), [15, 6]],
+    ['the same job with a number of children', (job) => void (job.number_children = 3), [18, 9]],
+    ['the next Monday', (job) => void (job.date = job.end_date = '2026-03-23'), [18, 6]],
+  ];
+  const storeChanges: Array<[string, (getters: Record<string, unknown>) => void, number[]]> = [
+    ['another client, of another type', (getters) => void (getters['auth/userData'] = { id: 2, types: ['Business'] }), [15, 6]],
+    ['the client type changed in place', (getters) => void ((getters['auth/userData'] as { types: string[] }).types = ['Business']), [15, 6]],
+    ['the surge switched on', (getters) => void (getters['auth/turnOnSurgePricing'] = true), [36, 6]],
+    ['a new price list', (getters) => void (getters['price/priceList'] = deepFreeze([{ type: T.HOURLY_BOOKING_RATE, price: 21 }])), [21, 0]],
+  ];
 
-  it.each([
-    ['the same job with another category', (job: Record<string, unknown>) => void (job.category = 'Nursing'), [15, 6]],
-    ['the same job with a number of children', (job: Record<string, unknown>) => void (job.number_children = 3), [18, 9]],
-    ['the next Monday', (job: Record<string, unknown>) => void (job.date = job.end_date = '2026-03-23'), [18, 6]],
-  ])('%s', (_name, change, expected) => {
+  it.each(ways.flatMap(([way, rates]) => jobChanges.map(([name, change, expected]) => [`${name}, ${way}`, rates, change, expected] as const)))(
+    '%s',
+    (_name, rates, change, expected) => {
+      const { calculator } = pricing();
+      const job = monday();
+      expect(rates(calculator, job)).toEqual([18, 6]);
+      change(job);
+      expect(rates(calculator, job)).toEqual(expected);
+    },
+  );
+
+  it.each(ways.flatMap(([way, rates]) => storeChanges.map(([name, change, expected]) => [`${name}, ${way}`, rates, change, expected] as const)))(
+    '%s',
+    (_name, rates, change, expected) => {
+      const { calculator, getters } = pricing();
+      expect(rates(calculator, monday())).toEqual([18, 6]);
+      change(getters);
+      expect(rates(calculator, monday())).toEqual(expected);
+    },
+  );
+
+  it.each(jobChanges)('%s while a steady run works: its figures stay those of the job as it started', (_name, change, expected) => {
     const { calculator } = pricing();
     const job = monday();
-    expect(rates(calculator, job)).toEqual([18, 6]);
-    change(job);
-    expect(rates(calculator, job)).toEqual(expected);
+    const during = calculator.withSteadyJob(job, (steady) => {
+      const before = oneByOne(calculator, steady);
+      change(job);
+      return [before, oneByOne(calculator, steady), oneByOne(calculator, job)];
+    });
+    expect(during).toEqual([[18, 6], [18, 6], expected]);
+    expect(inOneRun(calculator, job)).toEqual(expected);
   });
+});
 
+describe('the fees of a date asked in one steady run', () => {
   it.each([
-    ['another client, of another type', (getters: Record<string, unknown>) => void (getters['auth/userData'] = { id: 2, types: ['Business'] }), [15, 6]],
-    ['the client type changed in place', (getters: Record<string, unknown>) => void ((getters['auth/userData'] as { types: string[] }).types = ['Business']), [15, 6]],
-    ['the surge switched on', (getters: Record<string, unknown>) => void (getters['auth/turnOnSurgePricing'] = true), [36, 6]],
-    ['a new price list', (getters: Record<string, unknown>) => void (getters['price/priceList'] = deepFreeze([{ type: T.HOURLY_BOOKING_RATE, price: 21 }])), [21, 0]],
-  ])('%s', (_name, change, expected) => {
-    const { calculator, getters } = pricing();
-    expect(rates(calculator, monday())).toEqual([18, 6]);
-    change(getters);
-    expect(rates(calculator, monday())).toEqual(expected);
+    ['months ahead', '2025-06-01T09:00:00'],
+    ['with a rush window on one date', '2026-03-12T06:00:00'],
+    ['with dates just at the rush window', '2026-03-12T04:00:00'],
+  ])('%s: every date as asked figure by figure', (_name, clock) => {
+    const now = () => new Date(clock);
+    const steady = yearlyCalculator(FULL_PRICE_LIST, now);
+    const figureByFigure = yearlyCalculator(FULL_PRICE_LIST, now);
+    const { listBookingDates } = datesOf(YEARLY_BOOKING);
+    const dated = listBookingDates.map((entry) => ({ ...YEARLY_BOOKING, date: entry.date, end_date: entry.end_date }));
+    expect(dated.map((job) => priceOneDate(steady, job))).toEqual(dated.map((job) => feesAddedUp(figureByFigure, job)));
   });
 });
