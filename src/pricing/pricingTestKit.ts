@@ -3,6 +3,7 @@
  * what the pricing benchmarks time and what the figure tests hold the
  * calculator to.
  */
+import type { BenchOptions } from 'vitest';
 import { PRICE_TYPE as T } from '@/foundation/customDefineType';
 import { deepFreeze } from '@/foundation/deepFreeze';
 import { createPriceCalculator, type PriceCalculator, type PriceItem } from './priceCalculator';
@@ -147,6 +148,13 @@ const SCENARIO_BOOKINGS: Record<string, Record<string, unknown>> = {
   overnight: { ...YEARLY_BOOKING, start_time: '20:00', end_time: '07:00' },
   'morning elsewhere': { ...YEARLY_BOOKING, start_time: '09:00:00', end_time: '13:00:00', category: 'Nursing', city: 'Queens', number_children: 3 },
 };
+/**
+ * How long the pricing benches warm up and sample: long enough for the engine to have optimised the pricing
+ * code before sampling starts (it takes a second or more of a year of dates), so the printed figures are those
+ * of warm code rather than a mix of cold and warm rounds.
+ */
+export const BENCH_OPTIONS: BenchOptions = { warmupTime: 2000, time: 1000 };
+
 /** The benches' clock: months before the yearly booking's first date. */
 export const BENCH_CLOCK = '2025-06-01T09:00:00';
 const SCENARIO_CLOCKS: Record<string, string> = {
