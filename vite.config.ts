@@ -8,12 +8,13 @@ import { ionicComponentChunks } from './build/ionicComponentChunks';
 import { settingsReadAtBuild } from './build/settingsReadAtBuild';
 import { platformStandin } from './devserver/vitePlugin.ts';
 import { startupChunkGroups } from './build/startupChunks';
+import { contentOverlayHelper } from './build/contentOverlayHelper';
 
 // Date logic is local time; tests run in a zone with daylight-saving changes.
 process.env.TZ = 'America/New_York';
 
 export default defineConfig({
-  plugins: [vue({ template: { compilerOptions: { nodeTransforms: [hideDecorativeIcons] } } }), platformStandin(), ionicComponentChunks(), axiosBrowserAdapters(), settingsReadAtBuild()],
+  plugins: [vue({ template: { compilerOptions: { nodeTransforms: [hideDecorativeIcons] } } }), platformStandin(), ionicComponentChunks(), axiosBrowserAdapters(), settingsReadAtBuild(), contentOverlayHelper()],
   build: {
     rolldownOptions: {
       treeshake: {

@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { describe, expect, it } from 'vitest';
-import { KIT_ICON_MODULE, importingWrappers, readWrapperTable, registrationsFor, splitWrappers, withoutWrapperRegistration } from './ionicComponentChunks';
+import { KIT_ICON_MODULE, OVERLAYS_MODULE, importingWrappers, readWrapperTable, registrationsFor, splitWrappers, withoutWrapperRegistration } from './ionicComponentChunks';
 
 const kitSource = readFileSync(createRequire(import.meta.url).resolve('@ionic/vue'), 'utf8');
 const table = readWrapperTable(kitSource);
@@ -53,25 +53,42 @@ describe('UI-kit components in the chunks that use them', () => {
     expect(registrationsFor("import type { IonInput } from '@ionic/vue';", table)).toBeNull();
   });
 
-  describe('wrappers cut out into modules of their own', () => {
+  describe('wrappers and controllers cut out into modules of their own', () => {
     const split = splitWrappers(kitSource, '/kit/index.js', table);
-    const containers = [...kitSource.matchAll(/const (Ion\w+) = \/\*@__PURE__\*\/ defineContainer\(/g)].map(([, name]) => name);
+    const made = (helper: string) => [...kitSource.matchAll(new RegExp(`const (\\w+) = /\\*@__PURE__\\*/ ${helper}\\(`, 'g'))].map(([, name]) => name);
+    const containers = made('defineContainer');
+    const overlays = [...made('defineOverlayContainer'), ...made('createController')];
 
-    it('cuts every wrapper made by defineContainer out of the kit module, and keeps the rest and its exports', () => {
+    it('cuts every wrapper and overlay controller out of the kit module, and keeps the rest and its exports', () => {
       expect(split).not.toBeNull();
-      const { kit, wrappers } = split!;
-      expect([...wrappers.keys()].sort()).toEqual([...containers].sort());
-      expect(kit).not.toMatch(/defineContainer\('ion-/);
-      expect(kit).toContain("defineOverlayContainer('ion-modal', defineCustomElement");
+      const { kit, modules, homes, selfRegistering } = split!;
+      expect(overlays).toEqual(expect.arrayContaining(['IonModal', 'IonToast', 'modalController', 'loadingController']));
+      expect([...selfRegistering].sort()).toEqual([...containers].sort());
+      expect([...modules.keys()].sort()).toEqual([...containers, OVERLAYS_MODULE].sort());
+      expect([...homes].filter(([, home]) => home === OVERLAYS_MODULE).map(([name]) => name).sort()).toEqual([...overlays].sort());
+      expect(kit).not.toMatch(/(defineContainer|defineOverlayContainer)\('ion-|= \/\*@__PURE__\*\/ createController\(/);
       const exported = /\nexport \{([^}]*)\};/.exec(kit)![1].split(',').map((name) => name.trim());
-      expect(exported).toEqual(expect.arrayContaining(['IonApp', 'IonRouterOutlet', 'IonModal', 'modalController', 'onIonViewDidEnter']));
-      expect(exported).not.toContain('IonInput');
-      expect(kit).toContain('export { defineContainer as __defineContainer };');
+      expect(exported).toEqual(expect.arrayContaining(['IonApp', 'IonRouterOutlet', 'onIonViewDidEnter', 'useIonRouter']));
+      for (const name of ['IonInput', 'IonModal', 'modalController']) expect(exported).not.toContain(name);
+      expect(kit).toContain(
+        'export { defineContainer as __defineContainer, defineOverlayContainer as __defineOverlayContainer, createController as __createController };',
+      );
+    });
+
+    it('defines the overlay wrappers and controllers as the kit did, with the registrations that source modules add dropped', () => {
+      const module = split!.modules.get(OVERLAYS_MODULE)!;
+      expect(module).toMatch(/^import \{ __defineOverlayContainer as defineOverlayContainer, __createController as createController \} from '\/kit\/index\.js';\n/);
+      expect(module).toContain("import { modalController as modalController$1, popoverController as popoverController$1, ");
+      expect(module).toContain("export const IonModal = /*@__PURE__*/ defineOverlayContainer('ion-modal', undefined, ['animated', ");
+      expect(module).toContain('export const modalController = /*@__PURE__*/ createController(() => undefined, modalController$1, true);');
+      expect(module).toContain('export const toastController = /*@__PURE__*/ createController(() => undefined, toastController$1);');
+      expect(module.match(/^export const /gm)).toHaveLength(overlays.length);
+      expect(module).not.toMatch(/defineCustomElement/);
     });
 
     it('defines each wrapper as the kit did, with its own registration', () => {
       const original = /const IonInput = \/\*@__PURE__\*\/ defineContainer\('ion-input', defineCustomElement\$\w+(, \[[^;]*\));/.exec(kitSource)!;
-      expect(split!.wrappers.get('IonInput')).toBe(
+      expect(split!.modules.get('IonInput')).toBe(
         "import { defineCustomElement } from '@ionic/core/components/ion-input.js';\n" +
           "import { __defineContainer as defineContainer } from '/kit/index.js';\n" +
           `export const IonInput = /*@__PURE__*/ defineContainer('ion-input', defineCustomElement${original[1]};\n`,
@@ -82,6 +99,8 @@ describe('UI-kit components in the chunks that use them', () => {
       ['its export list is missing', kitSource.replace(/\nexport \{[^}]*\};/, '')],
       ['a wrapper is not exported', kitSource.replace(/\nexport \{ IonAccordion, /, '\nexport { ')],
       ['a wrapper call is not closed', kitSource.replace(/(const IonInput = [^;]*\));/, '$1\n')],
+      ['a controller call is not closed', kitSource.replace(/(const alertController = [^;]*\));/, '$1\n')],
+      ['a controller wraps no core controller the kit imports', kitSource.replace('alertController as alertController$1, ', '')],
     ])('changes nothing when %s', (_case, changed) => {
       expect(splitWrappers(changed, '/kit/index.js', table)).toBeNull();
     });
@@ -94,9 +113,15 @@ describe('UI-kit components in the chunks that use them', () => {
           "import { IonList as List } from 'ionic-wrapper:IonList';\nexport default 1;",
       ],
       ['only wrappers, over lines', "import {\n  IonButton,\n  IonContent\n} from '@ionic/vue';", "import { IonButton } from 'ionic-wrapper:IonButton';\nimport { IonContent } from 'ionic-wrapper:IonContent';"],
-      ['no wrapper', "import { IonModal, modalController } from '@ionic/vue';", null],
+      [
+        'overlays and their controllers, beside a wrapper',
+        "import { IonModal, IonInput, modalController as modals, useIonRouter, alertController } from '@ionic/vue';",
+        "import { useIonRouter } from '@ionic/vue';\nimport { IonModal, modalController as modals, alertController } from 'ionic-wrapper:IonOverlays';\n" +
+          "import { IonInput } from 'ionic-wrapper:IonInput';",
+      ],
+      ['nothing cut out', "import { IonApp, onIonViewWillEnter } from '@ionic/vue';", null],
     ])('has a source module import the cut-out wrappers from their modules: %s', (_case, code, expected) => {
-      expect(importingWrappers(code, split!.wrappers)).toBe(expected);
+      expect(importingWrappers(code, split!.homes)).toBe(expected);
     });
   });
 });

@@ -21,7 +21,13 @@
  *      chunk before the wrapper renders. The other hand-written wrappers (app,
  *      router outlet, page, tabs) keep their own registration. Should the
  *      wrappers of 1. not be found as expected, they are treated so too.
- *   3. drops the kit module's registration imports that 1. and 2. leave
+ *   3. cuts the overlay wrappers and the overlay controllers out of the kit
+ *      module too, together into one module: left in the kit module (in the
+ *      entry chunk), they kept the UI kit's whole overlay code there
+ *      (presenting, focus trapping, the controllers' state), which the login
+ *      screen never uses. (The content element's one overlay helper comes
+ *      from a copy of its own, see contentOverlayHelper.ts.)
+ *   4. drops the kit module's registration imports that 1. to 3. leave
  *      unused.
  *
  * The icon wrapper registers the icon package's own build of `<ion-icon>`,
@@ -128,64 +134,137 @@ function callEnd(source: string, open: number): number {
 }
 
 export interface SplitKit {
-  /** The kit module without the wrappers made by `defineContainer`, exporting `defineContainer` for them. */
+  /** The kit module without the cut-out wrappers and controllers, exporting the helpers that make them. */
   kit: string;
-  /** Each wrapper's own module, by wrapper name. */
-  wrappers: Map<string, string>;
+  /** Each cut-out module's code, by module name. */
+  modules: Map<string, string>;
+  /** The cut-out module of each wrapper and controller, by its name. */
+  homes: Map<string, string>;
+  /** The wrappers made by `defineContainer`, which register their components themselves. */
+  selfRegistering: Set<string>;
+}
+
+/** The module that holds the overlay wrappers and the overlay controllers. */
+export const OVERLAYS_MODULE = 'IonOverlays';
+const OVERLAY_HELPERS_EXPORT = '__defineOverlayContainer, createController as __createController';
+const CORE_INDEX_IMPORT = /import \{([^}]*)\} from '@ionic\/core\/components';/;
+
+interface Cut {
+  start: number;
+  end: number;
+  name: string;
+}
+
+/** The statements that `pattern` finds, each up to the end of its call; null when one does not end as expected. */
+function cutsOf(kitSource: string, pattern: RegExp): Cut[] | null {
+  const cuts: Cut[] = [];
+  for (const match of kitSource.matchAll(pattern)) {
+    const end = callEnd(kitSource, match.index + match[0].indexOf('('));
+    if (end < 0 || kitSource[end] !== ';') return null;
+    cuts.push({ start: match.index, end: end + 1, name: match[1] });
+  }
+  return cuts;
 }
 
 /**
- * The wrappers made by `defineContainer` cut out of the kit module, each into
- * a module that defines it as the kit did (registration included); null when
- * the module does not have the expected shape. (The overlay wrappers stay: their
- * components are shared by more chunks, and a chunk of their own for each
- * would cost a file to save a few property names.)
+ * The wrappers and controllers cut out of the kit module, or null when the
+ * module does not have the expected shape:
+ * - each wrapper made by `defineContainer` into a module of its own that
+ *   defines it as the kit did (registration included);
+ * - the overlay wrappers and the overlay controllers together into one
+ *   module (`IonOverlays`), their registrations dropped as in
+ *   `withoutWrapperRegistration`. Left in the kit module they sit in the
+ *   entry chunk, and with them the kit's whole overlay code (presenting,
+ *   focus trapping, the controllers' state), which the login screen never
+ *   uses; together they make one file, which the screens that show an
+ *   overlay fetch.
  */
 export function splitWrappers(kitSource: string, kitPath: string, table: ReadonlyMap<string, string>): SplitKit | null {
   const exports = KIT_EXPORTS.exec(kitSource);
   if (!exports || kitSource.includes(CONTAINER_EXPORT)) return null;
-  const wrappers = new Map<string, string>();
-  let kit = '';
-  let last = 0;
-  for (const match of kitSource.matchAll(WRAPPER)) {
-    const [statement, name, tag] = match;
+  const wrapperCuts = cutsOf(kitSource, WRAPPER);
+  const overlayCuts = cutsOf(kitSource, OVERLAY);
+  const controllerCuts = cutsOf(kitSource, CONTROLLER);
+  if (!wrapperCuts?.length || !overlayCuts?.length || !controllerCuts?.length) return null;
+  const modules = new Map<string, string>();
+  const homes = new Map<string, string>();
+  for (const { start, end, name } of wrapperCuts) {
     const path = table.get(name);
-    const end = callEnd(kitSource, match.index + statement.indexOf('('));
-    if (!path || end < 0 || kitSource[end] !== ';') return null;
-    const rest = kitSource.slice(match.index + statement.length, end);
-    wrappers.set(
+    const statement = kitSource.slice(start, end);
+    const tag = new RegExp(WRAPPER.source).exec(statement)?.[2];
+    if (!path || !tag) return null;
+    const rest = statement.slice(statement.indexOf(',', statement.indexOf('(')) + 1).replace(/^\s*defineCustomElement[\w$]*/, '');
+    modules.set(
       name,
       `import { defineCustomElement } from '${path}';\n` +
         `import { ${CONTAINER_EXPORT} as defineContainer } from '${kitPath}';\n` +
-        `export const ${name} = /*@__PURE__*/ defineContainer('${tag}', defineCustomElement${rest};\n`,
+        `export const ${name} = /*@__PURE__*/ defineContainer('${tag}', defineCustomElement${rest}\n`,
     );
-    kit += kitSource.slice(last, match.index);
-    last = end + 1;
+    homes.set(name, name);
+  }
+  // The core controllers the kit's controllers wrap, under the kit's names for them.
+  const coreImport = CORE_INDEX_IMPORT.exec(kitSource);
+  const coreNames = new Map<string, string>();
+  for (const part of coreImport?.[1].split(',') ?? []) {
+    const [imported, local = imported] = part.trim().split(/\s+as\s+/);
+    if (imported) coreNames.set(local, imported);
+  }
+  const overlayStatements: string[] = [];
+  const coreImports = new Set<string>();
+  for (const cut of [...overlayCuts, ...controllerCuts].sort((a, b) => a.start - b.start)) {
+    const statement = withoutWrapperRegistration(kitSource.slice(cut.start, cut.end)).replace(/^const /, 'export const ');
+    if (cut.name.endsWith('Controller')) {
+      const local = /createController\(\(\) => undefined, ([\w$]+)/.exec(statement)?.[1];
+      const imported = local && coreNames.get(local);
+      if (!imported) return null;
+      coreImports.add(imported === local ? imported : `${imported} as ${local}`);
+    }
+    overlayStatements.push(statement);
+    homes.set(cut.name, OVERLAYS_MODULE);
+  }
+  modules.set(
+    OVERLAYS_MODULE,
+    `import { __defineOverlayContainer as defineOverlayContainer, __createController as createController } from '${kitPath}';\n` +
+      `import { ${[...coreImports].join(', ')} } from '@ionic/core/components';\n` +
+      `${overlayStatements.join('\n')}\n`,
+  );
+  const cuts = [...wrapperCuts, ...overlayCuts, ...controllerCuts].sort((a, b) => a.start - b.start);
+  let kit = '';
+  let last = 0;
+  for (const { start, end } of cuts) {
+    kit += kitSource.slice(last, start);
+    last = end;
   }
   kit += kitSource.slice(last);
   const names = exports[1].split(',').map((name) => name.trim());
-  if (!wrappers.size || ![...wrappers.keys()].every((name) => names.includes(name))) return null;
-  const kept = names.filter((name) => !wrappers.has(name));
-  kit = kit.replace(KIT_EXPORTS, `\nexport { ${kept.join(', ')} };\nexport { defineContainer as ${CONTAINER_EXPORT} };`);
-  return { kit, wrappers };
+  if (![...homes.keys()].every((name) => names.includes(name))) return null;
+  const kept = names.filter((name) => !homes.has(name));
+  kit = kit.replace(
+    KIT_EXPORTS,
+    `\nexport { ${kept.join(', ')} };\nexport { defineContainer as ${CONTAINER_EXPORT}, defineOverlayContainer as ${OVERLAY_HELPERS_EXPORT} };`,
+  );
+  return { kit, modules, homes, selfRegistering: new Set(wrapperCuts.map(({ name }) => name)) };
 }
 
-/** A source module importing the cut-out wrappers from their own modules, or null when it imports none. */
-export function importingWrappers(code: string, wrappers: ReadonlyMap<string, unknown>): string | null {
+/** A source module importing the cut-out wrappers and controllers from their own modules, or null when it imports none. */
+export function importingWrappers(code: string, homes: ReadonlyMap<string, string>): string | null {
   let changed = false;
   const result = code.replace(KIT_IMPORT, (statement, list: string) => {
     const kept: string[] = [];
-    const own: string[] = [];
+    const own = new Map<string, string[]>();
     for (const part of list.split(',')) {
       const entry = part.trim();
       if (!entry) continue;
-      const name = entry.split(/\s+as\s+/)[0];
-      if (wrappers.has(name)) own.push(`import { ${entry} } from '${WRAPPER_PREFIX}${name}';`);
+      const home = homes.get(entry.split(/\s+as\s+/)[0]);
+      if (home) own.set(home, [...(own.get(home) ?? []), entry]);
       else kept.push(entry);
     }
-    if (!own.length) return statement;
+    if (!own.size) return statement;
     changed = true;
-    return [...(kept.length ? [`import { ${kept.join(', ')} } from '@ionic/vue';`] : []), ...own].join('\n');
+    return [
+      ...(kept.length ? [`import { ${kept.join(', ')} } from '@ionic/vue';`] : []),
+      ...[...own].map(([home, entries]) => `import { ${entries.join(', ')} } from '${WRAPPER_PREFIX}${home}';`),
+    ].join('\n');
   });
   return changed ? result : null;
 }
@@ -230,14 +309,14 @@ export function ionicComponentChunks(): Plugin {
         return;
       }
       // The cut-out wrappers register their components themselves.
-      for (const name of split.wrappers.keys()) table.delete(name);
+      for (const name of split.selfRegistering) table.delete(name);
     },
     resolveId(source) {
       const name = source.startsWith(WRAPPER_PREFIX) ? source.slice(WRAPPER_PREFIX.length) : '';
-      return split?.wrappers.has(name) ? `${WRAPPER_ID}${name}.js` : null;
+      return split?.modules.has(name) ? `${WRAPPER_ID}${name}.js` : null;
     },
     load(id) {
-      return split && id.startsWith(WRAPPER_ID) ? (split.wrappers.get(id.slice(WRAPPER_ID.length, -'.js'.length)) ?? null) : null;
+      return split && id.startsWith(WRAPPER_ID) ? (split.modules.get(id.slice(WRAPPER_ID.length, -'.js'.length)) ?? null) : null;
     },
     transform(code, id) {
       if (!table.size) return null;
@@ -245,7 +324,7 @@ export function ionicComponentChunks(): Plugin {
       if (KIT_ENTRY.test(path)) return { code: withoutWrapperRegistration(split ? split.kit : code), map: null };
       if (!APP_SOURCE.test(path) || path.includes('node_modules') || !code.includes('@ionic/vue')) return null;
       const registrations = registrationsFor(code, table);
-      const imported = split ? importingWrappers(code, split.wrappers) : null;
+      const imported = split ? importingWrappers(code, split.homes) : null;
       if (!registrations && !imported) return null;
       return { code: (registrations ?? '') + (imported ?? code), map: null };
     },
