@@ -13,6 +13,7 @@ describe('icons are decoration unless labelled', () => {
     ['a plain icon', '<ion-icon :icon="star" />'],
     ['an icon written in the component form', '<IonIcon :icon="star" slot="start" />'],
     ['an icon inside a named button', '<ion-button aria-label="Search"><ion-icon slot="icon-only" :icon="search" /></ion-button>'],
+    ["an icon drawn as the app's own SVG", '<rv-icon slot="icon-only" :icon="search" />'],
   ])('hides %s from assistive technology', (_case, source) => {
     expect(compiled(source)).toMatch(/"aria-hidden": "true"/);
   });

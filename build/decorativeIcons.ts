@@ -20,7 +20,7 @@ const ATTRIBUTE = 6;
 const DIRECTIVE = 7;
 const TEXT = 2;
 
-const ICON_TAGS = new Set(['ion-icon', 'IonIcon']);
+const ICON_TAGS = new Set(['ion-icon', 'IonIcon', 'rv-icon', 'RvIcon']);
 const OWN_NAMES = new Set(['aria-label', 'aria-labelledby', 'aria-hidden', 'ariaLabel', 'ariaLabelledby', 'ariaHidden']);
 
 interface PropLike {

@@ -33,7 +33,7 @@ const ELEMENT = 1;
 const NAMES = new Set(['aria-label', 'aria-labelledby', 'ariaLabel']);
 const BUTTONS = new Set(['ion-button', 'IonButton', 'RvButton', 'button']);
 const SPINNERS = new Set(['ion-spinner', 'IonSpinner']);
-const ICONS = new Set(['ion-icon', 'IonIcon']);
+const ICONS = new Set(['ion-icon', 'IonIcon', 'rv-icon', 'RvIcon']);
 
 function attribute(node: Node, name: string): string | undefined {
   const prop = node.props?.find((entry) => entry.type === 6 && entry.name === name);

@@ -1,5 +1,5 @@
 /**
- * The UI kit's card, badge and icon elements for the job cards, drawn as
+ * The UI kit's card and badge elements for the job cards, drawn as
  * plain custom elements instead of through the kit's Vue wrappers. A list
  * draws many cards, and every wrapper is a component of its own (a
  * router-link click handler, a class sync, mount hooks, a render) that these
@@ -14,13 +14,11 @@ import { defineCustomElement as defineBadge } from '@ionic/core/components/ion-b
 import { defineCustomElement as defineCard } from '@ionic/core/components/ion-card.js';
 import { defineCustomElement as defineCardContent } from '@ionic/core/components/ion-card-content.js';
 import { defineCustomElement as defineCardHeader } from '@ionic/core/components/ion-card-header.js';
-import { defineCustomElement as defineIcon } from '@ionic/core/components/ion-icon.js';
 
 defineBadge();
 defineCard();
 defineCardContent();
 defineCardHeader();
-defineIcon();
 
 type ClassedElement = HTMLElement & { kitClasses?: readonly string[] };
 
