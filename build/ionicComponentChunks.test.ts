@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { describe, expect, it } from 'vitest';
-import { KIT_ICON_MODULE, OVERLAYS_MODULE, importingWrappers, readWrapperTable, registrationsFor, splitWrappers, withoutWrapperRegistration } from './ionicComponentChunks';
+import { KIT_ICON_MODULE, OVERLAYS_MODULE, SCREEN_PARTS_MODULE, importingWrappers, readWrapperTable, registrationsFor, splitWrappers, withoutWrapperRegistration } from './ionicComponentChunks';
 
 const kitSource = readFileSync(createRequire(import.meta.url).resolve('@ionic/vue'), 'utf8');
 const table = readWrapperTable(kitSource);
@@ -64,26 +64,41 @@ describe('UI-kit components in the chunks that use them', () => {
       const { kit, modules, homes, selfRegistering } = split!;
       expect(overlays).toEqual(expect.arrayContaining(['IonModal', 'IonToast', 'modalController', 'loadingController']));
       expect([...selfRegistering].sort()).toEqual([...containers].sort());
-      expect([...modules.keys()].sort()).toEqual([...containers, OVERLAYS_MODULE].sort());
+      expect([...modules.keys()].sort()).toEqual([...containers, OVERLAYS_MODULE, SCREEN_PARTS_MODULE].sort());
       expect([...homes].filter(([, home]) => home === OVERLAYS_MODULE).map(([name]) => name).sort()).toEqual([...overlays].sort());
       expect(kit).not.toMatch(/(defineContainer|defineOverlayContainer)\('ion-|= \/\*@__PURE__\*\/ createController\(/);
       const exported = /\nexport \{([^}]*)\};/.exec(kit)![1].split(',').map((name) => name.trim());
-      expect(exported).toEqual(expect.arrayContaining(['IonApp', 'IonRouterOutlet', 'onIonViewDidEnter', 'useIonRouter']));
-      for (const name of ['IonInput', 'IonModal', 'modalController']) expect(exported).not.toContain(name);
-      expect(kit).toContain(
-        'export { defineContainer as __defineContainer, defineOverlayContainer as __defineOverlayContainer, createController as __createController };',
-      );
+      expect(exported).toEqual(expect.arrayContaining(['IonApp', 'IonRouterOutlet', 'IonIcon', 'onIonViewDidEnter', 'useKeyboard']));
+      for (const name of ['IonInput', 'IonModal', 'modalController', 'IonBackButton', 'useIonRouter']) expect(exported).not.toContain(name);
+      // The overlay helpers move with them; what they read of the kit module is exported for them.
+      expect(kit).not.toMatch(/^const (EMPTY_PROP|DEFAULT_EMPTY_PROP|defineOverlayContainer|createController) = /m);
+      expect(kit).toContain('export { defineContainer as __defineContainer, VueDelegate as __VueDelegate, getConfig as __getConfig };');
     });
 
     it('defines the overlay wrappers and controllers as the kit did, with the registrations that source modules add dropped', () => {
       const module = split!.modules.get(OVERLAYS_MODULE)!;
-      expect(module).toMatch(/^import \{ __defineOverlayContainer as defineOverlayContainer, __createController as createController \} from '\/kit\/index\.js';\n/);
+      expect(module).toMatch(
+        /^import \{ defineComponent, ref, onMounted, h \} from 'vue';\nimport \{ [^}]*\bmodalController as modalController\$1\b[^}]*\} from '@ionic\/core\/components';\nimport \{ __VueDelegate as VueDelegate \} from '\/kit\/index\.js';\n/,
+      );
+      expect(module).toContain('\nconst EMPTY_PROP = Symbol();\nconst DEFAULT_EMPTY_PROP = { default: EMPTY_PROP };\n');
+      expect(module).toContain('\nconst defineOverlayContainer = (name, defineCustomElement, componentProps = [], hasDelegateHost, controller) => {\n');
+      expect(module).toContain('\nconst createController = (defineCustomElement, oldController, useDelegate = false) => {\n');
       expect(module).toContain("import { modalController as modalController$1, popoverController as popoverController$1, ");
       expect(module).toContain("export const IonModal = /*@__PURE__*/ defineOverlayContainer('ion-modal', undefined, ['animated', ");
       expect(module).toContain('export const modalController = /*@__PURE__*/ createController(() => undefined, modalController$1, true);');
       expect(module).toContain('export const toastController = /*@__PURE__*/ createController(() => undefined, toastController$1);');
       expect(module.match(/^export const /gm)).toHaveLength(overlays.length);
+      expect(module).not.toMatch(/defineCustomElement\$|from '@ionic\/core\/components\/ion-/);
+    });
+
+    it('moves the back button and the back-button and router hooks, which only screens use, into a module with what they read', () => {
+      const module = split!.modules.get(SCREEN_PARTS_MODULE)!;
+      expect(module).toMatch(/^import \{ defineComponent, inject, h \} from 'vue';\nimport \{ __getConfig as getConfig \} from '\/kit\/index\.js';\n/);
+      expect(module.match(/^export const (\w+) = /gm)).toEqual(['export const IonBackButton = ', 'export const useBackButton = ', 'export const useIonRouter = ']);
+      // Its registration moves to the source modules, as before.
       expect(module).not.toMatch(/defineCustomElement/);
+      const readByKit = kitSource.replace('const getConfig = () => {', 'const getConfig = () => {\n    void useIonRouter;');
+      expect(splitWrappers(readByKit, '/kit/index.js', table)!.modules.has(SCREEN_PARTS_MODULE)).toBe(false);
     });
 
     it('defines each wrapper as the kit did, with its own registration', () => {
@@ -101,6 +116,8 @@ describe('UI-kit components in the chunks that use them', () => {
       ['a wrapper call is not closed', kitSource.replace(/(const IonInput = [^;]*\));/, '$1\n')],
       ['a controller call is not closed', kitSource.replace(/(const alertController = [^;]*\));/, '$1\n')],
       ['a controller wraps no core controller the kit imports', kitSource.replace('alertController as alertController$1, ', '')],
+      ['an overlay helper is missing', kitSource.replace('const EMPTY_PROP = Symbol();', '')],
+      ['the kit reads an overlay helper elsewhere', kitSource.replace('const getConfig = () => {', 'const getConfig = () => {\n    void createController;')],
     ])('changes nothing when %s', (_case, changed) => {
       expect(splitWrappers(changed, '/kit/index.js', table)).toBeNull();
     });
@@ -115,9 +132,9 @@ describe('UI-kit components in the chunks that use them', () => {
       ['only wrappers, over lines', "import {\n  IonButton,\n  IonContent\n} from '@ionic/vue';", "import { IonButton } from 'ionic-wrapper:IonButton';\nimport { IonContent } from 'ionic-wrapper:IonContent';"],
       [
         'overlays and their controllers, beside a wrapper',
-        "import { IonModal, IonInput, modalController as modals, useIonRouter, alertController } from '@ionic/vue';",
-        "import { useIonRouter } from '@ionic/vue';\nimport { IonModal, modalController as modals, alertController } from 'ionic-wrapper:IonOverlays';\n" +
-          "import { IonInput } from 'ionic-wrapper:IonInput';",
+        "import { IonModal, IonInput, modalController as modals, useIonRouter, alertController, useKeyboard } from '@ionic/vue';",
+        "import { useKeyboard } from '@ionic/vue';\nimport { IonModal, modalController as modals, alertController } from 'ionic-wrapper:IonOverlays';\n" +
+          "import { IonInput } from 'ionic-wrapper:IonInput';\nimport { useIonRouter } from 'ionic-wrapper:IonScreenParts';",
       ],
       ['nothing cut out', "import { IonApp, onIonViewWillEnter } from '@ionic/vue';", null],
     ])('has a source module import the cut-out wrappers from their modules: %s', (_case, code, expected) => {

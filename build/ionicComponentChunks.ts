@@ -22,11 +22,12 @@
  *      router outlet, page, tabs) keep their own registration. Should the
  *      wrappers of 1. not be found as expected, they are treated so too.
  *   3. cuts the overlay wrappers and the overlay controllers out of the kit
- *      module too, together into one module: left in the kit module (in the
- *      entry chunk), they kept the UI kit's whole overlay code there
- *      (presenting, focus trapping, the controllers' state), which the login
- *      screen never uses. (The content element's one overlay helper comes
- *      from a copy of its own, see contentOverlayHelper.ts.)
+ *      module too, together with the helpers that make them, into one
+ *      module: left in the kit module (in the entry chunk), they kept the UI
+ *      kit's whole overlay code there (presenting, focus trapping, the
+ *      controllers' state), which the login screen never uses. (The content
+ *      element's one overlay helper comes from a copy of its own, see
+ *      contentOverlayHelper.ts.)
  *   4. drops the kit module's registration imports that 1. to 3. leave
  *      unused.
  *
@@ -116,8 +117,9 @@ const WRAPPER_PREFIX = 'ionic-wrapper:';
 /** A wrapper module's id: named after the wrapper, so that a chunk named after it reads as the component. */
 const WRAPPER_ID = '\0ionic-wrapper/';
 const KIT_EXPORTS = /\nexport \{([^}]*)\};/;
-/** The kit's `defineContainer`, exported under this name for the cut-out wrappers. */
-const CONTAINER_EXPORT = '__defineContainer';
+/** The kit's own names that the cut-out modules read are exported with this prefix (`__defineContainer`). */
+const KIT_NAME_PREFIX = '__';
+const CONTAINER_EXPORT = `${KIT_NAME_PREFIX}defineContainer`;
 
 /** The index just past the call whose opening parenthesis is at `open`; strings in quotes are skipped. */
 function callEnd(source: string, open: number): number {
@@ -146,8 +148,14 @@ export interface SplitKit {
 
 /** The module that holds the overlay wrappers and the overlay controllers. */
 export const OVERLAYS_MODULE = 'IonOverlays';
-const OVERLAY_HELPERS_EXPORT = '__defineOverlayContainer, createController as __createController';
+/** The module of the kit's hand-written parts that only screens use (the back button, the back-button and router hooks). */
+export const SCREEN_PARTS_MODULE = 'IonScreenParts';
+const SCREEN_PARTS = ['IonBackButton', 'useBackButton', 'useIonRouter'];
+/** The kit's helpers that only the overlay wrappers and controllers use: they move with them. */
+const OVERLAY_HELPERS = ['EMPTY_PROP', 'DEFAULT_EMPTY_PROP', 'defineOverlayContainer', 'createController'];
 const CORE_INDEX_IMPORT = /import \{([^}]*)\} from '@ionic\/core\/components';/;
+const NAMED_IMPORT = /^import \{([^}]*)\} from '([^']+)';$/gm;
+const TOP_LEVEL_NAME = /^(?:const|let|var|class|function|async function) ([\w$]+)/gm;
 
 interface Cut {
   start: number;
@@ -166,18 +174,67 @@ function cutsOf(kitSource: string, pattern: RegExp): Cut[] | null {
   return cuts;
 }
 
+/** A top-level `const` of the kit module: one line, or up to the first line that closes it; null when there is none. */
+function declarationCut(source: string, name: string): Cut | null {
+  const start = new RegExp(`^const ${name.replace(/\$/g, '\\$')} = `, 'm').exec(source)?.index;
+  if (start === undefined) return null;
+  const lineEnd = source.indexOf('\n', start);
+  if (source[lineEnd - 1] === ';') return { start, end: lineEnd, name };
+  const close = /^\}\)?;$/m.exec(source.slice(lineEnd));
+  return close ? { start, end: lineEnd + close.index + close[0].length, name } : null;
+}
+
+/** Whether `word` appears in `code` as a name of its own. */
+const usesName = (code: string, word: string) => new RegExp(`(?<![\\w$])${word.replace(/\$/g, '\\$')}(?![\\w$])`).test(code);
+
+/**
+ * A module of declarations moved out of the kit module (`kit`, what is left of
+ * it), with what they read of it: its own names (`kitNames`, which it exports
+ * for them) and its imports (made again). Every name the declarations spell
+ * counts, but their own and their parameters (the overlay helpers name their
+ * registration parameter like the kit's one unaliased registration import).
+ */
+function movedModule(kit: string, kitPath: string, declarations: readonly string[], own: readonly string[]) {
+  const text = declarations.join('\n');
+  const parameters = new Set(
+    declarations.flatMap((declaration) => /^(?:export )?const [\w$]+ = \(([^)]*)\) =>/.exec(declaration)?.[1].split(',').map((part) => part.split('=')[0].trim()) ?? []),
+  );
+  const reads = (word: string) => !parameters.has(word) && !own.includes(word) && usesName(text, word);
+  const kitNames = [...kit.matchAll(TOP_LEVEL_NAME)].map(([, name]) => name).filter(reads);
+  const imports: string[] = [];
+  for (const [, list, from] of kit.matchAll(NAMED_IMPORT)) {
+    const used = list.split(',').map((part) => part.trim()).filter((part) => part && reads(part.split(/\s+as\s+/).pop()!));
+    if (used.length) imports.push(`import { ${used.join(', ')} } from '${from}';`);
+  }
+  const fromKit = kitNames.length ? [`import { ${kitNames.map((name) => `${KIT_NAME_PREFIX}${name} as ${name}`).join(', ')} } from '${kitPath}';`] : [];
+  return { code: [...imports, ...fromKit, ...declarations, ''].join('\n'), kitNames };
+}
+
+/** The kit module without the given stretches. */
+function without(source: string, cuts: readonly Cut[]): string {
+  let rest = '';
+  let last = 0;
+  for (const { start, end } of [...cuts].sort((a, b) => a.start - b.start)) {
+    rest += source.slice(last, start);
+    last = end;
+  }
+  return rest + source.slice(last);
+}
+
 /**
  * The wrappers and controllers cut out of the kit module, or null when the
  * module does not have the expected shape:
  * - each wrapper made by `defineContainer` into a module of its own that
  *   defines it as the kit did (registration included);
- * - the overlay wrappers and the overlay controllers together into one
- *   module (`IonOverlays`), their registrations dropped as in
- *   `withoutWrapperRegistration`. Left in the kit module they sit in the
- *   entry chunk, and with them the kit's whole overlay code (presenting,
- *   focus trapping, the controllers' state), which the login screen never
- *   uses; together they make one file, which the screens that show an
- *   overlay fetch.
+ * - the overlay wrappers and the overlay controllers, with the helpers
+ *   that make them (`OVERLAY_HELPERS`), together into one module
+ *   (`IonOverlays`), their registrations dropped as in
+ *   `withoutWrapperRegistration`; what the helpers read of the kit module
+ *   is exported for them, what they import is imported again. Left in the
+ *   kit module they sit in the entry chunk, and with them the kit's whole
+ *   overlay code (presenting, focus trapping, the controllers' state),
+ *   which the login screen never uses; together they make one file, which
+ *   the screens that show an overlay fetch.
  */
 export function splitWrappers(kitSource: string, kitPath: string, table: ReadonlyMap<string, string>): SplitKit | null {
   const exports = KIT_EXPORTS.exec(kitSource);
@@ -202,48 +259,49 @@ export function splitWrappers(kitSource: string, kitPath: string, table: Readonl
     );
     homes.set(name, name);
   }
-  // The core controllers the kit's controllers wrap, under the kit's names for them.
-  const coreImport = CORE_INDEX_IMPORT.exec(kitSource);
-  const coreNames = new Map<string, string>();
-  for (const part of coreImport?.[1].split(',') ?? []) {
-    const [imported, local = imported] = part.trim().split(/\s+as\s+/);
-    if (imported) coreNames.set(local, imported);
-  }
+  // The kit's names for the core controllers that its controllers wrap.
+  const coreNames = new Set((CORE_INDEX_IMPORT.exec(kitSource)?.[1].split(',') ?? []).map((part) => part.trim().split(/\s+as\s+/).pop()));
+  const helperCuts = OVERLAY_HELPERS.map((name) => declarationCut(kitSource, name));
+  if (helperCuts.some((cut) => cut === null)) return null;
+  const helpers = (helperCuts as Cut[]).sort((a, b) => a.start - b.start).map(({ start, end }) => kitSource.slice(start, end));
   const overlayStatements: string[] = [];
-  const coreImports = new Set<string>();
   for (const cut of [...overlayCuts, ...controllerCuts].sort((a, b) => a.start - b.start)) {
     const statement = withoutWrapperRegistration(kitSource.slice(cut.start, cut.end)).replace(/^const /, 'export const ');
     if (cut.name.endsWith('Controller')) {
       const local = /createController\(\(\) => undefined, ([\w$]+)/.exec(statement)?.[1];
-      const imported = local && coreNames.get(local);
-      if (!imported) return null;
-      coreImports.add(imported === local ? imported : `${imported} as ${local}`);
+      if (!local || !coreNames.has(local)) return null;
     }
     overlayStatements.push(statement);
     homes.set(cut.name, OVERLAYS_MODULE);
   }
-  modules.set(
-    OVERLAYS_MODULE,
-    `import { __defineOverlayContainer as defineOverlayContainer, __createController as createController } from '${kitPath}';\n` +
-      `import { ${[...coreImports].join(', ')} } from '@ionic/core/components';\n` +
-      `${overlayStatements.join('\n')}\n`,
-  );
-  const cuts = [...wrapperCuts, ...overlayCuts, ...controllerCuts].sort((a, b) => a.start - b.start);
-  let kit = '';
-  let last = 0;
-  for (const { start, end } of cuts) {
-    kit += kitSource.slice(last, start);
-    last = end;
+  // Hand-written parts that only screens use, when the rest of the kit does not read them.
+  const screenCuts = SCREEN_PARTS.map((name) => declarationCut(kitSource, name));
+  const screenParts = screenCuts.every((cut) => cut !== null) ? (screenCuts as Cut[]) : [];
+  const unread = (cuts: readonly Cut[]) => !cuts.some(({ name }) => usesName(without(kitSource, cuts).replace(KIT_EXPORTS, ''), name));
+  const moving = unread(screenParts) ? screenParts : [];
+  const kit = without(kitSource, [...wrapperCuts, ...overlayCuts, ...controllerCuts, ...(helperCuts as Cut[]), ...moving]);
+  if (OVERLAY_HELPERS.some((name) => usesName(kit, name))) return null;
+  // The core controllers that the controllers wrap come among the kit's imports made again.
+  const overlaysModule = movedModule(kit, kitPath, [...helpers, ...overlayStatements], OVERLAY_HELPERS);
+  modules.set(OVERLAYS_MODULE, overlaysModule.code);
+  const kitNames = new Set(overlaysModule.kitNames);
+  if (moving.length) {
+    const declarations = moving.map(({ start, end }) => withoutWrapperRegistration(kitSource.slice(start, end)).replace(/^const /, 'export const '));
+    const screens = movedModule(kit, kitPath, declarations, SCREEN_PARTS);
+    modules.set(SCREEN_PARTS_MODULE, screens.code);
+    for (const name of SCREEN_PARTS) homes.set(name, SCREEN_PARTS_MODULE);
+    for (const name of screens.kitNames) kitNames.add(name);
   }
-  kit += kitSource.slice(last);
   const names = exports[1].split(',').map((name) => name.trim());
   if (![...homes.keys()].every((name) => names.includes(name))) return null;
   const kept = names.filter((name) => !homes.has(name));
-  kit = kit.replace(
-    KIT_EXPORTS,
-    `\nexport { ${kept.join(', ')} };\nexport { defineContainer as ${CONTAINER_EXPORT}, defineOverlayContainer as ${OVERLAY_HELPERS_EXPORT} };`,
-  );
-  return { kit, modules, homes, selfRegistering: new Set(wrapperCuts.map(({ name }) => name)) };
+  const shared = ['defineContainer', ...kitNames].map((name) => `${name} as ${KIT_NAME_PREFIX}${name}`);
+  return {
+    kit: kit.replace(KIT_EXPORTS, `\nexport { ${kept.join(', ')} };\nexport { ${shared.join(', ')} };`),
+    modules,
+    homes,
+    selfRegistering: new Set(wrapperCuts.map(({ name }) => name)),
+  };
 }
 
 /** A source module importing the cut-out wrappers and controllers from their own modules, or null when it imports none. */
