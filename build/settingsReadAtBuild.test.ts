@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { readConfig, type BuildEnv } from '../src/config.ts';
-import { readSettingsAtBuild, settingsReadAtBuild } from './settingsReadAtBuild';
+import { readSettingsAtBuild, settingsReadAtBuild, withSettingsInlined } from './settingsReadAtBuild';
 
 /** The `config` of a generated module, run as the bundle would run it. */
 function configOf(source: string): unknown {
@@ -64,5 +64,42 @@ describe('build settings read when the app is built', () => {
     const loaded = (plugin.load as (id: string) => string | null)(id);
     expect(loaded === null ? null : configOf(loaded)).toStrictEqual(replaced ? readConfig({ VITE_AGENCY_ID: '1' }) : null);
     expect(warn).not.toHaveBeenCalled();
+  });
+
+  describe("modules read the plain-valued settings as values", () => {
+    const values = readConfig({ VITE_AGENCY_ID: '7', VITE_API_BASE_URL: 'https://api.agency.test' });
+    const fromSettings = (source: string) => source === '@/config' || source === './config';
+    const inline = (code: string) => withSettingsInlined(code, values, fromSettings);
+
+    it.each([
+      [
+        'texts, numbers and flags, the import dropped',
+        'import { config } from "@/config";\nexport const base = `${config.apiBaseUrl}api/`, agency = config.agencyId;',
+        '\nexport const base = `${("https://api.agency.test/")}api/`, agency = (7);',
+      ],
+      [
+        'beside a list, which keeps the import',
+        "import { config } from './config';\nconst to = [config.supportEmail, ...config.staffEmails];",
+        'import { config } from \'./config\';\nconst to = [("support@example.com"), ...config.staffEmails];',
+      ],
+      [
+        'with other names of the module imported',
+        'import { config, readConfig } from "@/config";\nreadConfig(config.loginVersion);',
+        'import { readConfig } from "@/config";\nreadConfig((1));',
+      ],
+    ])('%s', (_case, code, expected) => {
+      expect(inline(code)).toBe(expected);
+    });
+
+    it.each([
+      ['another module called config', 'import { config } from "./other";\nconst a = config.agencyId;'],
+      ["a request's own settings", 'import { config } from "@/config";\nconst url = error.config.apiBaseUrl;'],
+      ['a setting that does not exist', 'import { config } from "@/config";\nconst a = config.nothing;'],
+      ['a setting assigned or called', 'import { config } from "@/config";\nconfig.agencyId = 2;\nconfig.apiBaseUrl();\nconfig.loginVersion += 1;'],
+      ['no import of the settings', 'const config = { agencyId: 1 };\nconst a = config.agencyId;'],
+      ['a spread of the settings', 'import { config } from "@/config";\nconst all = { ...config };'],
+    ])('leaves %s', (_case, code) => {
+      expect(inline(code)).toBeNull();
+    });
   });
 });

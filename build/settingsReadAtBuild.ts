@@ -11,6 +11,13 @@
  * succeeds without a page origin, hands the build a module with the frozen
  * values instead (the same object `config` would be).
  *
+ * The app's modules then read the settings that are plain values (texts,
+ * numbers, flags) as those values: `config.apiBaseUrl` becomes the address
+ * itself, and a module that reads nothing else of `config` no longer imports
+ * it. The settings object, some forty settings of every screen, then comes
+ * only with the code that reads a list or record of it, not with the login
+ * screen's.
+ *
  * A setting that cannot be read, or one given as a path, leaves the module as
  * it is: the start then reads it and a bad setting stops the app with its
  * `ConfigError`, as without this plugin (the build warns about a bad one).
@@ -33,7 +40,9 @@ function valueSource(value: unknown): string {
   return JSON.stringify(value);
 }
 
-export type SettingsReading = { kind: 'read'; source: string } | { kind: 'at start'; problem: string | null };
+export type SettingsReading =
+  | { kind: 'read'; source: string; values: Readonly<Record<string, unknown>> }
+  | { kind: 'at start'; problem: string | null };
 
 /**
  * The module that stands for `src/config.ts` in a build with this environment,
@@ -45,6 +54,7 @@ export function readSettingsAtBuild(env: BuildEnv): SettingsReading {
     return {
       kind: 'read',
       source: `// The build settings as read when this build was made.\nconst freeze = Object.freeze;\nexport const config = ${valueSource(values)};\n`,
+      values,
     };
   } catch {
     try {
@@ -57,8 +67,43 @@ export function readSettingsAtBuild(env: BuildEnv): SettingsReading {
   }
 }
 
+const NAMED_IMPORT = /import\s*\{([^}]*)\}\s*from\s*(["'])([^"']+)\2;?/g;
+/** The name `config` on its own: not a property of something else (a spread's dots are no property access). */
+const NAME = String.raw`(?<![\w$])(?<![^.]\.)config`;
+/** A read of one setting; not one that is assigned to or called. */
+const SETTING_READ = new RegExp(String.raw`${NAME}\.([A-Za-z_$][\w$]*)(?![\w$])(?!\s*(?:[-+*/%&|^]?=(?!=)|\+\+|--|\())`, 'g');
+const SETTINGS_NAME = new RegExp(String.raw`${NAME}(?![\w$])`);
+
+const isPlainValue = (value: unknown) => value === null || ['string', 'number', 'boolean'].includes(typeof value);
+
+/**
+ * A module of the app with its reads of plain-valued settings written as the
+ * values, and its import of `config` dropped when it reads nothing else of it;
+ * null when it imports `config` from no module that `isSettings` accepts, or
+ * reads no such setting.
+ */
+export function withSettingsInlined(code: string, values: Readonly<Record<string, unknown>>, isSettings: (source: string) => boolean): string | null {
+  const imports = [...code.matchAll(NAMED_IMPORT)].filter(
+    ([, list, , source]) => isSettings(source) && list.split(',').some((part) => part.trim() === 'config'),
+  );
+  if (imports.length !== 1) return null;
+  const [statement, list] = imports[0];
+  const marker = '\0settings import\0';
+  let changed = false;
+  const inlined = code.replace(statement, marker).replace(SETTING_READ, (read, key: string) => {
+    if (!Object.hasOwn(values, key) || !isPlainValue(values[key])) return read;
+    changed = true;
+    return `(${JSON.stringify(values[key])})`;
+  });
+  if (!changed) return null;
+  const readsMore = SETTINGS_NAME.test(inlined.replace(marker, ''));
+  const kept = readsMore ? list : list.split(',').filter((part) => !['config', ''].includes(part.trim())).join(',');
+  return inlined.replace(marker, kept.trim() ? statement.replace(list, kept) : '');
+}
+
 export function settingsReadAtBuild(): Plugin {
   let source: string | null = null;
+  let values: Readonly<Record<string, unknown>> = {};
   let configModule = '';
   return {
     name: 'settings-read-at-build',
@@ -68,11 +113,23 @@ export function settingsReadAtBuild(): Plugin {
       configModule = join(config.root, 'src', 'config.ts');
       if (Object.keys(config.define ?? {}).some((key) => key.startsWith('import.meta.env'))) return;
       const reading = readSettingsAtBuild(config.env as BuildEnv);
-      if (reading.kind === 'read') source = reading.source;
+      if (reading.kind === 'read') ({ source, values } = reading);
       else if (reading.problem) config.logger.warn(`${reading.problem} (the app will stop at start with this message)`);
     },
     load(id) {
       return source !== null && id.split('?')[0] === configModule ? source : null;
+    },
+    async transform(code, id) {
+      const path = id.split('?')[0];
+      if (source === null || path === configModule || path.includes('/node_modules/') || !/\.(ts|vue)$/.test(path) || !code.includes('config')) return null;
+      const settingsSources = new Set<string>();
+      for (const [, list, , from] of code.matchAll(NAMED_IMPORT)) {
+        if (!list.split(',').some((part) => part.trim() === 'config')) continue;
+        if ((await this.resolve(from, id))?.id.split('?')[0] === configModule) settingsSources.add(from);
+      }
+      if (!settingsSources.size) return null;
+      const inlined = withSettingsInlined(code, values, (from) => settingsSources.has(from));
+      return inlined === null ? null : { code: inlined, map: null };
     },
   };
 }
