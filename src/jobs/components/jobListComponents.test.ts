@@ -92,7 +92,7 @@ describe('RvCard', () => {
 
   it('shows only the areas it is given', () => {
     const card = mountCard({ content: '<p>Body</p>' });
-    expect(card.find('ion-card-header-stub').exists()).toBe(false);
+    expect(card.find('.rv-card-header').exists()).toBe(false);
     expect(card.find('.rv-card-footer').exists()).toBe(false);
     expect(card.text()).toContain('Body');
   });

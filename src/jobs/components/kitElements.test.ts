@@ -1,21 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { defineComponent, h, nextTick, ref, withDirectives } from 'vue';
 import { mount } from '@vue/test-utils';
 import { briefcaseOutline, location } from 'ionicons/icons';
 import PreviewLines from './PreviewLines.vue';
-import { vKitClasses } from './kitElements';
-
-describe('v-kit-classes', () => {
-  it('swaps the bound classes and keeps those the element set on itself', async () => {
-    const bound = ref<unknown>(['rv-card', { 'rv-late': true }]);
-    const wrapper = mount(defineComponent(() => () => withDirectives(h('div'), [[vKitClasses, bound.value]])));
-    const element = wrapper.element as HTMLElement;
-    element.classList.add('md', 'hydrated');
-    bound.value = 'rv-card rv-early';
-    await nextTick();
-    expect([...element.classList].sort()).toEqual(['hydrated', 'md', 'rv-card', 'rv-early']);
-  });
-});
 
 describe('PreviewLines', () => {
   /** The shapes of an icon's SVG text, as the kit's icon element would draw them. */
