@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { describe, expect, it } from 'vitest';
-import { KIT_ICON_MODULE, OVERLAYS_MODULE, SCREEN_PARTS_MODULE, importingWrappers, readWrapperTable, registrationsFor, splitWrappers, withoutWrapperRegistration } from './ionicComponentChunks';
+import { FIRST_SETUP_HELPER, KIT_ICON_MODULE, OVERLAYS_MODULE, SCREEN_PARTS_MODULE, importingWrappers, readWrapperTable, registrationsFor, splitWrappers, withoutWrapperRegistration } from './ionicComponentChunks';
 
 const kitSource = readFileSync(createRequire(import.meta.url).resolve('@ionic/vue'), 'utf8');
 const table = readWrapperTable(kitSource);
@@ -72,7 +72,9 @@ describe('UI-kit components in the chunks that use them', () => {
       for (const name of ['IonInput', 'IonModal', 'modalController', 'IonBackButton', 'useIonRouter']) expect(exported).not.toContain(name);
       // The overlay helpers move with them; what they read of the kit module is exported for them.
       expect(kit).not.toMatch(/^const (EMPTY_PROP|DEFAULT_EMPTY_PROP|defineOverlayContainer|createController) = /m);
-      expect(kit).toContain('export { defineContainer as __defineContainer, VueDelegate as __VueDelegate, getConfig as __getConfig };');
+      expect(kit).toContain(
+        'export { defineContainer as __defineContainer, registeredOnFirstSetup as __registeredOnFirstSetup, VueDelegate as __VueDelegate, getConfig as __getConfig };',
+      );
     });
 
     it('defines the overlay wrappers and controllers as the kit did, with the registrations that source modules add dropped', () => {
@@ -101,13 +103,38 @@ describe('UI-kit components in the chunks that use them', () => {
       expect(splitWrappers(readByKit, '/kit/index.js', table)!.modules.has(SCREEN_PARTS_MODULE)).toBe(false);
     });
 
-    it('defines each wrapper as the kit did, with its own registration', () => {
+    it('defines each wrapper as the kit did, with its own registration made at its first setup', () => {
       const original = /const IonInput = \/\*@__PURE__\*\/ defineContainer\('ion-input', defineCustomElement\$\w+(, \[[^;]*\));/.exec(kitSource)!;
       expect(split!.modules.get('IonInput')).toBe(
         "import { defineCustomElement } from '@ionic/core/components/ion-input.js';\n" +
-          "import { __defineContainer as defineContainer } from '/kit/index.js';\n" +
-          `export const IonInput = /*@__PURE__*/ defineContainer('ion-input', defineCustomElement${original[1]};\n`,
+          "import { __defineContainer as defineContainer, __registeredOnFirstSetup as registeredOnFirstSetup } from '/kit/index.js';\n" +
+          `export const IonInput = /*@__PURE__*/ registeredOnFirstSetup(defineContainer('ion-input', undefined${original[1]}, defineCustomElement);\n`,
       );
+      expect(split!.kit).toContain(FIRST_SETUP_HELPER);
+    });
+
+    it('has a wrapper register its component once, at its first setup and before it, not when it is made', () => {
+      const registeredOnFirstSetup = new Function(`${FIRST_SETUP_HELPER}\nreturn registeredOnFirstSetup;`)() as (
+        component: { name: string; setup: (props: unknown, context: unknown) => unknown },
+        register: () => void,
+      ) => { name: string; setup: (props: unknown, context: unknown) => unknown };
+      const calls: string[] = [];
+      const render = () => null;
+      const wrapper = registeredOnFirstSetup(
+        {
+          name: 'IonInput',
+          setup: (props, context) => {
+            calls.push(`setup ${String(props)} ${String(context)}`);
+            return render;
+          },
+        },
+        () => calls.push('register'),
+      );
+      expect(calls).toEqual([]);
+      expect(wrapper.name).toBe('IonInput');
+      expect(wrapper.setup('props', 'context')).toBe(render);
+      expect(wrapper.setup('more', 'context')).toBe(render);
+      expect(calls).toEqual(['register', 'setup props context', 'setup more context']);
     });
 
     it.each([

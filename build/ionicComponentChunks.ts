@@ -8,10 +8,12 @@
  * would be registered, and bundled, there, beside every wrapper's list of
  * properties and events. This plugin
  *   1. cuts each wrapper made by `defineContainer` out of the kit module into
- *      a module of its own that defines it as the kit does (registration
- *      included), and has the source modules that import the wrapper from
- *      `@ionic/vue` import it from there: wrapper and component land together
- *      in the chunk of the screens that use them;
+ *      a module of its own that defines it as the kit does, registration
+ *      included but made when the wrapper is first set up rather than when
+ *      its module is evaluated, and has the source modules that import the
+ *      wrapper from `@ionic/vue` import it from there: wrapper and component
+ *      land together in the chunk of the screens that use them, and a start
+ *      registers only the components its screen draws;
  *   2. drops the registration of the overlay wrappers (alert, loading, modal,
  *      popover, ...; they register on first render, but their import kept
  *      every overlay in the entry), of the overlay controllers
@@ -120,6 +122,32 @@ const KIT_EXPORTS = /\nexport \{([^}]*)\};/;
 /** The kit's own names that the cut-out modules read are exported with this prefix (`__defineContainer`). */
 const KIT_NAME_PREFIX = '__';
 const CONTAINER_EXPORT = `${KIT_NAME_PREFIX}defineContainer`;
+/**
+ * The kit module's helper for the cut-out wrappers: a wrapper registers its
+ * web component when it is first set up, just before it first renders the
+ * element, instead of when its module is evaluated. A chunk holds the
+ * wrappers of every screen that shares it; registering a component (its
+ * class, its properties, the components it draws) costs main-thread time,
+ * and a start shows few of them.
+ */
+const FIRST_SETUP_HELPER_NAME = 'registeredOnFirstSetup';
+const FIRST_SETUP_EXPORT = `${KIT_NAME_PREFIX}${FIRST_SETUP_HELPER_NAME}`;
+export const FIRST_SETUP_HELPER = [
+  `const ${FIRST_SETUP_HELPER_NAME} = (component, register) => {`,
+  '  const setup = component.setup;',
+  '  let registered = false;',
+  '  return {',
+  '    ...component,',
+  '    setup: (props, context) => {',
+  '      if (!registered) {',
+  '        registered = true;',
+  '        register();',
+  '      }',
+  '      return setup(props, context);',
+  '    },',
+  '  };',
+  '};',
+].join('\n');
 
 /** The index just past the call whose opening parenthesis is at `open`; strings in quotes are skipped. */
 function callEnd(source: string, open: number): number {
@@ -225,7 +253,8 @@ function without(source: string, cuts: readonly Cut[]): string {
  * The wrappers and controllers cut out of the kit module, or null when the
  * module does not have the expected shape:
  * - each wrapper made by `defineContainer` into a module of its own that
- *   defines it as the kit did (registration included);
+ *   defines it as the kit did, its registration made at its first setup
+ *   (`registeredOnFirstSetup`);
  * - the overlay wrappers and the overlay controllers, with the helpers
  *   that make them (`OVERLAY_HELPERS`), together into one module
  *   (`IonOverlays`), their registrations dropped as in
@@ -254,8 +283,8 @@ export function splitWrappers(kitSource: string, kitPath: string, table: Readonl
     modules.set(
       name,
       `import { defineCustomElement } from '${path}';\n` +
-        `import { ${CONTAINER_EXPORT} as defineContainer } from '${kitPath}';\n` +
-        `export const ${name} = /*@__PURE__*/ defineContainer('${tag}', defineCustomElement${rest}\n`,
+        `import { ${CONTAINER_EXPORT} as defineContainer, ${FIRST_SETUP_EXPORT} as registeredOnFirstSetup } from '${kitPath}';\n` +
+        `export const ${name} = /*@__PURE__*/ registeredOnFirstSetup(defineContainer('${tag}', undefined${rest.replace(/;\s*$/, '')}, defineCustomElement);\n`,
     );
     homes.set(name, name);
   }
@@ -295,9 +324,9 @@ export function splitWrappers(kitSource: string, kitPath: string, table: Readonl
   const names = exports[1].split(',').map((name) => name.trim());
   if (![...homes.keys()].every((name) => names.includes(name))) return null;
   const kept = names.filter((name) => !homes.has(name));
-  const shared = ['defineContainer', ...kitNames].map((name) => `${name} as ${KIT_NAME_PREFIX}${name}`);
+  const shared = ['defineContainer', FIRST_SETUP_HELPER_NAME, ...kitNames].map((name) => `${name} as ${KIT_NAME_PREFIX}${name}`);
   return {
-    kit: kit.replace(KIT_EXPORTS, `\nexport { ${kept.join(', ')} };\nexport { ${shared.join(', ')} };`),
+    kit: kit.replace(KIT_EXPORTS, `\n${FIRST_SETUP_HELPER}\nexport { ${kept.join(', ')} };\nexport { ${shared.join(', ')} };`),
     modules,
     homes,
     selfRegistering: new Set(wrapperCuts.map(({ name }) => name)),
