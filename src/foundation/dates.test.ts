@@ -6,6 +6,7 @@ import {
   addDaysToDate,
   addMonthsToDate,
   calculateAgeInMonthsAndYears,
+  calculateDaysBetweenDates,
   calculateDiffYears,
   calculateDurationBetweenDates,
   calculateMonthsBetweenDates,
@@ -24,6 +25,7 @@ import {
   getMonthDay,
   getNumberTwoDigits,
   getPreviousDate,
+  getStartOfWeek,
   getTimeFromString,
   getTimeString,
   getYearFromDate,
@@ -37,6 +39,7 @@ import {
   revertTimeFromAMPM,
   toDateFnsPattern,
   type TwelveHourTime,
+  type DateInput,
 } from './dates';
 
 // "now" for every test: Tuesday 10 March 2026, 14:30:15 local time (two days
@@ -150,6 +153,20 @@ describe('date arithmetic', () => {
     expect(addCurrentTimeToDate(date)).toBe(date);
     expect(Number.isNaN(addCurrentTimeToDate('not a date').getTime())).toBe(true);
     expect(Number.isNaN(addCurrentTimeToDate(null).getTime())).toBe(true);
+  });
+
+  it.each<[string, Date | string, number | undefined, string | null]>([
+    ['Sunday by default', new Date(2026, 2, 11, 10, 30), undefined, '2026-03-08 10:30:00'],
+    ['weeks from Monday', new Date(2026, 2, 11, 10), 1, '2026-03-09 10:00:00'],
+    ['a day that has the weekday stays', new Date(2026, 2, 8, 10), 0, '2026-03-08 10:00:00'],
+    ['weeks from Saturday', new Date(2026, 2, 14, 10), 6, '2026-03-14 10:00:00'],
+    ['back over the change to summer time, same time of day', new Date(2026, 2, 9, 1, 30), 6, '2026-03-07 01:30:00'],
+    ['a server date, at midnight', '2026-03-11', 1, '2026-03-09 00:00:00'],
+    ['no date', 'soon', 0, null],
+  ])('getStartOfWeek: %s', (_case, date, first, expected) => {
+    const result = getStartOfWeek(date, first);
+    expect(result && local(result)).toBe(expected);
+    expect(result).not.toBe(date);
   });
 
   it.each<[string | null, boolean | null]>([
@@ -414,6 +431,18 @@ describe('spans and ages', () => {
     ['x', '2024-03-15', null],
   ])('calculateMonthsBetweenDates(%j, %j) is %j', (start, end, expected) => {
     expect(calculateMonthsBetweenDates(start, end)).toBe(expected);
+  });
+
+  it.each<[DateInput, DateInput, number | null]>([
+    ['2026-03-09', '2026-03-08', 1],
+    ['2026-03-09', '2026-03-07', 2],
+    ['2026-11-02', '2026-11-01', 1],
+    ['2026-11-01', '2026-11-08', -7],
+    [new Date(2026, 2, 9, 12), new Date(2026, 2, 7, 12), 2],
+    [new Date(2026, 2, 9, 20), new Date(2026, 2, 9, 6), 1],
+    ['x', '2026-11-08', null],
+  ])('calculateDaysBetweenDates(%j, %j) is %j across daylight-saving changes', (a, b, expected) => {
+    expect(calculateDaysBetweenDates(a, b)).toBe(expected);
   });
 
   it.each<[string, number | null]>([

@@ -10,12 +10,14 @@ import {
   addMonths,
   endOfDay,
   format,
+  getDay,
   isValid,
   parse,
   parseISO,
   set,
   setDate,
   startOfDay,
+  subDays,
   differenceInCalendarMonths,
   differenceInMonths,
   type Locale,
@@ -274,6 +276,17 @@ export function addCurrentTimeToDate(value: DateInput): Date {
   return set(day, { hours: now.getHours(), minutes: now.getMinutes(), seconds: now.getSeconds(), milliseconds: 0 });
 }
 
+/**
+ * A new Date moved back 0 to 6 days to the latest day with the given weekday
+ * (0 Sunday … 6 Saturday; the same day when it has it), at the same time of day.
+ */
+export function getStartOfWeek(date: DateInput, firstWeekday = 0): Date | null {
+  const base = copyDate(date);
+  if (!base) return null;
+  const first = ((Math.trunc(Number(firstWeekday)) % 7) + 7) % 7 || 0;
+  return subDays(base, (getDay(base) - first + 7) % 7);
+}
+
 /** True when the end of that day (23:59:59) lies before now; today is never past. */
 export function isPastDate(date: DateInput): boolean | null {
   if (!isPresent(date) || date === '') return null;
@@ -519,6 +532,14 @@ export function calculateMonthsBetweenDates(start: DateInput, end: DateInput): n
   if (!from || !to) return null;
   const months = differenceInCalendarMonths(to, from);
   return to.getDate() < from.getDate() ? months - 1 : months;
+}
+
+/** (a - b) in days, rounded, so a daylight-saving change between the two does not alter the count. */
+export function calculateDaysBetweenDates(a: DateInput, b: DateInput): number | null {
+  const first = readDate(a);
+  const second = readDate(b);
+  if (!first || !second) return null;
+  return Math.round((first.getTime() - second.getTime()) / DAY_MS);
 }
 
 /** Age in years with a month fraction (1 year 11 months → 1.9166…); -1 for a future birth date. */

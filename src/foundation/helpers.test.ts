@@ -5,26 +5,30 @@ import { DEFAULT_AVATAR_URL } from './constants';
 import {
   capitalize,
   capitalizeFirstLetter,
+  cloneItems,
   containsAllElements,
   convertToAbsolutePath,
   filterItemsForUser,
+  findIndexes,
   findIndexesFromEnd,
   formatPhoneByMask,
   getHtmlText,
   hasCommonElement,
-  uniqueByKey,
   hideLastName,
   htmlToPlainText,
   insertItemsAt,
   maxValueByKey,
   minValueByKey,
   nextUniqueId,
+  removeDuplicates,
   removeOtherRadioPrefix,
   replaceAllText,
   safeGet,
   sleep,
   startCase,
   sumByKey,
+  uniqueByKey,
+  uniqueItems,
 } from './helpers';
 
 afterEach(() => {
@@ -61,10 +65,39 @@ describe('list helpers', () => {
     expect(hasCommonElement(a as unknown[], b as unknown[])).toBe(expected);
   });
 
-  it('uniqueByKey keeps the first record of each value, in order; nothing for no list', () => {
-    const list = [{ m: 'a', n: 1 }, { m: 'b' }, { m: 'a', n: 2 }, { n: 3 }, { n: 4 }];
-    expect(uniqueByKey(list, 'm')).toEqual([{ m: 'a', n: 1 }, { m: 'b' }, { n: 3 }]);
-    expect(uniqueByKey(null, 'm')).toEqual([]);
+  const first = { id: 1, name: 'first' };
+  it.each<[string, unknown[] | null | undefined, string | undefined, unknown[]]>([
+    ['by key, the first record of each value wins', [first, { id: 2 }, { id: 1, name: 'second' }], 'id', [first, { id: 2 }]],
+    ['by key, records without the key count as one value', [{ m: 'a' }, { n: 3 }, { m: 'a' }, { n: 4 }], 'm', [{ m: 'a' }, { n: 3 }]],
+    ['without a key, the first occurrence of each element', [3, 1, 3, 2, 1], undefined, [3, 1, 2]],
+    ['without a key, records compare by identity', [first, first, { ...first }], undefined, [first, { ...first }]],
+    ['an absent list gives the empty list', null, 'id', []],
+    ['no list at all gives the empty list', undefined, undefined, []],
+  ])('uniqueItems: %s', (_case, list, key, expected) => {
+    const before = list ? [...list] : list;
+    const result = uniqueItems(list, key);
+    expect(result).toEqual(expected);
+    expect(result).not.toBe(list);
+    expect(list).toEqual(before);
+    if (list && key === undefined) expect(removeDuplicates(list)).toEqual(expected);
+  });
+
+  it('uniqueItems keeps the elements themselves, and uniqueByKey is the same function', () => {
+    const list = [first, { id: 1 }];
+    expect(uniqueItems(list, 'id')[0]).toBe(first);
+    expect(uniqueByKey).toBe(uniqueItems);
+    expect(removeDuplicates(null)).toEqual([]);
+  });
+
+  it('cloneItems copies each record shallowly into a new list', () => {
+    const inner = { x: 1 };
+    const list = [{ a: 1, inner }];
+    const copy = cloneItems(list);
+    copy[0].a = 2;
+    expect(list[0].a).toBe(1);
+    expect(copy).not.toBe(list);
+    expect(copy[0]).not.toBe(list[0]);
+    expect(copy[0].inner).toBe(inner);
   });
 
   it.each<[string, unknown, unknown, unknown, boolean]>([
@@ -103,14 +136,17 @@ describe('list helpers', () => {
     expect(target).toEqual(['a', 'a']);
   });
 
-  it('findIndexesFromEnd lists the indexes descending, for removal one by one', () => {
+  it('findIndexes lists the indexes ascending, findIndexesFromEnd descending for removal one by one', () => {
     const list = [1, 2, 3, 4, 6];
     const even = (n: number) => n % 2 === 0;
+    expect(findIndexes(list, even)).toEqual([1, 3, 4]);
     const indexes = findIndexesFromEnd(list, even);
     expect(indexes).toEqual([4, 3, 1]);
     const copy = [...list];
     for (const index of indexes) copy.splice(index, 1);
     expect(copy).toEqual([1, 3]);
+    expect(findIndexes(list, (_, index) => index > 2)).toEqual([3, 4]);
+    expect(findIndexes(null, even)).toEqual([]);
     expect(findIndexesFromEnd(null, even)).toEqual([]);
   });
 

@@ -49,21 +49,6 @@ export function hasCommonElement(a: readonly unknown[] | Nullish, b: readonly un
 }
 
 /**
- * A new list keeping, of the records that share one value under `key`, only
- * the first (in list order); an empty list for a missing list.
- */
-export function uniqueByKey<T>(list: readonly T[] | Nullish, key: string): T[] {
-  if (!Array.isArray(list)) return [];
-  const seen = new Set<unknown>();
-  return list.filter((entry) => {
-    const value = entry !== null && typeof entry === 'object' ? (entry as Record<string, unknown>)[key] : undefined;
-    if (seen.has(value)) return false;
-    seen.add(value);
-    return true;
-  });
-}
-
-/**
  * True when every element of `required` is in `have`. With a non-empty
  * `relevant` list, only the required elements that are also relevant count,
  * and a relevant list holding "None" gives true at once.
@@ -95,6 +80,47 @@ export function insertItemsAt<T>(target: T[] | Nullish, items: readonly T[] | Nu
     return;
   }
   target.splice(index, 0, ...toInsert);
+}
+
+/**
+ * A new list without repeats: with `key`, the first element of each value
+ * under that key wins; without, the first occurrence of each element. An
+ * absent list gives the empty list.
+ */
+export function uniqueItems<T>(list: readonly T[] | Nullish, key?: string): T[] {
+  if (!Array.isArray(list)) return [];
+  const seen = new Set<unknown>();
+  const result: T[] = [];
+  for (const item of list) {
+    const identity = key === undefined ? item : field(item, key);
+    if (seen.has(identity)) continue;
+    seen.add(identity);
+    result.push(item);
+  }
+  return result;
+}
+
+/** The name other modules know `uniqueItems` by. */
+export { uniqueItems as uniqueByKey };
+
+/** `uniqueItems` without a key. */
+export function removeDuplicates<T>(list: readonly T[] | Nullish): T[] {
+  return uniqueItems(list);
+}
+
+/** A new list holding a shallow copy of each record. */
+export function cloneItems<T extends object>(list: readonly T[]): T[] {
+  return list.map((item) => ({ ...item }));
+}
+
+/** Indexes of the elements passing `test`, ascending. */
+export function findIndexes<T>(list: readonly T[] | Nullish, test: (item: T, index: number) => boolean): number[] {
+  const indexes: number[] = [];
+  if (!Array.isArray(list)) return indexes;
+  list.forEach((item, index) => {
+    if (test(item, index)) indexes.push(index);
+  });
+  return indexes;
 }
 
 /**

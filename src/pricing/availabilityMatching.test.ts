@@ -3,6 +3,8 @@ import {
   filterJobsByMinChildrenAge,
   getCandidateAvailableTimeByDay,
   getCategoryList,
+  getListJobTags,
+  getListJobTagsFromPosterTags,
   getMapAvailableCandidates,
   getMapAvailableTimes,
   getTimeBlock,
@@ -146,6 +148,26 @@ describe('job filters', () => {
     expect(ids({ min_age: 'none' })).toEqual([1, 2, 3, 4]);
     expect(ids({ min_age: '3' }, null)).toEqual([1, 2, 3, 4]);
     expect(ids(null)).toEqual([1, 2, 3, 4]);
+  });
+
+  it.each<[string, object | null, object | null, unknown[] | undefined, unknown[]]>([
+    ["the job's tags, then the client's it lacks", { tags: ['A', 'B'] }, { tags: ['B', 'C'] }, undefined, ['A', 'B', 'C']],
+    ['narrowed to the allowed tags first', { tags: ['A', 'B'] }, { tags: ['B', 'C'] }, ['B'], ['B', 'C']],
+    ['an empty allowed list narrows nothing', { tags: ['A'] }, null, [], ['A']],
+    ["no job tags: the client's", {}, { tags: ['C'] }, ['A'], ['C']],
+    ['nothing at all', null, null, undefined, []],
+  ])('getListJobTags: %s', (_case, job, client, allowed, expected) => {
+    const before = structuredClone(job);
+    expect(getListJobTags(job as never, client as never, allowed)).toEqual(expected);
+    expect(job).toEqual(before);
+  });
+
+  it('getListJobTagsFromPosterTags extends the list it is given', () => {
+    const list = ['X'];
+    expect(getListJobTagsFromPosterTags(list, { tags: ['X', 'Y'] })).toBe(list);
+    expect(list).toEqual(['X', 'Y']);
+    expect(getListJobTagsFromPosterTags(null, { tags: ['Y'] })).toEqual(['Y']);
+    expect(getListJobTagsFromPosterTags(null, null)).toEqual([]);
   });
 
   it.each([

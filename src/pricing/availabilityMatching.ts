@@ -2,8 +2,8 @@
  * Free hours of candidates: from their schedule (availability records,
  * time off, the recurring week), less their jobs widened by their buffer,
  * kept only where a booking of the agency's minimum length fits. Also the
- * job filters the boards and the booking form read: children's minimum age
- * and categories.
+ * job filters the boards and the booking form read: children's minimum age,
+ * job tags and categories.
  */
 import { calculateDiffTimeInHours, getDatesInRange } from '@/foundation/dateTimeMixin';
 import { getAgeInYears, type DateInput } from '@/foundation/dates';
@@ -302,6 +302,24 @@ export function filterJobsByMinChildrenAge<T>(
       return age === null || age >= minimum;
     });
   });
+}
+
+/** Appends the client's tags that the list lacks; returns the list (a new one when none is given). */
+export function getListJobTagsFromPosterTags(tags: unknown[] | null | undefined, client: AnyRecord | null | undefined): unknown[] {
+  const list = Array.isArray(tags) ? tags : [];
+  for (const tag of listOf(client?.tags)) if (!list.includes(tag)) list.push(tag);
+  return list;
+}
+
+/**
+ * The job's tags (narrowed to the allowed ones when a non-empty list is
+ * given), then the client's tags they lack. The list starts as a copy, so the
+ * job's own `tags` stay as they are.
+ */
+export function getListJobTags(job: AnyRecord | null | undefined, client: AnyRecord | null | undefined, allowed?: readonly unknown[] | null): unknown[] {
+  let tags = [...listOf(job?.tags)];
+  if (Array.isArray(allowed) && allowed.length > 0) tags = tags.filter((tag) => allowed.includes(tag));
+  return getListJobTagsFromPosterTags(tags, client);
 }
 
 /** A category list as a list: a text gives its trimmed lines, a list its trimmed entries; blanks are dropped. */

@@ -11,6 +11,8 @@ import {
   jobSummary,
   preview,
   sectionHtmlToText,
+  shiftJobMessageBody,
+  shiftJobSubject,
 } from './jobPreviews';
 
 let getters: Record<string, unknown>;
@@ -130,7 +132,7 @@ describe('job dates on cards', () => {
   });
 });
 
-describe('calendar title and section texts', () => {
+describe('calendar title and booking texts', () => {
   it.each([
     [{}, 'Ann ()'],
     [{ address1: 'A' }, 'Ann (- A)'],
@@ -144,6 +146,33 @@ describe('calendar title and section texts', () => {
     expect(getTitleAvailableJobBoardCalendar({ poster__first_name: 'Tom & <b>', start_time: '09:00', end_time: '13:30' })).toBe(
       'Tom & <b> 9:00 am - 1:30 pm',
     );
+  });
+
+  it.each<[string, Record<string, unknown> | null, Record<string, unknown> | null, string]>([
+    ['name and date', { first_name: 'Ann', last_name: 'Lee' }, { date: '2024-03-05' }, 'New Booking - Ann Lee Tue Mar 05 2024'],
+    ['no date', { first_name: 'Ann', last_name: 'Lee' }, {}, 'New Booking - Ann Lee -'],
+    ['no client, no booking', null, null, 'New Booking -   -'],
+  ])('writes the new-booking subject: %s', (_case, client, booking, expected) => {
+    expect(shiftJobSubject(client, booking)).toBe(expected);
+  });
+
+  it('writes the new-booking message, N/A for what is missing', () => {
+    const client = { first_name: 'Ann', last_name: 'Lee', email: 'a@x.org' };
+    const booking = { date: '2024-03-05', start_time: '09:00', city: 'Austin', number_children: 0, travel_fee: 12.5, category: 'Night' };
+    expect(shiftJobMessageBody(client, booking).split('\n')).toEqual([
+      'The client Ann Lee (a@x.org) has just made a new booking request for Tue Mar 05 2024 9:00 am - N/A.',
+      '',
+      'Please find the details of the Booking below:',
+      ' Booking Address: N/A',
+      'Address Line 2: N/A',
+      'City: Austin',
+      'State/Province: N/A',
+      'Zip Code: N/A',
+      'Children: 0',
+      'Address test2: N/A',
+      'Travel Fee: 12.5',
+      'Select Job Category: Night',
+    ]);
   });
 
   it('turns a section into plain text without entities', () => {

@@ -390,6 +390,45 @@ export async function getMapJobTags(
 }
 
 // ---------------------------------------------------------------------------
+// New-booking texts
+
+function orNA(value: unknown): string {
+  return isBlankText(value) ? 'N/A' : String(value);
+}
+
+function bookingDay(booking: JobRecord): string {
+  return displayJobDate(booking.date) || '-';
+}
+
+/** "New Booking - " with the client's name and the booking date. */
+export function shiftJobSubject(client: JobRecord | null | undefined, booking: JobRecord | null | undefined): string {
+  const who = client ?? {};
+  return `New Booking - ${presentText(who.first_name)} ${presentText(who.last_name)} ${bookingDay(booking ?? {})}`;
+}
+
+/** The plain-text message about a new booking request, every missing value "N/A". */
+export function shiftJobMessageBody(client: JobRecord | null | undefined, booking: JobRecord | null | undefined): string {
+  const who = client ?? {};
+  const job = booking ?? {};
+  const time = (value: unknown) => orNA(djangotimeformatAMPM(value));
+  return [
+    `The client ${presentText(who.first_name)} ${presentText(who.last_name)} (${presentText(who.email)}) has just made a new booking request for ` +
+      `${bookingDay(job)} ${time(job.start_time)} - ${time(job.end_time)}.`,
+    '',
+    'Please find the details of the Booking below:',
+    ` Booking Address: ${orNA(job.address1)}`,
+    `Address Line 2: ${orNA(job.address2)}`,
+    `City: ${orNA(job.city)}`,
+    `State/Province: ${orNA(job.provincestate)}`,
+    `Zip Code: ${orNA(job.postal_code)}`,
+    `Children: ${orNA(job.number_children)}`,
+    `Address test2: ${orNA(job.text2)}`,
+    `Travel Fee: ${orNA(job.travel_fee)}`,
+    `Select Job Category: ${orNA(job.category)}`,
+  ].join('\n');
+}
+
+// ---------------------------------------------------------------------------
 // One job field on placement cards
 
 const JOB_DATE_FIELDS = new Set([

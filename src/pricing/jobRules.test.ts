@@ -8,6 +8,7 @@ import {
   defaultJobRuleSettings,
   filterBlockedJobsOfCandidate,
   filterJobsOfCandidate,
+  hasNoAvailability,
   isAvailabilityConflict,
   isBookingFilled,
   isEffectiveObject,
@@ -150,6 +151,22 @@ describe('time off and availability', () => {
     expect(isTimeOffConflict(candidate, [off({ unavailable: true })], day('13:00', '15:00'))).toBe(true);
     expect(isTimeOffConflict(candidate, [off({ unavailable: true, status: 'Declined' })], day('13:00', '15:00'))).toBe(false);
     expect(isTimeOffConflict(candidate, [off({})], day('13:00', '15:00'))).toBe(true);
+  });
+
+  const twoDays = [...day('09:00', '10:00'), ...day('09:00', '10:00', '2026-03-03')];
+  it.each<[string, unknown[], unknown[], boolean]>([
+    ['nothing loaded', [], [], true],
+    ['an availability record on one of the dates', [available({ date: '2026-03-03' })], [], false],
+    ['a record whose end date is a date of the booking', [available({ date: '2026-03-01', end_date: '2026-03-02' })], [], false],
+    ['only a record marked unavailable', [available({ unavailable: true })], [], true],
+    ['a record on another date', [available({ date: '2026-03-05' })], [], true],
+    ['a record of another candidate', [available({ user: 8 })], [], true],
+    ['a time-off record on the date', [{ ...available({}), type: 'Time Off' }], [], true],
+    ['an effective weekly record, whatever its weekdays', [], [weekly], false],
+    ['a weekly record effective only later', [], [{ ...weekly, effective_date: '2026-03-04' }], true],
+    ['a weekly record of another candidate', [], [{ ...weekly, user: 8 }], true],
+  ])('hasNoAvailability: %s', (_case, records, weeklyRecords, expected) => {
+    expect(hasNoAvailability(candidate, records, weeklyRecords, twoDays)).toBe(expected);
   });
 });
 

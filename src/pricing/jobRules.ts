@@ -440,6 +440,22 @@ export function isAvailabilityConflict(
   return false;
 }
 
+/** True when on no date of the pieces the candidate has an availability record or an effective weekly record. */
+export function hasNoAvailability(
+  candidate: AnyRecord | null | undefined,
+  records: readonly unknown[] | null | undefined,
+  weekly: readonly unknown[] | null | undefined,
+  pieces: readonly DayPiece[] | null | undefined,
+): boolean {
+  const availability = recordsOfCandidate(records, candidate, 'Availability').filter((record) => !record.unavailable);
+  const weeklyRecords = sortedWeeklyRecords(weekly, candidate);
+  return !listOf<DayPiece>(pieces).some(
+    (piece) =>
+      availability.some((record) => toDateText(record.date) === piece.date || toDateText(record.end_date) === piece.date) ||
+      weeklyRecords.some((record) => isEffectiveObject(record, piece.date)),
+  );
+}
+
 /** True when on some date of the pieces the candidate already has as many jobs (counted on their first date) as allowed a day. */
 export function isExceedMaxJobDaily(
   candidate: AnyRecord | null | undefined,

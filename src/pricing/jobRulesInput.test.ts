@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { getMapAvailableCandidates, getMapAvailableTimes, getTimeBlock } from './availabilityMatching';
 import {
   calculateHoursWorked,
+  hasNoAvailability,
   isAvailabilityConflict,
   isExceedMaxJobDaily,
   isTimeConflict,
@@ -21,6 +22,7 @@ describe('job rules on malformed input', () => {
     expect(isTimeConflict({ id: 7 }, [], { date: 'soon' })).toBeNull();
     expect(isTimeOffConflict({ id: 7 }, junk as never, pieces)).toBe(false);
     expect(isAvailabilityConflict({ id: 7 }, junk as never, junk as never, [])).toBe(false);
+    expect(hasNoAvailability(null, null, null, pieces)).toBe(true);
     expect(isExceedMaxJobDaily({ id: 7, max_booking_number_daily: 'two' }, junk as never, null, pieces)).toBe(false);
     expect(getMapAvailableCandidates('2026-03-09', junk as never, junk as never, junk as never, null, junk as never)).toEqual({});
     expect(getMapAvailableTimes('2026-03-10', '2026-03-09', null, [], [], [])).toEqual({});

@@ -15,6 +15,7 @@ import { enc, isGiven, joinList, opt, seg, type PathValue } from './paths';
 import type { UserDateRange } from './peopleService';
 import { del, get, listReply, patch, post } from './replies';
 import { runForJobs, type ServerRecord, type ServiceResult } from './serviceResult';
+import { uniqueItems } from '@/foundation/helpers';
 import { isRecord, sameId } from '@/foundation/records';
 
 /** What a jobs-service method yields: on failure `data` is the request error. */
@@ -101,19 +102,6 @@ function requiredList(body: unknown, key: string | null): unknown[] {
   const value = fieldOf(body, key);
   if (Array.isArray(value)) return value;
   throw new MalformedRecordError();
-}
-
-/** The first entry of each `id`, order kept. */
-function uniqueById(entries: unknown[]): unknown[] {
-  const seen = new Set<unknown>();
-  const result: unknown[] = [];
-  for (const entry of entries) {
-    const id = isRecord(entry) ? entry.id : entry;
-    if (seen.has(id)) continue;
-    seen.add(id);
-    result.push(entry);
-  }
-  return result;
 }
 
 /** Job-filler entries get `fillers`: one record with the asking filler's id. */
@@ -208,7 +196,7 @@ export const JobService = {
       const open = entries.filter(
         (entry) => isRecord(entry) && (!entry.filled || !entry.filler || sameId(entry.filler, options.fillerId)),
       );
-      return uniqueById([...jobs, ...open]);
+      return uniqueItems([...jobs, ...open], 'id');
     });
   },
 
@@ -229,7 +217,7 @@ export const JobService = {
         entries = listOrEmpty(await get('/get-jobs/', params), 'jobs');
         if (options.clientCanSelectMultipleCandidates) {
           const jobFillers = listOrEmpty(await get('/job-fillers/', params), 'job_fillers');
-          if (jobFillers.length > 0) entries = uniqueById([...entries, ...jobFillers]);
+          if (jobFillers.length > 0) entries = uniqueItems([...entries, ...jobFillers], 'id');
         }
       }
       const found = entries.find((entry) => isRecord(entry) && entry.id === jobId);
