@@ -39,6 +39,8 @@ export function pageBookingDialogRequest(
     | 'presetAssigneeId'
     | 'presetBookingFeeField'
     | 'presetCandidateSelectionField'
+    | 'includeCandidatePayment'
+    | 'includeCandidatePaymentBookingCat'
     | 'useBookingCredits'
   >,
   listFields: readonly FieldDefinition[],
@@ -57,6 +59,9 @@ export function pageBookingDialogRequest(
     presetAssigneeId: derived.presetAssigneeId,
     presetBookingFeeField: derived.presetBookingFeeField,
     presetCandidateSelectionField: derived.presetCandidateSelectionField,
+    // The charged total is worked out as in a new booking: with the candidate's pay when the builder says so.
+    includeCandidatePayment: derived.includeCandidatePayment,
+    includeCandidatePaymentBookingCat: derived.includeCandidatePaymentBookingCat,
     hidePriceInfo: hideBookingPriceInfo,
     isBookingForm: true,
     priceInfo: true,
