@@ -60,14 +60,15 @@ describe('RecurringDialog', () => {
     store = dialogTestStore();
     return () => setAppContextSource(null);
   });
-  const opened = () => new Promise((resolve) => setTimeout(resolve, 120));
+  // The dialog's body mounts once the modal has opened: wait for it rather than for a fixed time.
+  const opened = (wrapper: ReturnType<typeof mountHost>, selector: string) => vi.waitFor(() => expect(wrapper.find(selector).exists()).toBe(true), { timeout: 5_000 });
 
   it('invalid blocks show the validation error and ask nothing; valid ones ask, then submit entries and record', async () => {
     const wrapper = mountHost(RecurringDialog, store);
     const onSubmitCallback = vi.fn();
     const record = { id: 4, monday: [['09:00:00', '10:59:00']] };
     dialogRequests(store).showRecurringDialog({ canEditWeekAvailability: true, applicationData: record, onSubmitCallback });
-    await opened();
+    await opened(wrapper, '.rv-recurring-submit');
     await wrapper.find('.rv-recurring-submit').trigger('click');
     await flush();
     expect(store.getters['page/errorObject']).toEqual({
@@ -89,7 +90,7 @@ describe('RecurringDialog', () => {
   it('Add Day appends the first free weekday; Delete shows only for a stored record it may delete', async () => {
     const wrapper = mountHost(RecurringDialog, store);
     dialogRequests(store).showRecurringDialog({ canEditWeekAvailability: true, canDeleteWeekAvailability: true, applicationData: {} });
-    await opened();
+    await opened(wrapper, '.rv-recurring-add-day');
     expect(wrapper.findAllComponents(RecurringInfo).map((c) => c.props('entry').weekday)).toEqual(['Monday']);
     expect(wrapper.find('.rv-recurring-delete').exists()).toBe(false);
     await wrapper.find('.rv-recurring-add-day').trigger('click');
@@ -98,7 +99,7 @@ describe('RecurringDialog', () => {
     const onCloseCallback = vi.fn();
     const record = { id: 9, friday: [['00:00:00', '23:59:59']] };
     dialogRequests(store).showRecurringDialog({ canDeleteWeekAvailability: true, applicationData: record, onCloseCallback });
-    await opened();
+    await opened(wrapper, '.rv-recurring-delete');
     expect(wrapper.find('.rv-recurring-add-day').exists()).toBe(false);
     await wrapper.find('.rv-recurring-delete').trigger('click');
     const confirm = (store.state.dialogs as Record<string, Record<string, unknown>>).confirmDialog;
