@@ -4,6 +4,7 @@ import { defineConfig } from 'vite';
 import vue from '@vitejs/plugin-vue';
 import { axiosBrowserAdapters } from './build/axiosBrowserAdapters';
 import { hideDecorativeIcons } from './build/decorativeIcons';
+import { wrapTitleTexts } from './build/wrappingTitles';
 import { ionicComponentChunks } from './build/ionicComponentChunks';
 import { settingsReadAtBuild } from './build/settingsReadAtBuild';
 import { platformStandin } from './devserver/vitePlugin.ts';
@@ -14,7 +15,7 @@ import { contentOverlayHelper } from './build/contentOverlayHelper';
 process.env.TZ = 'America/New_York';
 
 export default defineConfig({
-  plugins: [vue({ template: { compilerOptions: { nodeTransforms: [hideDecorativeIcons] } } }), platformStandin(), ionicComponentChunks(), axiosBrowserAdapters(), settingsReadAtBuild(), contentOverlayHelper()],
+  plugins: [vue({ template: { compilerOptions: { nodeTransforms: [hideDecorativeIcons, wrapTitleTexts] } } }), platformStandin(), ionicComponentChunks(), axiosBrowserAdapters(), settingsReadAtBuild(), contentOverlayHelper()],
   build: {
     rolldownOptions: {
       treeshake: {
