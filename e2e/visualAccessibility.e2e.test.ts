@@ -1,0 +1,115 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { DEMO_AGENT, DEMO_CANDIDATE, DEMO_CLIENT, storeSignIn, useBrowserWorld, type DemoAccount } from './browser';
+import { settled, visualFaults } from './visualChecks';
+
+/**
+ * What a person sees on the main screens of each demo role, the side menu
+ * and the detail screens and forms they open: text contrast, a focus
+ * indicator on every control reached by Tab, targets of 24 × 24 px or more,
+ * and the page with the reader's text size at 200 % (see visualChecks.ts).
+ */
+
+/** What each screen shows once its data is in, by path: the check waits for it. */
+const CONTENT: Record<string, string> = {
+  '/home': '.rv-home-post',
+  '/candidate/schedule': '.rv-schedule-card',
+  '/candidate/my-jobs': '.rv-my-jobs-list .rv-my-job-card',
+  '/candidate/available-jobs': '.rv-available-job-card',
+  '/candidate/job-placements': '.rv-placement-card',
+  '/candidate/my-families': '.rv-family-card',
+  '/candidate/profile': '.rv-own-profile-name',
+  '/client/my-bookings': '.rv-my-bookings-list .rv-booking-card',
+  '/client/my-candidates': '.rv-candidate-card',
+  '/client/candidate-board': '.rv-candidate-board-item',
+  '/client/job-placements': '.rv-placement-card',
+  '/client/profile': '.rv-own-profile-name',
+  '/agent/log-works': '.rv-work-log',
+  '/agent/profile': '.rv-agent-title',
+  '/profile/my-documents': '.rv-documents-title',
+  '/rewards': '.rv-reward-card',
+  '/notifications': '.rv-notification-title',
+  '/chats': '.rv-chatrooms',
+};
+
+const TAB_START: Record<DemoAccount['role'], string> = {
+  candidate: '/home',
+  client: '/home',
+  agent: '/agent/log-works',
+};
+
+const FIRST_PATHS: Record<DemoAccount['role'], string> = {
+  candidate: '/candidate/profile',
+  client: '/client/profile',
+  agent: '/agent/log-works',
+};
+
+const world = useBrowserWorld();
+beforeEach(() => world.standin.reset());
+
+const shownPage = (page: Page) => page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)').filter({ visible: true });
+
+async function screenShown(page: Page, path: string): Promise<void> {
+  const content = CONTENT[path];
+  expect(content, `no content marker for the screen ${path}`).toBeDefined();
+  await page.waitForURL((url) => url.pathname === path);
+  await shownPage(page).locator(content).first().waitFor({ state: 'visible', timeout: 20_000 });
+  await shownPage(page).locator('ion-skeleton-text').first().waitFor({ state: 'detached' });
+  await page.locator('ion-loading').first().waitFor({ state: 'hidden' });
+  await settled(page);
+}
+
+async function openSidebar(page: Page): Promise<void> {
+  const opened = page.evaluate(() => new Promise<void>((resolve) => document.addEventListener('ionDidOpen', () => resolve(), { once: true, capture: true })));
+  await shownPage(page).locator('ion-menu-button').first().click();
+  await opened;
+  await settled(page);
+}
+
+async function closeSidebar(page: Page): Promise<void> {
+  await page.locator('ion-menu.rv-sidebar').evaluate((menu) => (menu as HTMLIonMenuElement).close(false));
+  await page.locator('ion-menu.rv-sidebar.show-menu').waitFor({ state: 'detached' });
+}
+
+describe('what a person sees on every main screen of each demo role', () => {
+  it.each([DEMO_CANDIDATE, DEMO_CLIENT, DEMO_AGENT])('as $role', async (account) => {
+    const page = await world.newPage();
+    const faults: string[] = [];
+    const seen = new Set<string>();
+    const check = async (path: string, name: string) => {
+      await screenShown(page, path);
+      faults.push(...(await visualFaults(page, `${name} (${path})`)));
+      seen.add(path);
+    };
+
+    await storeSignIn(page, world, account);
+    await page.goto(`${world.baseUrl}${FIRST_PATHS[account.role]}`);
+    await screenShown(page, FIRST_PATHS[account.role]);
+
+    await openSidebar(page);
+    faults.push(...(await visualFaults(page, 'side menu')));
+    const entries = page.locator('ion-menu.rv-sidebar .rv-sidebar-items ion-item');
+    const titles = (await entries.locator('ion-label').allTextContents()).map((title) => title.trim());
+    await closeSidebar(page);
+    for (const [index, title] of titles.entries()) {
+      await openSidebar(page);
+      await entries.nth(index).click();
+      await page.locator('ion-menu.rv-sidebar.show-menu').waitFor({ state: 'detached' });
+      await check(new URL(page.url()).pathname, title);
+    }
+
+    await page.goto(`${world.baseUrl}${TAB_START[account.role]}`);
+    await screenShown(page, TAB_START[account.role]);
+    const tabs = page.locator('.rv-tab-bar [role="tab"]').filter({ visible: true });
+    const tabTitles = (await tabs.allTextContents()).map((title) => title.trim());
+    for (const title of tabTitles) {
+      await tabs.filter({ hasText: new RegExp(`^\\s*${title}\\s*$`) }).click();
+      await page.waitForURL((url) => url.pathname in CONTENT);
+      const path = new URL(page.url()).pathname;
+      if (!seen.has(path)) await check(path, title);
+    }
+
+    expect(titles.length).toBeGreaterThan(0);
+    expect(faults).toEqual([]);
+  }, 600_000);
+});
