@@ -1,2 +1,0 @@
-// Messaging's name for the foundation's hash-id lookup.
-export { getHashId } from '@/foundation/hashId';
