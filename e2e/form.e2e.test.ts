@@ -22,18 +22,29 @@ describe('a server-defined form with the UI kit inputs', () => {
     expect(errors).toEqual([]);
   });
 
-  it('stores the picked day of a date field as year-month-day, without the time the picker holds', async () => {
+  it('makes a date field’s picker when its fold opens, stores the picked day as year-month-day, and removes the picker once the fold closes', async () => {
     const { page, errors } = await world.openPage();
     await page.goto(`${world.baseUrl}/datepicker.html`);
-    await page.locator('.rv-date-row ion-item').first().click();
-    const day = page.locator('.rv-date-row ion-datetime .calendar-day:not([disabled])').nth(10);
+    const row = page.locator('.rv-date-row');
+    const header = row.locator('ion-item').first();
+    await header.waitFor();
+    await expect(row.locator('ion-datetime').count()).resolves.toBe(0);
+    await header.click();
+    const day = row.locator('ion-datetime.datetime-ready .calendar-day:not([disabled])').nth(10);
     await day.waitFor();
     await day.click();
 
     await page.waitForFunction(() => (document.getElementById('answers')?.textContent ?? '').includes('start'));
     const answers = JSON.parse((await page.locator('#answers').textContent()) ?? '{}');
     expect(answers.start).toMatch(/^\d{4}-\d{2}-\d{2}$/);
-    await expect(page.locator('.rv-date-row ion-label').textContent()).resolves.toBe(answers.start);
+    await expect(row.locator('ion-label').textContent()).resolves.toBe(answers.start);
+
+    await header.click();
+    await row.locator('ion-datetime').waitFor({ state: 'detached' });
+    await header.click();
+    await expect
+      .poll(() => row.locator('ion-datetime.datetime-ready').evaluate((picker) => (picker as HTMLIonDatetimeElement).value), { timeout: 20_000 })
+      .toBe(answers.start);
     expect(errors).toEqual([]);
   });
 });

@@ -6,6 +6,7 @@
  * (the infinite scroll) are drawn at once: they lie below what is shown.
  */
 import { onBeforeUnmount, shallowRef, watch, type Ref } from 'vue';
+import { afterNextPaint } from '@/foundation/afterNextPaint';
 
 /** No card is drawn shorter than this: the first screen holds at most its height divided by this. */
 export const MIN_CARD_HEIGHT_PX = 120;
@@ -13,18 +14,6 @@ export const MIN_CARD_HEIGHT_PX = 120;
 /** How many cards fill the first screen of a window `height` pixels high (at least one). */
 export function firstScreenCount(height: number): number {
   return Number.isFinite(height) && height > 0 ? Math.ceil(height / MIN_CARD_HEIGHT_PX) : 1;
-}
-
-/** Runs `then` after the next paint; returns the function that cancels it. */
-function afterNextPaint(then: () => void): () => void {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const frame = requestAnimationFrame(() => {
-    timer = setTimeout(then, 0);
-  });
-  return () => {
-    cancelAnimationFrame(frame);
-    if (timer !== undefined) clearTimeout(timer);
-  };
 }
 
 /** Whether `next` is `before` with more entries at its end. */

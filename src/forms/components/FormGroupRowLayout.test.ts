@@ -21,7 +21,7 @@ import RvSignatureField from './RvSignatureField.vue';
 import RvSignaturePad from './RvSignaturePad.vue';
 import RvStarRatingInput from './RvStarRatingInput.vue';
 import RvTextarea from './RvTextarea.vue';
-import { createTestStore, kitEvent, mountOptions, settle, useEnglishTexts } from './testSupport';
+import { createTestStore, kitEvent, mountOptions, openPickerFolds, settle, useEnglishTexts } from './testSupport';
 
 vi.mock('signature_pad', () => ({
   default: class {
@@ -331,6 +331,8 @@ describe('pickers', () => {
     const { wrapper, record } = mountLayout([
       { type: T.DATEPICKER, model: 'start', label: 'Start', initialView: 'month', min: '2999-01-05' },
     ]);
+    expect(wrapper.findComponent(IonDatetime).exists()).toBe(false);
+    await openPickerFolds(wrapper);
     const picker = () => wrapper.findComponent(IonDatetime);
     expect(picker().props('presentation')).toBe('month-year');
     expect(picker().props('max')).toBe('2100-12-31');
@@ -343,6 +345,7 @@ describe('pickers', () => {
 
   it('returns a month-year picker to its first presentation when the value is cleared', async () => {
     const { wrapper, record } = mountLayout([{ type: T.DATEPICKER, model: 'start', label: 'Start', initialView: 'year' }]);
+    await openPickerFolds(wrapper);
     const picker = () => wrapper.findComponent(IonDatetime);
     picker().vm.$emit('ionChange', kitEvent({ value: '2024-05-01' }));
     await wrapper.vm.$nextTick();
@@ -355,6 +358,7 @@ describe('pickers', () => {
 
   it('stores the date part of what a date picker reports', async () => {
     const { wrapper, record } = mountLayout([{ type: T.DATEPICKER, model: 'day', label: 'Day' }]);
+    await openPickerFolds(wrapper);
     wrapper.findComponent(IonDatetime).vm.$emit('ionChange', kitEvent({ value: '2024-05-01T02:37:00' }));
     await wrapper.vm.$nextTick();
     expect(record.day).toBe('2024-05-01');
@@ -363,7 +367,7 @@ describe('pickers', () => {
     expect(record.day).toBeNull();
   });
 
-  it('shows a date-time answer by its date and a time answer as a 12-hour time', () => {
+  it('shows a date-time answer by its date and a time answer as a 12-hour time', async () => {
     const { wrapper } = mountLayout(
       [
         { type: T.DATEPICKER, model: 'day', label: 'Day' },
@@ -373,6 +377,7 @@ describe('pickers', () => {
     );
     expect(wrapper.find('.rv-date-row ion-label-stub').text()).toBe('2024-03-05');
     expect(wrapper.find('.rv-time-row ion-label-stub').text()).toBe('2:05 pm');
+    await openPickerFolds(wrapper);
     expect(wrapper.findAllComponents(IonDatetime)[1].props('minuteValues')).toBe('0,15,30,45');
   });
 });

@@ -4,7 +4,7 @@ import { IonDatetime, IonInput, IonModal } from '@ionic/vue';
 import RvDayHoursInput from './RvDayHoursInput.vue';
 import { editorLabels, readDayEntry } from './dayHoursRules';
 import { storedTimeToPickerValue } from './pickerTimes';
-import { IONIC_STUBS, kitEvent, settle, useEnglishTexts } from './testSupport';
+import { IONIC_STUBS, kitEvent, openPickerFolds, settle, useEnglishTexts } from './testSupport';
 
 const alerts = vi.hoisted(() => ({
   confirm: vi.fn<(request: { message: string }) => Promise<boolean>>(),
@@ -30,7 +30,10 @@ function mountInput(props: Record<string, unknown> = {}) {
   const reports = () => (wrapper.emitted('update:modelValue') ?? []).map((args) => args[0]);
   const rows = () => wrapper.findAll('.rv-day-row');
   const isOpen = () => wrapper.findComponent(IonModal).props('isOpen');
-  const edit = (day: number) => rows()[day].find('.rv-day-edit').trigger('click');
+  const edit = async (day: number) => {
+    await rows()[day].find('.rv-day-edit').trigger('click');
+    await openPickerFolds(wrapper);
+  };
   const part = (name: string) => wrapper.find(`.rv-editor-${name}`);
   const typeInto = (name: string, value: string) => part(name).findComponent(IonInput).vm.$emit('ionInput', kitEvent({ value }));
   const pick = (name: string, value: string) => part(name).findComponent(IonDatetime).vm.$emit('ionChange', kitEvent({ value }));

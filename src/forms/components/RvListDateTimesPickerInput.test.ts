@@ -4,7 +4,7 @@ import { IonDatetime, IonModal } from '@ionic/vue';
 import { createStore } from 'vuex';
 import RvListDateTimesPickerInput from './RvListDateTimesPickerInput.vue';
 import { datePickerBounds } from './dateTimesRules';
-import { IONIC_STUBS, kitEvent, useEnglishTexts } from './testSupport';
+import { IONIC_STUBS, kitEvent, openPickerFolds, useEnglishTexts } from './testSupport';
 
 const STUBS = { ...IONIC_STUBS, IonModal: true, IonHeader: true, IonToolbar: true, IonTitle: true, IonButtons: true, IonContent: true };
 
@@ -30,8 +30,14 @@ function mountInput(props: Record<string, unknown> = {}, getters: Record<string,
   const pick = (part: string, value: string) => picker(part).vm.$emit('ionChange', kitEvent({ value }));
   const error = (part: string) => wrapper.find(`.rv-editor-${part} .rv-editor-error`);
   const submit = () => wrapper.find('.rv-editor-submit').trigger('click');
-  const add = () => wrapper.find('.rv-date-times-add').trigger('click');
-  return { wrapper, reports, isOpen, picker, pick, error, submit, add };
+  /** Opens the editor, then its folds, as a person taps each before picking. */
+  const opened = async (button: Promise<void>) => {
+    await button;
+    await openPickerFolds(wrapper);
+  };
+  const add = () => opened(wrapper.find('.rv-date-times-add').trigger('click'));
+  const edit = (index: number) => opened(wrapper.findAll('.rv-date-times-edit')[index].trigger('click'));
+  return { wrapper, reports, isOpen, picker, pick, error, submit, add, edit };
 }
 
 describe('the list', () => {
@@ -91,7 +97,7 @@ describe('adding and editing', () => {
         { date: '2024-05-02', start_time: '10:00:00', end_time: '14:00:00', id: 5, note: 'keep' },
       ],
     });
-    await s.wrapper.findAll('.rv-date-times-edit')[1].trigger('click');
+    await s.edit(1);
     expect(s.wrapper.find('ion-title-stub').text()).toBe('Update Date');
     expect(s.picker('date').props('value')).toBe('2024-05-02');
     await s.pick('end', '2024-05-02T15:45:00');

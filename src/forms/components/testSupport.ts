@@ -3,11 +3,15 @@
  * stubbed (their styles do not load in the test DOM), texts come from the
  * English dictionary, and a small store records every dispatched action.
  */
-import type { VueWrapper } from '@vue/test-utils';
+import { IonAccordionGroup } from '@ionic/vue';
+import type { DOMWrapper, VueWrapper } from '@vue/test-utils';
+import { vi } from 'vitest';
+import { nextTick } from 'vue';
 import { createStore, type Store } from 'vuex';
 import { setAppContextSource } from '@/foundation/appContext';
 import { englishTexts } from '@/texts';
 import requests from '@/store/modules/requests';
+import PickerFold from './PickerFold.vue';
 
 export const IONIC_STUBS: Readonly<Record<string, true>> = Object.freeze({
   IonAccordion: true,
@@ -117,4 +121,17 @@ export function kitEvent<T>(detail: T): { detail: T } {
 export async function settle(wrapper?: VueWrapper): Promise<void> {
   for (let round = 0; round < 3; round += 1) await new Promise((resolve) => setTimeout(resolve, 0));
   await wrapper?.vm.$nextTick();
+}
+
+/** Opens every picker fold inside `scope` as a tap on its header does, and waits until the pickers are made. */
+export async function openPickerFolds(scope: VueWrapper | DOMWrapper<Element>): Promise<void> {
+  const folds: VueWrapper[] = scope.findAllComponents(PickerFold);
+  for (const fold of folds) {
+    fold.findComponent(IonAccordionGroup).vm.$emit('ionChange', { detail: { value: (fold.props() as { value?: string }).value } });
+  }
+  // The pickers are made after the next paint (vi.waitFor moves fake timers on as it waits).
+  await vi.waitFor(() => {
+    if (folds.some((fold: VueWrapper) => fold.find('.rv-picker-placeholder').exists())) throw new Error('a picker fold is still blank');
+  });
+  await nextTick();
 }

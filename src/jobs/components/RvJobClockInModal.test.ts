@@ -5,7 +5,7 @@ import { modalController } from '@ionic/vue';
 import { storeKey } from 'vuex';
 import { setAppContextSource } from '@/foundation/appContext';
 import { useServiceTestContext } from '@/foundation/http/testSupport';
-import { useEnglishTexts } from '@/forms/components/testSupport';
+import { openPickerFolds, useEnglishTexts } from '@/forms/components/testSupport';
 import { createFakeLocation, setDeviceLocation, type FakeLocation } from '@/platform/location';
 import RvJobClockInModal from './RvJobClockInModal.vue';
 
@@ -169,6 +169,8 @@ describe('manual clocking', () => {
     expect(wrapper.find('.rv-clock-in-date-value').text()).toBe('2026-12-30');
     expect(wrapper.find('.rv-clock-in-time-value').text()).toBe('9:00 am');
     expect(vi.getTimerCount()).toBe(0);
+    expect(wrapper.findAllComponents({ name: 'IonDatetime' })).toHaveLength(0);
+    await openPickerFolds(wrapper);
     const [datePicker, timePicker] = wrapper.findAllComponents({ name: 'IonDatetime' });
     expect(datePicker.props('max')).toBe('2026-12-30');
     expect(timePicker.props('minuteValues')).toBe('0,15,30,45');
@@ -180,6 +182,7 @@ describe('manual clocking', () => {
 
   it('a cleared time is marked required and nothing is sent', async () => {
     const { wrapper, submit, requestsOf } = await mountModal({ 'auth/isManualClocking': true });
+    await openPickerFolds(wrapper);
     wrapper.findAllComponents({ name: 'IonDatetime' })[1].vm.$emit('ionChange', { detail: { value: '' } });
     await submit();
     expect(wrapper.find('.rv-clock-in-time-error').text()).toBe('This field is required.');
