@@ -128,6 +128,14 @@ describe('work logs against the stand-in', () => {
     await dialog.locator('.rv-input-submit').click();
     await expect.poll(() => logs.count(), { timeout: 10_000 }).toBe(3);
     await expect(page.locator('.rv-work-log-status').first().textContent()).resolves.toBe('In Progress');
+
+    // Clocked out on its page, the log reads as completed on the list the header's back button leads to.
+    await logs.first().locator('.rv-work-log-card').click();
+    await page.locator('.rv-work-log-clock-out').click();
+    await dialog.locator('.rv-input-submit').click();
+    await page.locator('.rv-work-log-clock-out').waitFor({ state: 'detached', timeout: 10_000 });
+    await page.locator('ion-back-button').last().click();
+    await expect.poll(() => page.locator('.rv-work-log-status').first().textContent(), { timeout: 10_000 }).toBe('Completed');
     expect(errors).toEqual([]);
   });
 });
