@@ -226,10 +226,13 @@ describe('every main screen and dialog of each demo role meets WCAG 2.x A and AA
     const tabs = page.locator('.rv-tab-bar [role="tab"]').filter({ visible: true });
     const tabTitles = (await tabs.allTextContents()).map((title) => title.trim());
     for (const title of tabTitles) {
-      await tabs.filter({ hasText: new RegExp(`^\\s*${title}\\s*$`) }).click();
-      await page.waitForURL((url) => url.pathname in CONTENT);
+      const named = new RegExp(`^\\s*${title}\\s*$`);
+      await tabs.filter({ hasText: named }).click();
+      // The tab's screen is in once its own tab bar marks the tab (the screen left behind marks another).
+      await shownPage(page).locator('.rv-tab-bar [role="tab"][aria-selected="true"]').filter({ hasText: named }).first().waitFor();
       const path = new URL(page.url()).pathname;
-      if (!seen.has(path)) await check(path, title);
+      if (seen.has(path)) await screenShown(page, path);
+      else await check(path, title);
     }
 
     // The screens the profile opens.

@@ -38,6 +38,7 @@ export const SCHEDULE_GETTERS = {
   schedulesData: read<readonly AnyRecord[]>('schedules/schedulesData', []),
   schedulesError: read<readonly unknown[]>('schedules/schedulesError', []),
   logWorkClockInDefault: read<boolean>('auth/logWorkClockInDefault', false),
+  useChatFeature: read<boolean>('auth/useChatFeature', false),
   useExactTimeClockInOut: read<boolean>('auth/useExactTimeClockInOut', false),
   hideWorkLogEditBreak: read<boolean>('auth/hideWorkLogEditBreak', false),
   hideWorkLogAddBreak: read<boolean>('auth/hideWorkLogAddBreak', false),

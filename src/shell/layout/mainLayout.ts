@@ -29,6 +29,15 @@ export function assetUrl(path: string): string {
   return `${import.meta.env.BASE_URL ?? '/'}${path}`;
 }
 
+/**
+ * Where a screen's floating add button sits: 75 px above the bottom while the
+ * agency uses chat, so the layout's chat button at the bottom end does not
+ * cover it.
+ */
+export function floatingButtonClearOfChat(useChatFeature: unknown): Record<string, string> {
+  return useChatFeature === true ? { marginBottom: '75px' } : {};
+}
+
 /** The agency and the user are loaded (both records have an id). */
 export function layoutReady(store: ShellStore): ComputedRef<boolean> {
   return computed(() => hasId(store.get('agencyData')) && hasId(store.get('userData')));
