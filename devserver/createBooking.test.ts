@@ -49,3 +49,78 @@ describe('a new booking and what follows it in the stand-in', () => {
     expect((await call('GET', `/job-charged/${String(id)}/`, { token: other })).status).toBe(404);
   });
 });
+
+describe('a repeating booking in the stand-in', () => {
+  const dates = (body: Record<string, unknown>) => ((body.jobs as Array<Record<string, unknown>>) ?? []).map((job) => job.date);
+
+  it.each([
+    // 2027-01-04 is a Monday.
+    ['every week on Monday and Wednesday', { repeat_type: 'Weeks', repeat_count: 1, repeat_weekdays: ['Monday', 'wednesday'], repeat_end_date: '2027-01-13' }, ['2027-01-04', '2027-01-06', '2027-01-11', '2027-01-13']],
+    ['every second week on Monday', { repeat_type: 'Weeks', repeat_count: 2, repeat_weekdays: ['Monday'], repeat_end_date: '2027-02-01' }, ['2027-01-04', '2027-01-18', '2027-02-01']],
+    ['every third day', { repeat_type: 'Days', repeat_count: 3, repeat_end_date: '2027-01-12' }, ['2027-01-04', '2027-01-07', '2027-01-10']],
+    ['with the repeat switched off', { repeat: false, repeat_type: 'Days', repeat_count: 1, repeat_end_date: '2027-01-06' }, ['2027-01-04']],
+  ])('stores one booking per date, %s', async (_case, repeat, expected) => {
+    const client = await token('client@demo.test');
+    const made = await call('POST', '/api/jobs/', { token: client, body: { date: '2027-01-04', end_date: '2027-01-04', start_time: '09:00:00', end_time: '13:00:00', repeat: true, ...repeat } });
+    expect(made.status).toBe(201);
+    expect(dates(made.body)).toEqual(expected);
+    const listed = await call('GET', '/get-jobs-by-poster/?poster=102&job_type=Short%20Term', { token: client });
+    const mine = (listed.body.jobs as Array<Record<string, unknown>>).filter((job) => expected.includes(String(job.date)) && job.start_time === '09:00:00');
+    expect(mine.map((job) => job.date)).toEqual(expected);
+    // The dates of one booking share a group; each keeps the repeat answers.
+    const groups = new Set(mine.map((job) => job.associated_job_group));
+    expect(groups.size).toBe(1);
+    if (expected.length > 1) expect(mine.every((job) => job.repeat_type === repeat.repeat_type && job.end_date === job.date)).toBe(true);
+  });
+
+  it('an overnight booking ends on the next day on every date, an extra date keeps its own times, and the chosen candidate is named on each', async () => {
+    const client = await token('client@demo.test');
+    const made = await call('POST', '/api/jobs/', {
+      token: client,
+      body: {
+        date: '2027-01-04', end_date: '2027-01-05', start_time: '20:00:00', end_time: '06:00:00', filler: 101,
+        repeat: true, repeat_type: 'Days', repeat_count: 1, repeat_end_date: '2027-01-05',
+        additional_dates: [{ date: '2027-01-09', start_time: '18:00:00', end_time: '23:00:00' }],
+      },
+    });
+    expect((made.body.jobs as Array<Record<string, unknown>>).map(({ date, end_date, start_time, filler_name, status }) => ({ date, end_date, start_time, filler_name, status }))).toEqual([
+      { date: '2027-01-04', end_date: '2027-01-05', start_time: '20:00:00', filler_name: 'Cara Candidate', status: 'Assigned' },
+      { date: '2027-01-05', end_date: '2027-01-06', start_time: '20:00:00', filler_name: 'Cara Candidate', status: 'Assigned' },
+      { date: '2027-01-09', end_date: '2027-01-10', start_time: '18:00:00', filler_name: 'Cara Candidate', status: 'Assigned' },
+    ]);
+  });
+});
+
+describe('names and rates in the seeded answers', () => {
+  it("every filled booking of the client's list names its filler and carries the client's rate", async () => {
+    const client = await token('client@demo.test');
+    const jobs = (await call('GET', '/get-jobs-by-poster/?poster=102&job_type=Short%20Term', { token: client })).body.jobs as Array<Record<string, unknown>>;
+    expect(jobs.length).toBeGreaterThan(10);
+    expect(jobs.filter((job) => job.filler !== null && job.filler !== undefined && !job.filler_name)).toEqual([]);
+    expect(jobs.filter((job) => typeof job.client_rate !== 'number')).toEqual([]);
+  });
+
+  it("every relationship of the client's candidates names the candidate", async () => {
+    const client = await token('client@demo.test');
+    const rows = (await call('GET', '/api/relationships/?employer=102', { token: client })).body as unknown as Array<Record<string, unknown>>;
+    expect(rows.length).toBeGreaterThan(2);
+    expect(rows.filter((row) => !row.candidate_name)).toEqual([]);
+  });
+});
+
+describe("the agency's web site", () => {
+  it.each([
+    ['the profile editor', 'POST', '/api/people/gen_public_token/', '/user/?rvToken=T&source=app', 'Edit your profile'],
+    ["the client's documents", 'POST', '/api/people/gen_public_token/', '/client-dashboard/?rvToken=T&source=app&section_type=Documents', 'Your documents'],
+    ['the signing page', 'POST', '/api/people/gen_public_token/', '/sign-document/12/abc/?rvToken=T&source=app', 'Sign a document'],
+  ])('%s is a page the stand-in serves at the address it hands out', async (_case, method, path, page, title) => {
+    const client = await token('client@demo.test');
+    const root = (await call(method, path, { token: client })).body.root_url as string;
+    expect(root.startsWith(standin.url)).toBe(true);
+    const reply = await fetch(`${root}${page}`);
+    expect(reply.headers.get('content-type')).toContain('text/html');
+    const html = await reply.text();
+    expect(html).toContain(`<h1>${title}</h1>`);
+    expect(html).toContain('Sunrise Care');
+  });
+});

@@ -118,6 +118,7 @@ export function createDb(): Db {
   const jobsSeed = seedJobs();
   const bookingsSeed = seedClientBookings();
   const records = seedCandidateRecords();
+  const named = <T extends Row>(rows: T[]) => rows.map((row) => withNames(copy, row));
   return {
     ...copy,
     people: withProfileAnswers(copy.people).map((person) => (person.id === 101 ? { ...person, videos: structuredClone(DEMO_CANDIDATE_VIDEOS) } : person)),
@@ -127,11 +128,11 @@ export function createDb(): Db {
     uploads: [],
     resources: seedResources(),
     ...jobsSeed,
-    jobs: [...jobsSeed.jobs, ...seedPlacements(), ...seedMyJobs(), ...bookingsSeed.jobs],
+    jobs: named([...jobsSeed.jobs, ...seedPlacements(), ...seedMyJobs(), ...bookingsSeed.jobs]),
     shiftJobReports: [],
     applications: [...jobsSeed.applications, ...bookingsSeed.applications],
     ...records,
-    relationships: [...jobsSeed.relationships, ...seedFamilies(), ...seedClientCandidates()],
+    relationships: named([...jobsSeed.relationships, ...seedFamilies(), ...seedClientCandidates()]),
     ...seedBookingAvailability(),
     ...seedSchedules(),
     ...seedChat(),
@@ -146,6 +147,27 @@ export function createDb(): Db {
 export function publicPerson(person: Person): Row {
   const { password: _password, ...rest } = person;
   return { ...rest, agency_id: person.agency };
+}
+
+/** A person's full name, as the platform writes it into the records that name them; empty for no such person. */
+export function personName(db: Pick<Db, 'people'>, id: unknown): string {
+  const person = db.people.find((entry) => String(entry.id) === String(id));
+  return person ? [person.first_name, person.last_name].filter((part) => typeof part === 'string' && part !== '').join(' ') : '';
+}
+
+/**
+ * A job or relationship with the names the platform writes beside the people
+ * it links: `filler_name` of a job's filler, `candidate_name` and
+ * `employer_name` of a relationship's two sides. A name already there stays.
+ */
+export function withNames<T extends Row>(db: Pick<Db, 'people'>, row: T): T {
+  const names: Record<string, unknown> = {};
+  for (const [key, person] of [['filler_name', 'filler'], ['candidate_name', 'candidate'], ['employer_name', 'employer']] as const) {
+    if (row[person] === null || row[person] === undefined || (typeof row[key] === 'string' && row[key] !== '')) continue;
+    const name = personName(db, row[person]);
+    if (name) names[key] = name;
+  }
+  return Object.keys(names).length > 0 ? { ...row, ...names } : row;
 }
 
 export function agencyById(db: Db, id: unknown): Row | undefined {

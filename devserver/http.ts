@@ -21,6 +21,8 @@ export interface StandinRequest {
   rawBody: Buffer;
   /** The signed-in person (null on public routes). */
   user: Person | null;
+  /** The stand-in's own address as the caller reached it, ending in "/" ("http://localhost:5173/platform/"). */
+  base: string;
 }
 
 export interface StandinReply {
@@ -187,6 +189,8 @@ export interface PlainRequest {
   headers: IncomingMessage['headers'];
   /** The body bytes; null when it was larger than the stand-in reads. */
   rawBody: Buffer | null;
+  /** The part of the address before the stand-in's own paths ("/platform" inside the dev server). */
+  mount?: string;
 }
 
 export type Answer = (request: PlainRequest) => Promise<StandinReply>;
@@ -194,7 +198,7 @@ export type Answer = (request: PlainRequest) => Promise<StandinReply>;
 /** The stand-in's answer to one request, without any transport (tests call it directly). */
 export function createAnswer(routes: readonly Route[], getDb: () => Db): Answer {
   const compiled = routes.map(compile);
-  return async ({ method: rawMethod, url: rawUrl, headers, rawBody }) => {
+  return async ({ method: rawMethod, url: rawUrl, headers, rawBody, mount = '' }) => {
     const url = new URL(rawUrl || '/', 'http://standin.invalid');
     const path = url.pathname;
     const method = rawMethod.toUpperCase();
@@ -234,7 +238,8 @@ export function createAnswer(routes: readonly Route[], getDb: () => Db): Answer 
     }
     for (const { route, params } of matches) {
       if (!route.public && !user) continue;
-      const request: StandinRequest = { method, path, query: url.searchParams, params, headers, body, rawBody, user };
+      const base = `http://${String(headers.host ?? 'localhost')}${mount}/`;
+      const request: StandinRequest = { method, path, query: url.searchParams, params, headers, body, rawBody, user, base };
       if (route.accepts && !route.accepts(request, db)) continue;
       return route.handle(request, db);
     }
@@ -254,7 +259,7 @@ export function createHandler(answer: Answer): Handler {
       let url = request.url ?? '/';
       if (mountPath && url.startsWith(mountPath)) url = url.slice(mountPath.length) || '/';
       const rawBody = await readBody(request);
-      send(response, await answer({ method: request.method ?? 'GET', url, headers: request.headers, rawBody }));
+      send(response, await answer({ method: request.method ?? 'GET', url, headers: request.headers, rawBody, mount: mountPath }));
     } catch (error) {
       // A fault of the stand-in itself: answer like a platform that failed, keep running.
       console.error('[standin]', error);

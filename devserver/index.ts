@@ -22,6 +22,7 @@ import { documentRoutes } from './routes/documents.ts';
 import { homeRoutes } from './routes/home.ts';
 import { jobRoutes } from './routes/jobs.ts';
 import { linkRoutes } from './routes/links.ts';
+import { agencySiteRoutes } from './routes/agencySite.ts';
 import { clientBookingRoutes } from './routes/clientBookings.ts';
 import { candidateBoardRoutes, candidateRoutes } from './routes/candidates.ts';
 import { messagingRoutes } from './routes/messaging.ts';
@@ -36,7 +37,7 @@ export type { Db } from './db.ts';
 export type { Answer, PlainRequest, Route, StandinReply } from './http.ts';
 
 /** The platform's paths, one table per area. */
-const ROUTE_TABLES: readonly Route[][] = [sessionRoutes, agencyRoutes, homeRoutes, messagingRoutes, chatRoutes, engagementRoutes, linkRoutes, documentRoutes, clientBookingRoutes, myJobRoutes, candidateBoardRoutes, jobRoutes, confirmationRoutes, profileRoutes, bookingRoutes, placementRoutes, candidateRoutes, scheduleRoutes, candidateRecordRoutes];
+const ROUTE_TABLES: readonly Route[][] = [sessionRoutes, agencyRoutes, homeRoutes, messagingRoutes, chatRoutes, engagementRoutes, linkRoutes, documentRoutes, clientBookingRoutes, myJobRoutes, candidateBoardRoutes, jobRoutes, confirmationRoutes, profileRoutes, bookingRoutes, placementRoutes, candidateRoutes, scheduleRoutes, candidateRecordRoutes, agencySiteRoutes];
 
 export interface StandinOptions {
   /** Answer every platform path with 503 from the start (as `STANDIN_MAINTENANCE=1`). */

@@ -8,7 +8,7 @@
  * to the schedule routes); the booking route takes a client's shift bookings
  * only.
  */
-import type { Db, Person, Row } from '../db.ts';
+import { personName, type Db, type Person, type Row } from '../db.ts';
 import { badRequest, created, notFound, ok, type Route, type StandinRequest } from '../http.ts';
 
 const isClient = (request: StandinRequest) => Boolean((request.user as Person | null)?.is_employer);
@@ -50,31 +50,86 @@ function bodyOf(request: StandinRequest): Record<string, unknown> {
   return typeof request.body === 'object' && request.body !== null && !Array.isArray(request.body) ? (request.body as Record<string, unknown>) : {};
 }
 
-/** A new booking of the signed-in client, as the jobs endpoint answers it (a list of the created jobs). */
+const isObject = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
+
+const DAY_MS = 86_400_000;
+const WEEKDAYS = ['sunday', 'monday', 'tuesday', 'wednesday', 'thursday', 'friday', 'saturday'];
+const DATE = /^\d{4}-\d{2}-\d{2}$/;
+
+/** Whole days since 1970-01-01 of a day text; the text of such a day. */
+const dayOf = (date: string) => Date.UTC(Number(date.slice(0, 4)), Number(date.slice(5, 7)) - 1, Number(date.slice(8, 10))) / DAY_MS;
+const textOf = (day: number) => new Date(day * DAY_MS).toISOString().slice(0, 10);
+
+/**
+ * The dates a booking stands for, as the platform stores them: its own date,
+ * then, when it repeats, every `repeat_count` days or on the chosen weekdays
+ * of every `repeat_count`-th week up to `repeat_end_date`; then its
+ * additional dates (each with its own times when it has them).
+ */
+export function bookingDates(body: Record<string, unknown>): { date: string; start_time?: unknown; end_time?: unknown }[] {
+  const first = String(body.date);
+  const dates = [first];
+  const step = Number(body.repeat_count);
+  const last = typeof body.repeat_end_date === 'string' ? body.repeat_end_date.slice(0, 10) : '';
+  if (body.repeat && Number.isInteger(step) && step >= 1 && DATE.test(last) && last >= first) {
+    const start = dayOf(first);
+    const end = dayOf(last);
+    if (body.repeat_type === 'Days') {
+      for (let day = start + step; day <= end; day += step) dates.push(textOf(day));
+    } else if (body.repeat_type === 'Weeks' && Array.isArray(body.repeat_weekdays)) {
+      const wanted = new Set(body.repeat_weekdays.map((name) => WEEKDAYS.indexOf(String(name).toLowerCase())));
+      for (let day = start + 1; day <= end; day += 1) {
+        const week = Math.floor((day - start) / 7);
+        if (week % step === 0 && wanted.has(new Date(day * DAY_MS).getUTCDay())) dates.push(textOf(day));
+      }
+    }
+  }
+  const extra = Array.isArray(body.additional_dates) ? body.additional_dates : [];
+  const more = extra
+    .filter((entry): entry is Record<string, unknown> => isObject(entry) && typeof entry.date === 'string' && DATE.test(entry.date.slice(0, 10)))
+    .map((entry) => ({ date: String(entry.date).slice(0, 10), start_time: entry.start_time, end_time: entry.end_time }));
+  return [...dates.map((date) => ({ date })), ...more];
+}
+
+/**
+ * A new booking of the signed-in client, as the jobs endpoint answers it: the
+ * list of the created bookings, one per date of a repeating booking, each
+ * keeping the booking's repeat answers and sharing one booking group.
+ */
 function createBooking(request: StandinRequest, db: Db) {
   const body = bodyOf(request);
   const me = request.user as Person;
   const problems: Record<string, string[]> = {};
-  if (typeof body.date !== 'string' || !/^\d{4}-\d{2}-\d{2}$/.test(body.date)) problems.date = ['Enter a valid date.'];
+  if (typeof body.date !== 'string' || !DATE.test(body.date)) problems.date = ['Enter a valid date.'];
   for (const name of ['start_time', 'end_time']) {
     if (body[name] !== undefined && body[name] !== null && !(typeof body[name] === 'string' && TIME.test(body[name] as string))) problems[name] = ['Enter a valid time.'];
   }
   if (Object.keys(problems).length > 0) return badRequest(Object.values(problems)[0][0], problems);
-  const row: Row = {
+  const dates = bookingDates(body);
+  // A booking over midnight or several days keeps its length on every date.
+  const span = typeof body.end_date === 'string' && DATE.test(body.end_date.slice(0, 10)) ? Math.max(0, dayOf(body.end_date.slice(0, 10)) - dayOf(String(body.date))) : 0;
+  const group = dates.length > 1 ? `booking-${String(db.nextId)}` : body.associated_job_group;
+  const filler = body.filler ?? null;
+  const fillerName = filler === null ? '' : personName(db, filler) || String(body.filler_name ?? '');
+  const rows: Row[] = dates.map((entry) => ({
     ...body,
+    ...(entry.start_time ? { start_time: entry.start_time } : {}),
+    ...(entry.end_time ? { end_time: entry.end_time } : {}),
     id: db.nextId++,
     agency: me.agency,
     job_type: 'Short Term',
+    date: entry.date,
+    end_date: textOf(dayOf(entry.date) + span),
     poster: me.id,
     poster_name: `${me.first_name} ${me.last_name}`,
-    status: body.filler ? 'Assigned' : 'Open',
-    filler: body.filler ?? null,
-  };
-  db.jobs.push(row);
-  return created({ jobs: [row] });
+    status: filler ? 'Assigned' : 'Open',
+    filler,
+    filler_name: fillerName,
+    ...(group ? { associated_job_group: group } : {}),
+  }));
+  db.jobs.push(...rows);
+  return created({ jobs: rows });
 }
-
-const isObject = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** A shift booking the signed-in client posted. */
 function ownBooking(request: StandinRequest, db: Db): Row | undefined {
@@ -148,6 +203,7 @@ export const bookingRoutes: Route[] = [
       const known = ids.filter((id) => db.people.some((person) => person.id === Number(id) && person.is_candidate && person.agency === job.agency));
       if (known.length !== ids.length) return badRequest('Unknown candidate.');
       job.fillers = known.map(Number);
+      job.filler_name = known.map((id) => personName(db, id)).join(', ');
       const info = isObject(body.info) ? body.info : {};
       if (typeof info.status === 'string' && info.status !== '' && info.status !== body.not_allowed_status) job.status = info.status;
       return ok(job);

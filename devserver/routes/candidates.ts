@@ -3,7 +3,7 @@
  * demo client's linked candidates, one relationship read and the client's
  * changes to it. Only the relationship's employer reads or changes it.
  */
-import type { Db, Person, Row } from '../db.ts';
+import { withNames, type Db, type Person, type Row } from '../db.ts';
 import { badRequest, created, notFound, ok, type Route, type StandinRequest } from '../http.ts';
 
 /** The fields only the agency sets; the client's answers (interview form, notes, offer) change the rest. */
@@ -82,7 +82,7 @@ export const candidateBoardRoutes: Route[] = [
       if (String(body.employer) !== String(me.id)) return badRequest('You can only link candidates to yourself.');
       const candidate = db.people.find((person) => String(person.id) === String(body.candidate) && person.is_candidate === true && person.agency === me.agency);
       if (!candidate || !body.status) return badRequest('Missing fields: candidate, status.');
-      const row: Row = { ...body, id: db.nextId++, candidate: candidate.id, employer: me.id, agency: me.agency };
+      const row: Row = withNames(db, { ...body, id: db.nextId++, candidate: candidate.id, employer: me.id, agency: me.agency });
       db.relationships.push(row);
       return created(row);
     },

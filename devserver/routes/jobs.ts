@@ -4,7 +4,7 @@
  * applications and a "Do Not Match" relationship, with cases that the
  * board's visibility rules hide (cancelled, do-not-match client, time conflict).
  */
-import type { Db, Person, Row } from '../db.ts';
+import { personName, withNames, type Db, type Person, type Row } from '../db.ts';
 import { badRequest, created, notFound, ok, type Route, type StandinRequest } from '../http.ts';
 
 const ownJob = (request: StandinRequest, db: Db, id: unknown): Row | undefined =>
@@ -19,11 +19,11 @@ function refusalToTake(job: Row | undefined, fillerId: unknown): string | null {
   return null;
 }
 
-function takeJob(job: Row | undefined, fillerId: unknown, extra: Record<string, unknown>): string | null {
+function takeJob(db: Db, job: Row | undefined, fillerId: unknown, extra: Record<string, unknown>): string | null {
   const refusal = refusalToTake(job, fillerId);
   if (refusal || !job) return refusal;
   const { id: _id, ...rates } = extra;
-  Object.assign(job, rates, { filler: Number(fillerId), filled: true, status: 'Assigned', filled_date: new Date().toISOString() });
+  Object.assign(job, rates, { filler: Number(fillerId), filler_name: personName(db, fillerId), filled: true, status: 'Assigned', filled_date: new Date().toISOString() });
   return null;
 }
 
@@ -130,7 +130,7 @@ export const jobRoutes: Route[] = [
       const rows = entries.map((entry) => ownJob(request, db, entry?.id));
       const refused = rows.map((row) => refusalToTake(row, body.filler_id)).find(Boolean);
       if (refused) return badRequest(refused);
-      entries.forEach((entry, index) => takeJob(rows[index], body.filler_id, entry));
+      entries.forEach((entry, index) => takeJob(db, rows[index], body.filler_id, entry));
       return ok({ jobs: rows });
     },
   },
@@ -197,7 +197,7 @@ export const jobRoutes: Route[] = [
       const me = request.user as Person;
       if (String(body.candidate) !== String(me.id)) return badRequest('You can only mark clients for yourself.');
       if (!body.employer || !body.status) return badRequest('Missing fields: employer, status.');
-      const row: Row = { ...body, id: db.nextId++, candidate: me.id, agency: me.agency };
+      const row: Row = withNames(db, { ...body, id: db.nextId++, candidate: me.id, agency: me.agency });
       db.relationships.push(row);
       return created(row);
     },

@@ -8,7 +8,7 @@
  * Both models read the same rows: a job's filler part (`info`) is made from
  * the row's own clock fields when it is asked for as a job filler.
  */
-import type { Db, Person, Row } from '../db.ts';
+import { personName, type Db, type Person, type Row } from '../db.ts';
 import { badRequest, created, forbidden, notFound, ok, type Route, type StandinRequest } from '../http.ts';
 import { isFile, multipartEntries, storeUpload } from './documents.ts';
 import { placementRoutes } from './placements.ts';
@@ -146,14 +146,14 @@ export const myJobRoutes: Route[] = [
       if (!job) return notFound();
       const person = request.user as Person;
       if (job.filler && String(job.filler) !== String(person.id)) return badRequest('This job has been filled.');
-      Object.assign(job, { filler: person.id, fillers: [{ id: person.id, first_name: person.first_name, last_name: person.last_name }], filled: true, status: 'Assigned' });
+      Object.assign(job, { filler: person.id, filler_name: personName(db, person.id), fillers: [{ id: person.id, first_name: person.first_name, last_name: person.last_name }], filled: true, status: 'Assigned' });
       return ok(job);
     },
   },
   {
     method: 'PATCH',
     path: '/api/jobs/:id/decline/',
-    handle: ownJobChange((job) => Object.assign(job, { filler: null, fillers: [], filled: false, status: 'Open' })),
+    handle: ownJobChange((job) => Object.assign(job, { filler: null, filler_name: '', fillers: [], filled: false, status: 'Open' })),
   },
   {
     method: 'PATCH',

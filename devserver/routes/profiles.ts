@@ -1,28 +1,29 @@
 /**
  * Profiles: the short-lived dashboard token, the agency's web address by
- * its key, the password change and the person's videos; seed data for the
- * demo accounts' profile answers, payment card and families.
+ * its key (the stand-in's own pages, `agencySite.ts`), the password change
+ * and the person's videos.
  */
 import { randomBytes } from 'node:crypto';
-import type { Person } from '../db.ts';
+import { agencyById, type Person } from '../db.ts';
 import { badRequest, forbidden, ok, type Route } from '../http.ts';
+import { agencySiteRoot } from './agencySite.ts';
 import { hashKey } from './links.ts';
-
-/** The stand-in agency's web dashboard (not served here; the app only opens it). */
-export const AGENCY_WEB_ROOT = 'https://agency.standin.test';
 
 export const profileRoutes: Route[] = [
   {
     method: 'POST',
     path: '/api/people/gen_public_token/',
-    handle: () => ok({ root_url: AGENCY_WEB_ROOT, token: randomBytes(12).toString('hex') }),
+    handle(request, db) {
+      const agency = agencyById(db, (request.user as Person).agency);
+      return agency ? ok({ root_url: agencySiteRoot(request, agency), token: randomBytes(12).toString('hex') }) : badRequest('Unknown agency.');
+    },
   },
   {
     method: 'GET',
     path: '/agency-url/:key/',
     handle(request, db) {
       const agency = db.agencies.find((row) => hashKey(Number(row.id)) === request.params.key);
-      return agency ? ok({ root_url: AGENCY_WEB_ROOT }) : badRequest('Unknown agency.');
+      return agency ? ok({ root_url: agencySiteRoot(request, agency) }) : badRequest('Unknown agency.');
     },
   },
   {

@@ -10,6 +10,8 @@ const CLIENTS = [
   { id: 110, first: 'Hana', last: 'Hughes', locations: ['Manhattan'], address: ['400 West End Avenue', 'New York', 'NY', '10024'] },
   { id: 111, first: 'Dario', last: 'Dunn', locations: ['Brooklyn'], address: ['88 Prospect Place', 'Brooklyn', 'NY', '11217'] },
 ];
+/** What the client pays an hour: the agency's booking rate and commission. */
+const CLIENT_RATE = 30;
 const TITLES = ['Evening Care', 'Morning Nanny', 'After-school Help', 'Weekend Sitter', 'Homework Tutor'];
 const SHIFTS = [
   ['08:00:00', '12:00:00'],
@@ -49,6 +51,7 @@ export function seedJobs(today: Date = new Date()): { jobs: Row[]; applications:
         section_builder_id: 22,
         category: slot === 1 && offset % 4 === 0 ? 'Tutor' : 'Nanny',
         candidate_rate: 18 + ((offset * 3 + slot) % 7),
+        client_rate: CLIENT_RATE,
         posted_date: `${shifted(today, -1 - (offset % 5))}T09:00:00Z`,
         filler: null,
       });
@@ -71,7 +74,7 @@ export function seedJobs(today: Date = new Date()): { jobs: Row[]; applications:
     start_time: '05:00:00', end_time: '06:30:00', status, poster: client.id, poster_name: `${client.first} ${client.last}`,
     poster__first_name: client.first, poster__last_name: client.last, location: client.locations[0], address1: client.address[0],
     city: client.address[1], provincestate: client.address[2], postal_code: client.address[3], section_builder_id: 22,
-    filler: 101, filled: true, filler_name: 'Cara Candidate', info: { client_confirmed: status === 'Completed' },
+    candidate_rate: 22, client_rate: CLIENT_RATE, filler: 101, filled: true, filler_name: 'Cara Candidate', info: { client_confirmed: status === 'Completed' },
   });
   jobs.push(
     own(5202, -3, 'Early Breakfast Help', 'Completed', CLIENTS[0]),

@@ -32,6 +32,7 @@ export function seedMyJobs(today: Date = new Date()): Row[] {
     latitude: 40.6943,
     longitude: -73.9903,
     candidate_rate: 22,
+    client_rate: 30,
     travel_fee: 5,
     breaks: [],
     date: shifted(today, 0),
