@@ -9,6 +9,7 @@ import { setAppStore } from '@/store/ready';
 import { DIALOG_STUBS, flush } from '@/shell/dialogs/testSupport';
 import { navigationMenuOf } from '@/shell/menus/navigationMenu';
 import { handOverStartupParts } from '@/app/startup/startupParts';
+import { screenRouter } from '@/shell/testing/screenTestKit';
 import App from './App.vue';
 
 const startApp = vi.hoisted(() => vi.fn(async () => 'signedOut' as const));
@@ -31,7 +32,8 @@ beforeEach(() => {
 function mountApp() {
   return mount(App, {
     global: {
-      plugins: [store, (app) => void app.component('RvSidebarMenu', Sidebar)],
+      // The app always runs with its router.
+      plugins: [store, screenRouter(), (app) => void app.component('RvSidebarMenu', Sidebar)],
       stubs: { ...DIALOG_STUBS, IonApp: false, IonRouterOutlet: true, IonLoading: true },
     },
   });
@@ -79,7 +81,7 @@ describe('App', () => {
   it('draws the outlet before the store exists, then the store-bound parts and the start-up once it arrives', async () => {
     startApp.mockClear();
     const wrapper = mount(App, {
-      global: { stubs: { ...DIALOG_STUBS, IonApp: false, IonRouterOutlet: true, IonLoading: true } },
+      global: { plugins: [screenRouter()], stubs: { ...DIALOG_STUBS, IonApp: false, IonRouterOutlet: true, IonLoading: true } },
     });
     expect(wrapper.find('ion-router-outlet-stub').exists()).toBe(true);
     await flush();

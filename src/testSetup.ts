@@ -13,6 +13,7 @@ import { bindFormStore } from '@/forms/formContext';
 import { resetPlatform } from '@/platform/services';
 import { resetAppStore } from '@/store/ready';
 import { BLANK_TILE, setMapTileSource } from '@/placements/mapRules';
+import { isUiWarning } from '@/testWarnings';
 
 // Maps draw a local blank tile: no test asks a tile server.
 const TEST_TILES = Object.freeze({ url: BLANK_TILE, attribution: 'Test tiles' });
@@ -39,6 +40,19 @@ export function resetSeams(): void {
   setMapTileSource(TEST_TILES);
 }
 
+// A warning of the view library or the UI kit fails the test it came in. A test that expects one
+// silences it with its own console spy, which the wrapper below then never sees.
+const warnings: string[] = [];
+for (const level of ['warn', 'error'] as const) {
+  const write = console[level].bind(console);
+  console[level] = (...args: unknown[]) => {
+    if (isUiWarning(args[0])) warnings.push(String(args[0]).split('\n')[0]);
+    write(...args);
+  };
+}
+
 afterEach(() => {
   resetSeams();
+  const seen = warnings.splice(0);
+  if (seen.length > 0) throw new Error(`The test logged ${seen.length} UI warning(s):\n${[...new Set(seen)].join('\n')}`);
 });

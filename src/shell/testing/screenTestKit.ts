@@ -43,6 +43,8 @@ export const SCREEN_STUBS = Object.freeze({
   IonRefresher: true,
   IonRefresherContent: true,
   IonMenuButton: true,
+  // The back button asks the kit's router outlet for its history, which screen tests do not run.
+  IonBackButton: true,
 });
 
 const ROUTE_NAMES = ['LoginPage', 'HomePage', 'LogWork', 'RvMaintenancePage', 'SelectWorkspacePage', 'LeaderBoardPage'];
