@@ -134,6 +134,7 @@ describe('the price of a booking, from the form to the create request, against t
     const { page, errors } = await world.openPage();
     const dialog = await openClientBooking(page, DAY, start, end);
     await more?.(dialog);
+    const before = world.standin.db.jobs.length;
 
     const total = hours * rates.client;
     const charged = dialog.locator('.rv-booking-charged');
@@ -144,8 +145,10 @@ describe('the price of a booking, from the form to the create request, against t
     await dialog.locator('.rv-input-submit').click();
     const result = page.locator('ion-alert.rv-result-dialog');
     await expect.poll(() => result.textContent(), { timeout: 15_000 }).toContain('Job successfully created!');
-    const created = world.standin.db.jobs.at(-1) as AnyRecord;
-    expect(created).toMatchObject({ poster: 102, ...request(), client_rate: rates.client, candidate_rate: rates.candidate, agency_fee: rates.agency });
+    // The platform stores one booking per date, the first one as it was asked for.
+    const created = world.standin.db.jobs.slice(before) as AnyRecord[];
+    expect(created.map((job) => job.date)).toEqual(dates());
+    expect(created[0]).toMatchObject({ poster: 102, ...request(), client_rate: rates.client, candidate_rate: rates.candidate, agency_fee: rates.agency });
     expect(errors).toEqual([]);
   });
 });

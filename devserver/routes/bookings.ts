@@ -93,8 +93,9 @@ export function bookingDates(body: Record<string, unknown>): { date: string; sta
 
 /**
  * A new booking of the signed-in client, as the jobs endpoint answers it: the
- * list of the created bookings, one per date of a repeating booking, each
- * keeping the booking's repeat answers and sharing one booking group.
+ * list of the created bookings, one per date of a repeating booking and per
+ * additional date, each keeping the booking's repeat answers and sharing one
+ * booking group.
  */
 function createBooking(request: StandinRequest, db: Db) {
   const body = bodyOf(request);
@@ -111,8 +112,10 @@ function createBooking(request: StandinRequest, db: Db) {
   const group = dates.length > 1 ? `booking-${String(db.nextId)}` : body.associated_job_group;
   const filler = body.filler ?? null;
   const fillerName = filler === null ? '' : personName(db, filler) || String(body.filler_name ?? '');
-  const rows: Row[] = dates.map((entry) => ({
-    ...body,
+  // The first booking keeps the answers as they came; an additional date, stored as a booking of its own, is not repeated on the others.
+  const { additional_dates: _additional, ...others } = body;
+  const rows: Row[] = dates.map((entry, index) => ({
+    ...(index === 0 ? body : others),
     ...(entry.start_time ? { start_time: entry.start_time } : {}),
     ...(entry.end_time ? { end_time: entry.end_time } : {}),
     id: db.nextId++,
