@@ -16,8 +16,15 @@ const config: CapacitorConfig = {
   },
   plugins: {
     // A notification that arrives while the app is open shows as it would in the background.
-    PushNotifications: {
-      presentationOptions: ['badge', 'sound', 'banner', 'list'],
+    FirebaseMessaging: {
+      presentationOptions: ['alert', 'badge', 'sound'],
+    },
+  },
+  experimental: {
+    ios: {
+      // The messaging plugin's Swift package and Firebase's own share a package identity
+      // unless the plugin is linked in place.
+      spm: { packageOptions: { '@capacitor-firebase/messaging': { symlink: true } } },
     },
   },
 };

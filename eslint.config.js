@@ -69,7 +69,8 @@ export default defineConfigWithVueTs(
   { files: ['src/config.ts'], rules: restricted(['@/*', '../*', './*'], 'The build settings import nothing of the app.', [], []) },
   ...layer(
     ['src/platform/**'],
-    [...area('foundation'), ...ABOVE_FOUNDATION],
+    // The push adapter's plugin is a package whose name ends like an area's folder.
+    [...area('foundation'), ...ABOVE_FOUNDATION, '!@capacitor-firebase/messaging'],
     'Platform adapters may use only the build settings, the texts and each other.',
   ),
   // Within the texts, './<name>' is a file of the texts (an area's screen texts are named after the area).

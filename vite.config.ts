@@ -10,12 +10,16 @@ import { settingsReadAtBuild } from './build/settingsReadAtBuild';
 import { platformStandin } from './devserver/vitePlugin.ts';
 import { startupChunkGroups } from './build/startupChunks';
 import { contentOverlayHelper } from './build/contentOverlayHelper';
+import { messagingWebEntry } from './build/messagingWebEntry';
 
 // Date logic is local time; tests run in a zone with daylight-saving changes.
 process.env.TZ = 'America/New_York';
 
 export default defineConfig({
-  plugins: [vue({ template: { compilerOptions: { nodeTransforms: [hideDecorativeIcons, wrapTitleTexts] } } }), platformStandin(), ionicComponentChunks(), axiosBrowserAdapters(), settingsReadAtBuild(), contentOverlayHelper()],
+  plugins: [vue({ template: { compilerOptions: { nodeTransforms: [hideDecorativeIcons, wrapTitleTexts] } } }), platformStandin(), ionicComponentChunks(), axiosBrowserAdapters(), settingsReadAtBuild(), contentOverlayHelper(), messagingWebEntry()],
+  // The messaging plugin's web implementation is replaced by `messagingWebEntry`, which the
+  // development server's dependency bundling would not see.
+  optimizeDeps: { exclude: ['@capacitor-firebase/messaging'] },
   build: {
     rolldownOptions: {
       treeshake: {

@@ -2,6 +2,7 @@
 // notifications. Phones only: on the web every answer is "unsupported" and
 // registering fails with `PlatformUnsupportedError`.
 
+import type { FirebaseMessagingPlugin } from '@capacitor-firebase/messaging';
 import { errorReporter } from './errorReporter';
 import { isNativePlatform } from './nativeBridge';
 import { PlatformUnsupportedError, unsubscribeLater, type PermissionAnswer, type RecordedCall, type Unsubscribe } from './types';
@@ -50,46 +51,77 @@ export function createUnsupportedPush(): PushService {
   };
 }
 
-/** Phones: the native push plugin, loaded on first use. */
-export function createNativePush(): PushService {
-  const plugin = () => import('@capacitor/push-notifications').then((m) => m.PushNotifications);
-  let token: string | null = null;
-  let tokenListener: Promise<unknown> | undefined;
+/**
+ * What the native adapter uses of the Firebase Cloud Messaging plugin: the server
+ * stores a messaging registration token (not Apple's APNs device token), so the
+ * token, the permission and the taps all come from Firebase Messaging on Android
+ * and iOS alike.
+ */
+export type MessagingPlugin = Pick<FirebaseMessagingPlugin, 'checkPermissions' | 'requestPermissions' | 'getToken' | 'addListener'>;
+
+const loadMessaging = (): Promise<MessagingPlugin> => import('@capacitor-firebase/messaging').then((m) => m.FirebaseMessaging);
+
+/**
+ * Phones: Firebase Messaging, loaded on first use. Registering asks the plugin for
+ * the messaging token (which registers the device with the push service); the
+ * answer arrives as the registration event, and so does every later token the
+ * plugin reports. `getToken` reads the current messaging token anew once a
+ * registration has succeeded; before that (no permission, no push project in the
+ * build) there is none.
+ */
+export function createNativePush(load: () => Promise<MessagingPlugin> = loadMessaging): PushService {
+  let plugin: Promise<MessagingPlugin> | undefined;
+  const messaging = () => (plugin ??= load());
+  let registering = false;
+  let registered = false;
+  const registration = new Set<(token: string) => void>();
+  const registrationErrors = new Set<(error: unknown) => void>();
   const reportFailure = (error: unknown) => errorReporter.notify(error);
-  const keepToken = () => {
-    tokenListener ??= plugin().then((p) =>
-      p.addListener('registration', ({ value }) => {
-        token = value;
-      }),
-    );
-    return tokenListener;
+  const succeeded = (token: string) => {
+    registered = true;
+    for (const listener of [...registration]) listener(token);
   };
+  const failed = (error: unknown) => {
+    for (const listener of [...registrationErrors]) listener(error);
+  };
+  const add = <T>(set: Set<T>, listener: T): Unsubscribe => {
+    set.add(listener);
+    return () => {
+      set.delete(listener);
+    };
+  };
+  let refreshes: Promise<unknown> | undefined;
+  // A token the plugin reports on its own (a refresh) counts once the app has asked to register.
+  const followRefreshes = () =>
+    (refreshes ??= messaging().then((p) =>
+      p.addListener('tokenReceived', ({ token }) => {
+        if (registering && token) succeeded(token);
+      }),
+    ));
   return {
     isSupported: () => true,
-    checkPermissions: async () => ({ receive: (await (await plugin()).checkPermissions()).receive }),
-    requestPermissions: async () => ({ receive: (await (await plugin()).requestPermissions()).receive }),
+    checkPermissions: async () => ({ receive: (await (await messaging()).checkPermissions()).receive }),
+    requestPermissions: async () => ({ receive: (await (await messaging()).requestPermissions()).receive }),
     async register() {
-      await keepToken();
-      await (await plugin()).register();
-    },
-    getToken: async () => token,
-    onRegistration(listener) {
-      const handle = plugin().then((p) =>
-        p.addListener('registration', ({ value }) => {
-          // Listeners may run before the one that keeps the token.
-          token = value;
-          listener(value);
-        }),
+      const p = await messaging();
+      await followRefreshes();
+      registering = true;
+      // The outcome is an event, as the interface promises: the token may take a while.
+      p.getToken().then(
+        ({ token }) => (token ? succeeded(token) : failed(new Error('Firebase Messaging gave no token'))),
+        failed,
       );
-      return unsubscribeLater(handle, reportFailure);
     },
-    onRegistrationError(listener) {
-      const handle = plugin().then((p) => p.addListener('registrationError', (error) => listener(error)));
-      return unsubscribeLater(handle, reportFailure);
+    async getToken() {
+      if (!registered) return null;
+      const { token } = await (await messaging()).getToken();
+      return token || null;
     },
+    onRegistration: (listener) => add(registration, listener),
+    onRegistrationError: (listener) => add(registrationErrors, listener),
     onNotificationTap(listener) {
-      const handle = plugin().then((p) =>
-        p.addListener('pushNotificationActionPerformed', (action) => listener(asData(action.notification?.data))),
+      const handle = messaging().then((p) =>
+        p.addListener('notificationActionPerformed', (action) => listener(asData(action.notification?.data))),
       );
       return unsubscribeLater(handle, reportFailure);
     },

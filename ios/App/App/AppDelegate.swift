@@ -23,12 +23,12 @@ class AppDelegate: NSObject, UIApplicationDelegate {
         ApplicationDelegateProxy.shared.application(application, supportedInterfaceOrientationsFor: window)
     }
 
-    // Push: hand the device token, or the reason there is none, to the push plugin.
+    // Push: Apple's device token goes to the messaging plugin, which hands it to Firebase
+    // Messaging; the server is sent the messaging token Firebase pairs with it. The plugin
+    // configures Firebase itself, and only when the build carries GoogleService-Info.plist:
+    // without the file the token reaches nothing and push stays off. A failed registration
+    // shows as the plugin's refusal to give a messaging token.
     func application(_ application: UIApplication, didRegisterForRemoteNotificationsWithDeviceToken deviceToken: Data) {
         NotificationCenter.default.post(name: .capacitorDidRegisterForRemoteNotifications, object: deviceToken)
-    }
-
-    func application(_ application: UIApplication, didFailToRegisterForRemoteNotificationsWithError error: Error) {
-        NotificationCenter.default.post(name: .capacitorDidFailToRegisterForRemoteNotifications, object: error)
     }
 }
