@@ -94,4 +94,34 @@ describe('placement jobs against the stand-in', () => {
     await expect.poll(activeSlide, { timeout: 10_000 }).toContain('placements-list');
     expect(errors).toEqual([]);
   });
+
+  it('the map button tapped again while the move to the map is under way brings the list back', async () => {
+    const { page, errors } = await world.openPage();
+    await storeCandidateSignIn(page, world);
+    await page.goto(`${world.baseUrl}/candidate/job-placements`);
+    const slides = page.locator('.rv-placements-slides');
+    const firstCard = slides.locator('.rv-placement-card').first();
+    await firstCard.waitFor({ state: 'visible', timeout: 20_000 });
+    await pageUncovered(page);
+    const cardOffset = async () => {
+      const [card, frame] = await Promise.all([firstCard.boundingBox(), slides.boundingBox()]);
+      return card && frame ? Math.round(card.x - frame.x) : null;
+    };
+    const atRest = await cardOffset();
+    const wrapperMoved = () =>
+      slides.evaluate((element) => {
+        const wrapper = element.querySelector<HTMLElement>('.swiper-wrapper');
+        const transform = wrapper ? getComputedStyle(wrapper).transform : 'none';
+        return transform !== 'none' && transform !== 'matrix(1, 0, 0, 1, 0, 0)';
+      });
+
+    // Two taps in a row: the second comes before the move to the map has ended.
+    await page.locator('.rv-placements-map-button').dblclick();
+    // The first tap asked for the map (it is drawn from then on); the second turned the slides back.
+    await slides.locator('.leaflet-container').waitFor({ state: 'attached', timeout: 20_000 });
+    expect(await slides.locator('.swiper-slide-active').getAttribute('class')).toContain('placements-list');
+    await expect.poll(async () => [await wrapperMoved(), await cardOffset()], { timeout: 10_000 }).toEqual([false, atRest]);
+    expect(await slides.locator('.swiper-slide-active').getAttribute('class')).toContain('placements-list');
+    expect(errors).toEqual([]);
+  });
 });

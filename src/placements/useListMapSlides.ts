@@ -2,7 +2,8 @@
  * The two slides of a placement list screen, the list and the map: a swipe
  * or the screen's map control moves between them, and `currentSlide`
  * follows the slide shown once the move has ended. Without a map there is
- * one slide and nothing moves. The map is drawn from the first move towards
+ * one slide and nothing moves. The map control moves away from the slide
+ * last moved to, so a second tap during a move turns it back. The map is drawn from the first move towards
  * it on and kept; dragging on the map pans it rather than moving the slides.
  */
 import Swiper from 'swiper';
@@ -70,9 +71,12 @@ export function useListMapSlides(hasMap: () => boolean): ListMapSlides {
     if (!shown) swiper.slideTo(0, 0);
   });
 
+  /** The slide last moved to: while a move is under way the slider already names its target, `currentSlide` still the slide it left. */
+  const headingFor = (): Slide => (swiper ? (swiper.activeIndex === 1 ? 1 : 0) : currentSlide.value);
+
   function toggle(): void {
     if (!hasMap()) return;
-    const target: Slide = currentSlide.value === 0 ? 1 : 0;
+    const target: Slide = headingFor() === 0 ? 1 : 0;
     if (target === 1) map.draw();
     if (swiper) swiper.slideTo(target);
     else settle(target);
