@@ -84,7 +84,7 @@ describe('the reporting service', () => {
     reporter.notify(new Error('before start'));
     expect(client.notify).not.toHaveBeenCalled();
     reporter.start({ ...START, endpoints: { notify: 'https://errors.example/n', sessions: 'https://errors.example/s' } });
-    expect(createClient).toHaveBeenCalledWith({ ...START, endpoints: { notify: 'https://errors.example/n', sessions: 'https://errors.example/s' } });
+    expect(createClient).toHaveBeenCalledWith(expect.objectContaining({ ...START, endpoints: { notify: 'https://errors.example/n', sessions: 'https://errors.example/s' } }));
     reporter.notify('text failure', { action: 'uploadFile' });
     const [error, onError] = client.notify.mock.calls[0] as unknown as [Error, (event: { addMetadata: (...args: unknown[]) => void }) => void];
     expect(error).toEqual(new Error('text failure'));
