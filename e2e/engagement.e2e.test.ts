@@ -41,11 +41,12 @@ describe('rewards, leaderboard and the AI assistant against the stand-in', () =>
     await page.locator('.rv-points-info-close').click();
 
     await page.goto(`${world.baseUrl}/leaderboard`);
-    // Ranked by points: Tess 260, Cara 120 (after the redemption: 70), Clio 30, then the rest.
+    // The candidates ranked by points: Tess 260, Cara 120 (after the redemption: 70); clients (Clio has 30) and
+    // agents are ranked apart.
     await expect
-      .poll(async () => (await page.locator('.rv-leaderboard-row .rv-leaderboard-name').allTextContents()).slice(0, 3), { timeout: 20_000 })
-      .toEqual(['Tess Twofold', 'Cara Candidate', 'Clio Client']);
-    await expect(page.locator('.rv-podium-place .rv-podium-name').allTextContents()).resolves.toEqual(['Cara Candidate', 'Tess Twofold', 'Clio Client']);
+      .poll(async () => page.locator('.rv-leaderboard-row .rv-leaderboard-name').allTextContents(), { timeout: 20_000 })
+      .toEqual(['Tess Twofold', 'Cara Candidate']);
+    await expect(page.locator('.rv-podium-place .rv-podium-name').allTextContents()).resolves.toEqual(['Cara Candidate', 'Tess Twofold']);
     await expect(page.locator('.rv-leaderboard-me .rv-leaderboard-name').textContent()).resolves.toBe('Cara Candidate');
 
     await page.goto(`${world.baseUrl}/ai-assistant`);

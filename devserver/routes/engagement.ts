@@ -64,7 +64,8 @@ export const engagementRoutes: Route[] = [
       const person = request.user as Person;
       const size = Number(request.query.get('top_n') ?? 10) || 10;
       const ranked = db.people
-        .filter((entry) => entry.agency === person.agency && entry.is_agent !== true)
+        // Candidates are ranked among candidates and clients among clients, as the platform ranks them.
+        .filter((entry) => entry.agency === person.agency && entry.is_agent !== true && Boolean(entry.is_employer) === Boolean(person.is_employer))
         .map((entry) => ({ entry, total: db.points[entry.id] ?? 0 }))
         .sort((a, b) => b.total - a.total)
         .map(({ entry, total }, index) => ({

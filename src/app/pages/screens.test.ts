@@ -30,7 +30,8 @@ describe('HomePage', () => {
     expect(wrapper.findAll('.rv-home-unread')).toHaveLength(2);
     expect(wrapper.findAll('.rv-home-post p')[0].text()).toBe('Find shifts, keep your schedule and chat with the ...');
     expect(wrapper.find('.rv-home-featured-title').text()).toBe('Featured Caregivers');
-    // Only a person with both a title and a description gets the overlay.
+    // The slider comes in once the section shows; only a person with both a title and a description gets the overlay.
+    await vi.waitFor(() => expect(wrapper.findAll('.rv-home-slide')).toHaveLength(2));
     expect(wrapper.findAll('.rv-home-slide-overlay')).toHaveLength(1);
     wrapper.unmount();
   });
