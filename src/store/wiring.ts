@@ -2,6 +2,7 @@ import type { Store } from 'vuex';
 import { setAppContextSource, type AppContextValues } from '@/foundation/appContext';
 import { englishTexts } from '@/texts';
 import { bindFormStore } from '@/forms/formContext';
+import { shownLanguageKey, type LanguageTableEntry } from './modules/language';
 
 type StoreFed = Exclude<keyof AppContextValues, 'englishTexts'>;
 
@@ -31,14 +32,33 @@ export function wireAppContext(store: Pick<Store<unknown>, 'getters'>): () => vo
 }
 
 /**
- * Connects every store reader outside the store (the helpers' context and the
- * form engine) to the given store. Returns a function that disconnects both.
+ * Keeps the page's `lang` on the language whose texts are shown, from the
+ * store's start and at every change of language, so a screen reader reads
+ * the texts in their own language. Returns a function that stops it.
  */
-export function wireStore(store: Pick<Store<unknown>, 'getters'>): () => void {
+export function wirePageLanguage(store: Pick<Store<unknown>, 'watch'>, root: HTMLElement | undefined = globalThis.document?.documentElement): () => void {
+  if (!root) return () => undefined;
+  return store.watch(
+    (_state, getters) => shownLanguageKey((getters as Record<string, unknown>)['language/multiLanguageObjects'] as LanguageTableEntry | undefined),
+    (key) => {
+      root.lang = key;
+    },
+    { immediate: true },
+  );
+}
+
+/**
+ * Connects every store reader outside the store (the helpers' context, the
+ * form engine and the page's language) to the given store. Returns a function
+ * that disconnects them.
+ */
+export function wireStore(store: Pick<Store<unknown>, 'getters' | 'watch'>): () => void {
   const unwireContext = wireAppContext(store);
+  const unwireLanguage = wirePageLanguage(store);
   bindFormStore(store);
   return () => {
     unwireContext();
+    unwireLanguage();
     bindFormStore(null);
   };
 }

@@ -90,6 +90,14 @@ export function languageKeyFor(text: unknown): LanguageKey {
   return (LANGUAGES.find((entry) => entry.labels.includes(word)) ?? LANGUAGES[0]).key;
 }
 
+/**
+ * The language whose texts a table entry shows: its own once its dictionary
+ * is in, English (the fallback of every lookup) while it is still fetched.
+ */
+export function shownLanguageKey(entry: Pick<LanguageTableEntry, 'key' | 'texts'> | null | undefined): LanguageKey {
+  return entry?.texts ? entry.key : LANGUAGES[0].key;
+}
+
 type Getters = Record<string, unknown>;
 type Context = ActionContext<LanguageState, RootState>;
 
