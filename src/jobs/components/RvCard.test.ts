@@ -17,14 +17,14 @@ function card(attrs: Record<string, unknown>) {
 }
 
 describe('a card that opens something', () => {
-  it('is one named button: a Tab stop, described by its content, opened by Enter at once and by Space on release', async () => {
+  it('is one button named by its text, title first: a Tab stop, opened by Enter at once and by Space on release', async () => {
     const onClick = vi.fn();
-    const wrapper = card({ label: 'Night shift', onClick });
+    const wrapper = card({ onClick });
     const root = wrapper.element as HTMLElement;
     expect(root.getAttribute('role')).toBe('button');
     expect(root.tabIndex).toBe(0);
-    expect(root.getAttribute('aria-label')).toBe('Night shift');
-    expect(document.getElementById(root.getAttribute('aria-describedby') ?? '')?.textContent).toContain('Mon 8:00 AM');
+    expect(root.hasAttribute('aria-label')).toBe(false);
+    expect(root.textContent?.startsWith('Night shift')).toBe(true);
 
     const enter = key('keydown', 'Enter');
     root.dispatchEvent(enter);
@@ -47,15 +47,12 @@ describe('a card that opens something', () => {
     wrapper.unmount();
   });
 
-  it('without a label is named by its text; a card without a tap stays a plain element', () => {
-    const unnamed = card({ onClick: () => undefined });
-    expect(unnamed.element.getAttribute('role')).toBe('button');
-    expect(unnamed.element.hasAttribute('aria-label')).toBe(false);
-    unnamed.unmount();
-
-    const plain = card({ label: 'Night shift' });
-    for (const attribute of ['role', 'tabindex', 'aria-label', 'aria-describedby']) expect(plain.element.hasAttribute(attribute)).toBe(false);
-    plain.element.dispatchEvent(key('keydown', 'Enter'));
+  it('without a tap stays a plain element', () => {
+    const plain = card({});
+    for (const attribute of ['role', 'tabindex']) expect(plain.element.hasAttribute(attribute)).toBe(false);
+    const enter = key('keydown', 'Enter');
+    plain.element.dispatchEvent(enter);
+    expect(enter.defaultPrevented).toBe(false);
     plain.unmount();
   });
 });
