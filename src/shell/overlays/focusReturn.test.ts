@@ -1,0 +1,65 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { installFocusReturn } from './focusReturn';
+
+const fire = (target: Element, name: string) => target.dispatchEvent(new CustomEvent(name, { bubbles: true, composed: true }));
+const nextTurn = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+function page() {
+  document.body.innerHTML = `
+    <ion-menu class="show-menu"><button class="entry">My Jobs</button></ion-menu>
+    <ion-router-outlet>
+      <div class="ion-page"><ion-menu-button tabindex="0"></ion-menu-button><ion-title>Home</ion-title><button class="opener">Filter</button></div>
+    </ion-router-outlet>
+    <ion-modal><button class="inside">Close</button></ion-modal>`;
+  const find = (selector: string) => document.querySelector(selector) as HTMLElement;
+  return { find, modal: find('ion-modal'), menu: find('ion-menu') };
+}
+
+let stop = () => {};
+afterEach(() => stop());
+
+describe('focus when an overlay closes', () => {
+  it('goes back to the control that opened the overlay when focus was left on the body', async () => {
+    const { find, modal } = page();
+    stop = installFocusReturn();
+    find('.opener').focus();
+    fire(modal, 'ionModalWillPresent');
+    find('.inside').focus();
+    find('.inside').blur();
+    fire(modal, 'ionModalDidDismiss');
+    await nextTurn();
+    expect(document.activeElement).toBe(find('.opener'));
+  });
+
+  it('goes to the menu button, else the title, when the opener is gone (a side-menu entry)', async () => {
+    const { find, modal, menu } = page();
+    stop = installFocusReturn();
+    find('.entry').focus();
+    fire(modal, 'ionModalWillPresent');
+    menu.classList.remove('show-menu');
+    document.body.focus();
+    fire(modal, 'ionModalDidDismiss');
+    await nextTurn();
+    expect(document.activeElement).toBe(find('ion-menu-button'));
+
+    find('ion-menu-button').remove();
+    find('.opener').focus();
+    fire(menu, 'ionWillOpen');
+    find('.opener').remove();
+    fire(menu, 'ionDidClose');
+    await nextTurn();
+    expect(document.activeElement).toBe(find('ion-title'));
+    expect(find('ion-title').getAttribute('tabindex')).toBe('-1');
+  });
+
+  it('leaves focus alone where the kit has put it back', async () => {
+    const { find, modal } = page();
+    stop = installFocusReturn();
+    find('.opener').focus();
+    fire(modal, 'ionModalWillPresent');
+    find('ion-menu-button').focus();
+    fire(modal, 'ionModalDidDismiss');
+    await nextTurn();
+    expect(document.activeElement).toBe(find('ion-menu-button'));
+  });
+});

@@ -1,0 +1,98 @@
+/**
+ * Focus comes back when an overlay closes. The UI kit puts focus back on the
+ * control that had it when a modal, sheet, alert or popover opened, as long
+ * as that control is still there; the side menu puts it nowhere. Once any
+ * overlay (or the side menu) has closed and focus has been left on the page's
+ * body, or on something no longer shown, it goes to the control that opened
+ * the overlay; where that control is gone (an entry of the side menu, a step
+ * that replaced itself), to the shown page's menu button, else to its title.
+ */
+
+/** The kit's events of an overlay about to open, and of one that has closed. */
+const OPENING = ['ionModalWillPresent', 'ionAlertWillPresent', 'ionActionSheetWillPresent', 'ionPopoverWillPresent', 'ionPickerWillPresent', 'ionWillOpen'];
+const CLOSED = ['ionModalDidDismiss', 'ionAlertDidDismiss', 'ionActionSheetDidDismiss', 'ionPopoverDidDismiss', 'ionPickerDidDismiss', 'ionDidClose'];
+
+const OVERLAYS = 'ion-modal, ion-alert, ion-action-sheet, ion-popover, ion-picker, ion-menu';
+const SHOWN_PAGE = 'ion-router-outlet > .ion-page:not(.ion-page-hidden)';
+
+/** The focused control, followed into shadow roots. */
+function deepActive(doc: Document): Element | null {
+  let active: Element | null = doc.activeElement;
+  while (active?.shadowRoot?.activeElement) active = active.shadowRoot.activeElement;
+  return active;
+}
+
+/** The kit element (or plain element) that holds `node`, across shadow roots. */
+function hostOf(node: Element): Element {
+  const root = node.getRootNode();
+  return root instanceof ShadowRoot ? hostOf(root.host) : node;
+}
+
+function isShown(element: Element | null | undefined): element is HTMLElement {
+  if (!element?.isConnected || !(element instanceof HTMLElement)) return false;
+  if (element.closest('.ion-page-hidden, [aria-hidden="true"], [inert]')) return false;
+  const menu = element.closest('ion-menu');
+  if (menu && !menu.classList.contains('show-menu')) return false;
+  return element.checkVisibility?.() ?? element.getClientRects().length > 0;
+}
+
+/** Focus is nowhere a person can see it: on the body, or on something no longer shown. */
+function focusLost(doc: Document): boolean {
+  const active = deepActive(doc);
+  return !active || active === doc.body || active === doc.documentElement || !isShown(hostOf(active));
+}
+
+/** Focuses a control; a kit control through the native control inside it. */
+function focusControl(element: HTMLElement): boolean {
+  const inner = element.shadowRoot?.querySelector<HTMLElement>('button, a[href], input, textarea, select, [tabindex]');
+  (inner ?? element).focus();
+  return !focusLost(element.ownerDocument);
+}
+
+/** The shown page's menu button, else its title (made focusable by script only). */
+function pageLandmark(doc: Document): HTMLElement | null {
+  const pages = [...doc.querySelectorAll(SHOWN_PAGE)].filter((page) => isShown(page));
+  const page = pages[pages.length - 1];
+  if (!page) return null;
+  const menuButton = [...page.querySelectorAll('ion-menu-button, ion-back-button')].find((button) => isShown(button));
+  if (menuButton instanceof HTMLElement) return menuButton;
+  const title = [...page.querySelectorAll<HTMLElement>('ion-title, h1')].find((heading) => isShown(heading));
+  if (title && !title.hasAttribute('tabindex')) title.setAttribute('tabindex', '-1');
+  return title ?? null;
+}
+
+/**
+ * Watches the document's overlays from now on; returns a function that stops.
+ * Openers are kept per overlay element, so an overlay opened from another
+ * (a form from the side menu) hands focus to its own opener's stand-in.
+ */
+export function installFocusReturn(doc: Document = document): () => void {
+  const openers = new WeakMap<EventTarget, Element | null>();
+  const overlayOf = (event: Event) => (event.target instanceof Element ? (event.target.closest(OVERLAYS) ?? event.target) : null);
+
+  const opening = (event: Event) => {
+    const overlay = overlayOf(event);
+    if (!overlay || openers.has(overlay)) return;
+    const active = deepActive(doc);
+    openers.set(overlay, active && active !== doc.body ? hostOf(active) : null);
+  };
+  const closed = (event: Event) => {
+    const overlay = overlayOf(event);
+    if (!overlay) return;
+    const opener = openers.get(overlay);
+    openers.delete(overlay);
+    // After the kit's own return of focus, which runs in the same turn.
+    setTimeout(() => {
+      if (!focusLost(doc)) return;
+      if (isShown(opener) && focusControl(opener)) return;
+      const landmark = pageLandmark(doc);
+      if (landmark) focusControl(landmark);
+    }, 0);
+  };
+  for (const name of OPENING) doc.addEventListener(name, opening, true);
+  for (const name of CLOSED) doc.addEventListener(name, closed, true);
+  return () => {
+    for (const name of OPENING) doc.removeEventListener(name, opening, true);
+    for (const name of CLOSED) doc.removeEventListener(name, closed, true);
+  };
+}
