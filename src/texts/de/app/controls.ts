@@ -25,6 +25,8 @@ export const germanControlLabels = {
       TODAY: 'Heute',
       SLIDE: 'Folie {0}',
       LOADING: 'Wird geladen',
+      PLAY_VIDEO: 'Video abspielen',
+      VIEW_PICTURE: 'Bild ansehen',
     },
     MARKS: {
       SIGNED: 'Unterschrieben',

@@ -25,6 +25,8 @@ export const englishControlLabels = {
       TODAY: 'Today',
       SLIDE: 'Slide {0}',
       LOADING: 'Loading',
+      PLAY_VIDEO: 'Play video',
+      VIEW_PICTURE: 'View picture',
     },
     MARKS: {
       SIGNED: 'Signed',
