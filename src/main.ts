@@ -9,7 +9,6 @@ import '@ionic/vue/css/padding.css';
 import '@ionic/vue/css/text-alignment.css';
 import './shell/appFonts.css';
 import './shell/theme.css';
-import './shell/pressable.css';
 
 import { appInfo } from './platform/appInfo';
 import { errorReporter, startErrorReporting } from './platform/errorReporter';

@@ -13,7 +13,7 @@ import type { Directive } from 'vue';
 
 export type PressableValue = string | boolean | null | undefined;
 
-/** The mark the focus ring's rule (`pressable.css`) finds the element by. */
+/** The mark of an element made a button here (its focus ring is the theme's, as every control's). */
 const PRESSABLE_MARK = 'data-rv-pressable';
 
 interface PressableElement extends HTMLElement {
