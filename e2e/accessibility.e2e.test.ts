@@ -4,7 +4,6 @@ import { DEMO_AGENT, DEMO_CANDIDATE, DEMO_CLIENT, storeSignIn, useBrowserWorld }
 import {
   audit,
   closeSidebar,
-  CONTENT,
   FIRST_PATHS,
   openSidebar,
   presenting,
