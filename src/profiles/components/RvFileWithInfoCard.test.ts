@@ -1,16 +1,17 @@
 // @vitest-environment jsdom
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { createFakeErrorReporter, setErrorReporter } from '@/platform/errorReporter';
-import { mount } from '@vue/test-utils';
+import { mount, type VueWrapper } from '@vue/test-utils';
 import { modalController } from '@ionic/vue';
 import { addDays, format } from 'date-fns';
 import { setAppContextSource } from '@/foundation/appContext';
 import { FORM_TYPE } from '@/foundation/customDefineType';
 import { useServiceTestContext } from '@/foundation/http/testSupport';
+import type { SentRequest } from '@/foundation/http/fakeTransport';
 import { settle, useEnglishTexts } from '@/forms/components/testSupport';
 import { createFakeUrlOpener, setUrlOpener } from '@/platform/browser';
 import RvFileWithInfoCard from './RvFileWithInfoCard.vue';
-import { cardMountOptions, createCardStore, recordAlerts, type CardStoreOptions } from './testSupport';
+import { cardMountOptions, createCardStore, mountInHost, recordAlerts, type CardStoreOptions } from './testSupport';
 
 const context = useServiceTestContext();
 beforeEach(() => {
@@ -57,7 +58,7 @@ function recordDialogs(role: string) {
   return opened;
 }
 
-async function chooseFromMenu(wrapper: ReturnType<typeof mountCard>['wrapper'], value: string) {
+async function chooseFromMenu(wrapper: VueWrapper, value: string) {
   await wrapper.find('.rv-file-more').trigger('click');
   await wrapper.find(`.rv-file-menu-${value}`).trigger('click');
   wrapper.findComponent({ name: 'IonPopover' }).vm.$emit('didDismiss');
@@ -191,16 +192,26 @@ describe('deleting and opening', () => {
     expect(changes()).toBe(1);
   });
 
-  it('says why a delete failed, raises the failure and reports no change', async () => {
+  it.each([
+    ['the delete', () => ({ status: 403, body: { message: 'Not yours.' } })],
+    // The record is gone, all the same.
+    ['the tag removal after the delete', (request: SentRequest) => (request.path.includes('change_user_tag') ? { status: 403, body: { message: 'Not yours.' } } : { body: {} })],
+  ])('says why %s failed, raises the failure to the host and reports no change', async (_case, reply) => {
     const reporter = createFakeErrorReporter();
     setErrorReporter(reporter);
     const alerts = recordAlerts(['confirm']);
-    context.transport.respond(() => ({ status: 403, body: { message: 'Not yours.' } }));
-    const { wrapper, changes } = mountCard();
+    context.transport.respond(reply);
+    const { wrapper, raised } = mountInHost(
+      RvFileWithInfoCard,
+      { fileWithInfoField: FIELD, files: [RECORD], user: OWNER, editAccess: true, mapFileModelTag: { passport: 'Has passport' } },
+      createCardStore({ viewer: OWNER }),
+    );
     await chooseFromMenu(wrapper, 'delete');
     expect(alerts[1]).toMatchObject({ header: 'The document could not be deleted', subHeader: 'Not yours.' });
-    expect(reporter.errors).toEqual([new Error('The document could not be deleted (deleteFileWithInfo)')]);
-    expect(changes()).toBe(0);
+    expect(raised).toEqual([expect.objectContaining({ name: 'DocumentRequestFailure', message: 'The document could not be deleted (deleteFileWithInfo)' })]);
+    expect((raised[0] as { result: unknown }).result).toMatchObject({ success: false, errors: ['Not yours.'] });
+    expect(reporter.errors).toEqual([]);
+    expect(wrapper.emitted('onFilesChange')).toBeUndefined();
   });
 
   it.each([

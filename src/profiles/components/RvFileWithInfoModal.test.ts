@@ -33,6 +33,12 @@ const FIELD = { type: FORM_TYPE.FILE_WITH_INFO, model: 'passport', label: 'Passp
 const OWNER = { id: 101, is_candidate: true };
 const STORED = { id: 55, name: 'Passport', file_link: 'uploads/p.pdf', selector1: 'X1', expiry: '2030-01-31', note: 'kept' };
 
+/** What the dialog raised to the app's error handling. */
+let raisedToApp: unknown[] = [];
+beforeEach(() => {
+  raisedToApp = [];
+});
+
 function mountDialog(props: Record<string, unknown> = {}, storeOptions: CardStoreOptions = {}) {
   const store = createCardStore({ viewer: OWNER, ...storeOptions });
   const wrapper = mount(RvFileWithInfoModal, {
@@ -46,7 +52,7 @@ function mountDialog(props: Record<string, unknown> = {}, storeOptions: CardStor
       canEdit: true,
       ...props,
     },
-    ...cardMountOptions(store),
+    global: { ...cardMountOptions(store).global, config: { errorHandler: (error: unknown) => raisedToApp.push(error) } },
   });
   const form = () => wrapper.findComponent(RvFileWithInfoForm);
   const answers = () => (form().vm as unknown as { formData: Record<string, unknown> }).formData;
@@ -153,7 +159,8 @@ describe('uploading a new record', () => {
     release({ status: 400, body: { message: 'The file could not be read.' } });
     await settle(wrapper);
     expect(alerts.at(-1)).toMatchObject({ header: 'The document could not be uploaded', subHeader: 'The file could not be read.' });
-    expect(reporter.errors).toEqual([new Error('The document could not be uploaded (uploadFileWithInfo)')]);
+    expect(raisedToApp).toEqual([expect.objectContaining({ name: 'DocumentRequestFailure', message: 'The document could not be uploaded (uploadFileWithInfo)' })]);
+    expect(reporter.errors).toEqual([]);
     expect(dismissed).toEqual([]);
 
     context.transport.respond(() => ({ status: 201, body: { id: 78 } }));
@@ -179,6 +186,18 @@ describe('a stored record', () => {
     ]);
     expect(dismissed[0].role).toBe('update');
     expect(STORED.selector1).toBe('X1');
+  });
+
+  it('says why a refused update failed, stays open and raises the failure to the app', async () => {
+    const alerts = recordAlerts();
+    context.transport.respond(() => ({ status: 400, body: { message: 'Expiry is in the past.' } }));
+    const { wrapper, answers, submit } = mountDialog({ fileObj: STORED, isDisplayMode: false, title: 'File Information' });
+    answers().selector1 = 'X2';
+    await submit();
+    expect(alerts.at(-1)).toMatchObject({ header: 'The information could not be saved', subHeader: 'Expiry is in the past.' });
+    expect(raisedToApp).toEqual([expect.objectContaining({ name: 'DocumentRequestFailure', message: 'The information could not be saved (updateFileWithInfo)' })]);
+    expect(dismissed).toEqual([]);
+    expect(wrapper.find('.rv-modal-submit').exists()).toBe(true);
   });
 
   it('offers no editing without edit access', () => {

@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { createFakeErrorReporter, setErrorReporter } from '@/platform/errorReporter';
-import { mount } from '@vue/test-utils';
+import { mount, type VueWrapper } from '@vue/test-utils';
 import { config } from '@/config';
 import { setAppContextSource } from '@/foundation/appContext';
 import { FORM_TYPE } from '@/foundation/customDefineType';
@@ -10,7 +10,7 @@ import type { SentRequest } from '@/foundation/http/fakeTransport';
 import { settle, useEnglishTexts } from '@/forms/components/testSupport';
 import { createFakeUrlOpener, setUrlOpener } from '@/platform/browser';
 import RvSingleFileCard from './RvSingleFileCard.vue';
-import { cardMountOptions, choose, createCardStore, fileOf, recordAlerts, type CardStoreOptions } from './testSupport';
+import { cardMountOptions, choose, createCardStore, fileOf, mountInHost, recordAlerts, type CardStoreOptions } from './testSupport';
 
 const context = useServiceTestContext();
 beforeEach(() => {
@@ -30,6 +30,13 @@ function mountCard(props: Record<string, unknown> = {}, storeOptions: CardStoreO
   const changes = () => (wrapper.emitted('onFilesChange') ?? []).length;
   return { wrapper, store, changes };
 }
+
+/** The card on a host screen, which catches what the card raises. */
+function mountCardOnScreen(props: Record<string, unknown> = {}) {
+  const { wrapper, raised } = mountInHost(RvSingleFileCard, { field: FIELD, user: OWNER, editAccess: true, ...props }, createCardStore());
+  return { wrapper, raised, changes: () => (wrapper.emitted('onFilesChange') ?? []).length };
+}
+const raisedAs = (header: string, request = 'uploadFile') => expect.objectContaining({ name: 'DocumentRequestFailure', message: `${header} (${request})` });
 
 const parts = (request: SentRequest) => request.body as [string, unknown][];
 
@@ -150,47 +157,56 @@ describe('uploading', () => {
     expect(person).toMatchObject({ method: 'PATCH', path: 'api/people/101/', body: { info__cv: `${config.mediaBaseUrl}uploads/1-cv.pdf` } });
   });
 
-  it('counts a storage upload that gives no address as failed and writes nothing to the person', async () => {
+  it('counts a storage upload that gives no address as failed, writes nothing to the person and raises it', async () => {
     const alerts = recordAlerts();
     context.transport.respond(() => ({ body: [] }));
-    const { wrapper, changes } = mountCard({ field: { ...FIELD, model: 'info__cv' } });
+    const { wrapper, raised, changes } = mountCardOnScreen({ field: { ...FIELD, model: 'info__cv' } });
     await choose(wrapper.find('input[type="file"]'), fileOf(10));
     await settle(wrapper);
     expect(context.transport.requests).toHaveLength(1);
     expect(alerts.at(-1)?.header).toBe('Upload failed');
+    expect(raised).toEqual([raisedAs('Upload failed')]);
     expect(changes()).toBe(0);
   });
 
-  it('keeps a failed upload, says why, raises it, and sends the same file again on retry', async () => {
+  it('keeps a failed upload, says why, raises it to the screen, and sends the same file again on retry', async () => {
     const reporter = createFakeErrorReporter();
     setErrorReporter(reporter);
     const alerts = recordAlerts();
     context.transport.respond(() => ({ status: 400, body: { message: 'Storage is full.' } }));
-    const { wrapper, changes } = mountCard();
+    const { wrapper, raised, changes } = mountCardOnScreen();
     const file = fileOf(10);
     await choose(wrapper.find('input[type="file"]'), file);
     await settle(wrapper);
     expect(changes()).toBe(0);
     expect(alerts.at(-1)).toMatchObject({ header: 'Upload failed', subHeader: 'Storage is full.' });
-    expect(reporter.errors).toEqual([new Error('Upload failed (uploadFile)')]);
+    expect(raised).toEqual([raisedAs('Upload failed')]);
+    expect((raised[0] as { result: unknown }).result).toMatchObject({ success: false, errors: ['Storage is full.'] });
+    // The screen handles it: the card reports nothing itself.
+    expect(reporter.errors).toEqual([]);
     expect(wrapper.find('.rv-upload-failure').text()).toBe('The upload of "cv.pdf" failed: Storage is full.');
+
+    await wrapper.find('.rv-retry-button').trigger('click');
+    await settle(wrapper);
+    expect(raised).toHaveLength(2);
 
     context.transport.respond(() => ({ body: {} }));
     await wrapper.find('.rv-retry-button').trigger('click');
     await settle(wrapper);
-    expect(context.transport.requests).toHaveLength(2);
-    expect(parts(context.transport.requests[1])[0][1]).toMatchObject({ name: 'cv.pdf', size: file.size });
+    expect(context.transport.requests).toHaveLength(3);
+    expect(parts(context.transport.requests[2])[0][1]).toMatchObject({ name: 'cv.pdf', size: file.size });
     expect(changes()).toBe(1);
     expect(wrapper.find('.rv-upload-failure').exists()).toBe(false);
   });
 
-  it('counts a failed tag request as a failed upload', async () => {
+  it('counts a failed tag request as a failed upload and raises it', async () => {
     recordAlerts();
     context.transport.respond((request) => (request.path.includes('change_user_tag') ? { status: 400, body: { message: 'No such tag.' } } : { body: {} }));
-    const { wrapper, changes } = mountCard({ mapFileModelTag: { cv_file: 'Has CV' } });
+    const { wrapper, raised, changes } = mountCardOnScreen({ mapFileModelTag: { cv_file: 'Has CV' } });
     await choose(wrapper.find('input[type="file"]'), fileOf(10));
     await settle(wrapper);
     expect(changes()).toBe(0);
+    expect(raised).toEqual([raisedAs('Upload failed')]);
     expect(wrapper.find('.rv-upload-failure').text()).toContain('No such tag.');
   });
 
@@ -214,7 +230,7 @@ describe('uploading', () => {
 });
 
 describe('deleting and opening', () => {
-  async function deleteThroughMenu(wrapper: ReturnType<typeof mountCard>['wrapper']) {
+  async function deleteThroughMenu(wrapper: VueWrapper) {
     await wrapper.find('.rv-file-more').trigger('click');
     await wrapper.find('.rv-file-menu-delete').trigger('click');
     wrapper.findComponent({ name: 'IonPopover' }).vm.$emit('didDismiss');
@@ -242,6 +258,21 @@ describe('deleting and opening', () => {
       subHeader: 'The "Curriculum vitae" is no longer available.',
     });
     expect(changes()).toBe(1);
+  });
+
+  it.each([
+    ['the delete', () => ({ status: 403, body: { message: 'Not yours.' } })],
+    ['the tag removal', (request: SentRequest) => (request.path.includes('change_user_tag') ? { status: 403, body: { message: 'Not yours.' } } : { body: {} })],
+  ])('says why %s failed and writes the failure to the log, raising nothing and reporting no change', async (_case, reply) => {
+    const logged = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const alerts = recordAlerts(['confirm']);
+    context.transport.respond(reply);
+    const { wrapper, raised, changes } = mountCardOnScreen({ file: 'uploads/cv.pdf', mapFileModelTag: { cv_file: 'Has CV' } });
+    await deleteThroughMenu(wrapper);
+    expect(alerts[1]).toMatchObject({ header: 'The document could not be deleted', subHeader: 'Not yours.' });
+    expect(logged).toHaveBeenCalledWith(raisedAs('The document could not be deleted', 'deleteFile'));
+    expect(raised).toEqual([]);
+    expect(changes()).toBe(0);
   });
 
   it.each(['cancel', 'backdrop'])('sends nothing when the confirmation closes by %s', async (role) => {

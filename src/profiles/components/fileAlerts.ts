@@ -6,7 +6,6 @@
 import { alertController } from '@ionic/vue';
 import { sleep } from '@/foundation/helpers';
 import { getLabelByKeys } from '@/foundation/labels';
-import { reportFailure } from '@/foundation/reportFailure';
 import { SUCCESS_ALERT_MS } from './fileRules';
 import './fileAlerts.css';
 
@@ -59,11 +58,24 @@ export function failureText(errors: readonly string[] | null | undefined): strin
 }
 
 /**
- * A refused upload, update or delete: the error alert with the server's
- * reason, and the failure raised to the app's error handling under the
- * request's name (without the server's text, which may echo what was typed).
+ * A request of a document card or dialog that the server refused, as it is
+ * raised to the screen's error handling or written to the log: named by the
+ * header and the request (without the server's text, which may echo what was
+ * typed), with the failed service result.
  */
-export function showRequestFailure(header: string, request: string, errors: readonly string[] | null | undefined): void {
-  reportFailure(request, new Error(header));
-  void showErrorAlert(header, failureText(errors));
+export class DocumentRequestFailure extends Error {
+  constructor(
+    header: string,
+    request: string,
+    readonly result: unknown,
+  ) {
+    super(`${header} (${request})`);
+    this.name = 'DocumentRequestFailure';
+  }
+}
+
+/** A refused upload, update or delete: the error alert with the server's reason, and the failure for the caller to raise or log. */
+export function requestRefused(header: string, request: string, result: { errors?: readonly string[] | null }): DocumentRequestFailure {
+  void showErrorAlert(header, failureText(result.errors));
+  return new DocumentRequestFailure(header, request, result);
 }

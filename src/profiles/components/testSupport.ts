@@ -4,7 +4,9 @@
  * (each answered by the role a test chooses).
  */
 import { vi } from 'vitest';
+import { mount } from '@vue/test-utils';
 import { alertController } from '@ionic/vue';
+import { defineComponent, h, onErrorCaptured, type Component } from 'vue';
 import { createStore, type Store } from 'vuex';
 import { IONIC_STUBS } from '@/forms/components/testSupport';
 import requests from '@/store/modules/requests';
@@ -56,6 +58,25 @@ export const CARD_STUBS: Readonly<Record<string, true>> = Object.freeze({
 
 export function cardMountOptions(store: Store<Record<string, unknown>>) {
   return { global: { stubs: { ...CARD_STUBS }, renderStubDefaultSlot: true, plugins: [store] } };
+}
+
+/**
+ * Mounts a card inside a host screen that catches what the card raises and
+ * lets it go no further, as the documents page does.
+ */
+export function mountInHost(card: Component, props: Record<string, unknown>, store: Store<Record<string, unknown>>) {
+  const raised: unknown[] = [];
+  const Host = defineComponent({
+    setup() {
+      onErrorCaptured((error) => {
+        raised.push(error);
+        return false;
+      });
+      return () => h(card, props);
+    },
+  });
+  const host = mount(Host, cardMountOptions(store));
+  return { wrapper: host.findComponent(card), raised };
 }
 
 export interface ShownAlert {
