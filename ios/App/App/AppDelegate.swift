@@ -3,7 +3,26 @@ import Capacitor
 
 class AppDelegate: NSObject, UIApplicationDelegate {
     func application(_ application: UIApplication, didFinishLaunchingWithOptions launchOptions: [UIApplication.LaunchOptionsKey: Any]?) -> Bool {
+        excludeWebViewStorageFromBackups()
         return true
+    }
+
+    /// The web view keeps the app's storage, the sign-in among it, under Library/WebKit, which
+    /// iOS copies into iCloud and computer backups unless the folder is marked as excluded. The
+    /// mark belongs to the folder, so it is set at every launch (also before the web view has
+    /// made the folder, and after the system has made it anew).
+    private func excludeWebViewStorageFromBackups() {
+        let fileManager = FileManager.default
+        guard let library = fileManager.urls(for: .libraryDirectory, in: .userDomainMask).first else { return }
+        var webViewStorage = library.appendingPathComponent("WebKit", isDirectory: true)
+        do {
+            try fileManager.createDirectory(at: webViewStorage, withIntermediateDirectories: true)
+            var values = URLResourceValues()
+            values.isExcludedFromBackup = true
+            try webViewStorage.setResourceValues(values)
+        } catch {
+            CAPLog.print("Could not exclude the web view's storage from backups: \(error)")
+        }
     }
 
     func application(
