@@ -71,6 +71,140 @@ async function closeSidebar(page: Page): Promise<void> {
   await page.locator('ion-menu.rv-sidebar.show-menu').waitFor({ state: 'detached' });
 }
 
+/** Waits until the overlay that `open` opens has finished coming in (the kit's "did present" event). */
+async function presenting(page: Page, open: () => Promise<void>): Promise<void> {
+  const presented = page.evaluate(() => new Promise<void>((resolve) => document.addEventListener('ionModalDidPresent', () => resolve(), { once: true, capture: true })));
+  await open();
+  await presented;
+  await settled(page);
+}
+
+/** Taps `close` in the top modal and waits until it has gone. */
+async function closeModal(page: Page, close: string): Promise<void> {
+  const shown = page.locator('ion-modal:not(.overlay-hidden)');
+  const before = await shown.count();
+  await shown.last().locator(close).first().click();
+  await expect.poll(() => shown.count()).toBe(before - 1);
+  await settled(page);
+}
+
+interface Road {
+  /** The screen or overlay the road ends on. */
+  name: string;
+  /** The main screen it starts from. */
+  from: string;
+  /** The taps from there; resolves once the screen or overlay shows what it shows. */
+  walk(page: Page): Promise<void>;
+  /** The taps that close an overlay again. */
+  back?(page: Page): Promise<void>;
+}
+
+/** Detail screens and forms of each role, reached by taps from a main screen. */
+const ROADS: Record<DemoAccount['role'], Road[]> = {
+  candidate: [
+    {
+      name: 'group chat room',
+      from: '/chats',
+      async walk(page) {
+        await shownPage(page).locator('.rv-chatroom-row', { hasText: 'Team Updates' }).click();
+        await shownPage(page).locator('.rv-chatroom-message.rv-mine .rv-chatroom-time').first().waitFor();
+        await shownPage(page).locator('.rv-chatroom-sender').first().waitFor();
+        await settled(page);
+      },
+    },
+    {
+      name: 'job page',
+      from: '/candidate/my-jobs',
+      async walk(page) {
+        await shownPage(page).locator('.rv-my-jobs-list .rv-my-job-card', { hasText: 'Early Morning Care' }).first().click();
+        await shownPage(page).locator('.rv-job-info2').waitFor({ timeout: 20_000 });
+        await shownPage(page).locator('.rv-btn-clockIn').waitFor();
+        await settled(page);
+      },
+    },
+    {
+      name: 'clock-in form',
+      from: '/candidate/my-jobs',
+      async walk(page) {
+        await shownPage(page).locator('.rv-my-jobs-list .rv-my-job-card', { hasText: 'Early Morning Care' }).first().click();
+        await presenting(page, () => shownPage(page).locator('.rv-btn-clockIn').click());
+      },
+      back: (page) => closeModal(page, '.rv-clock-in-cancel-top'),
+    },
+    {
+      name: 'weekly availability form',
+      from: '/candidate/schedule',
+      async walk(page) {
+        await shownPage(page).locator('.rv-tab-recurring').click();
+        await presenting(page, () => shownPage(page).locator('.rv-week-edit').first().click());
+        await page.locator('ion-modal .rv-day-blocks-switch').first().waitFor();
+      },
+      back: (page) => closeModal(page, '.rv-week-form-dismiss-top'),
+    },
+    {
+      name: 'time-off form',
+      from: '/candidate/schedule',
+      async walk(page) {
+        await shownPage(page).locator('.rv-tab-time-off').click();
+        await presenting(page, () => shownPage(page).locator('.rv-schedule-request-time-off').click());
+      },
+      back: (page) => closeModal(page, '.rv-time-off-dismiss-top'),
+    },
+  ],
+  client: [
+    {
+      name: 'candidate relation',
+      from: '/client/my-candidates',
+      async walk(page) {
+        await presenting(page, () => shownPage(page).locator('.rv-candidate-card').first().click());
+        await page.locator('ion-modal.rv-relation-modal .rv-relation-status').waitFor();
+      },
+      back: (page) => closeModal(page, '.rv-relation-close-icon'),
+    },
+    {
+      name: 'candidate profile',
+      from: '/client/my-candidates',
+      async walk(page) {
+        await presenting(page, () => shownPage(page).locator('.rv-candidate-card').first().click());
+        await presenting(page, () => page.locator('ion-modal.rv-relation-modal .rv-relation-viewProfile').click());
+      },
+      async back(page) {
+        await closeModal(page, '.rv-candidate-close');
+        await closeModal(page, '.rv-relation-close-icon');
+      },
+    },
+    {
+      name: 'create-booking calendar',
+      from: '/client/candidate-board',
+      async walk(page) {
+        await shownPage(page).locator('.rv-candidate-board-name').first().click();
+        await presenting(page, () => shownPage(page).locator('.rv-candidate-board-book-now').first().click());
+        await page.locator('ion-modal .rv-calendar-day .rv-calendar-item').first().waitFor({ timeout: 20_000 });
+        await settled(page);
+      },
+      back: (page) => closeModal(page, '.rv-create-booking-cancel'),
+    },
+  ],
+  agent: [
+    {
+      name: 'work log',
+      from: '/agent/log-works',
+      async walk(page) {
+        await shownPage(page).locator('.rv-work-log-card').first().click();
+        await page.waitForURL(/\/agent\/log-work\/\d+$/);
+        await shownPage(page).locator('.rv-work-log-delete').waitFor();
+        await settled(page);
+      },
+    },
+    {
+      name: 'new work log form',
+      from: '/agent/log-works',
+      walk: (page) => presenting(page, () => shownPage(page).locator('.rv-work-log-add').click()),
+      back: (page) => closeModal(page, '.rv-input-cancel'),
+    },
+  ],
+};
+
 describe('what a person sees on every main screen of each demo role', () => {
   it.each([DEMO_CANDIDATE, DEMO_CLIENT, DEMO_AGENT])('as $role', async (account) => {
     const page = await world.newPage();
@@ -107,6 +241,15 @@ describe('what a person sees on every main screen of each demo role', () => {
       await page.waitForURL((url) => url.pathname in CONTENT);
       const path = new URL(page.url()).pathname;
       if (!seen.has(path)) await check(path, title);
+    }
+
+    // The detail screens and forms.
+    for (const road of ROADS[account.role]) {
+      await page.goto(`${world.baseUrl}${road.from}`);
+      await screenShown(page, road.from);
+      await road.walk(page);
+      faults.push(...(await visualFaults(page, road.name)));
+      await road.back?.(page);
     }
 
     expect(titles.length).toBeGreaterThan(0);

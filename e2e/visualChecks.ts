@@ -1,4 +1,4 @@
-import { readFileSync } from 'node:fs';
+import { readFileSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import type { ElementHandle, Page } from 'playwright-core';
 import { contrastTextColor } from '../src/jobs/components/contrastTextColor';
@@ -90,15 +90,21 @@ function installProbe(selectors: { controls: string; fieldHosts: string }): void
     const text = (element.getAttribute('aria-label') ?? element.textContent ?? '').replace(/\s+/g, ' ').trim().slice(0, 40);
     return `${element.tagName.toLowerCase()}${classes.map((name) => `.${name}`).join('')}${text ? ` "${text}"` : ''}`;
   };
+  // A slider shows one slide: the others are off the screen on purpose.
   const hiddenFromUser = (element: Element): boolean =>
     [element, ...ancestors(element)].some(
-      (current) => current.hasAttribute('inert') || current.getAttribute('aria-hidden') === 'true' || current.classList.contains('ion-page-hidden'),
+      (current) =>
+        current.hasAttribute('inert') ||
+        current.getAttribute('aria-hidden') === 'true' ||
+        current.classList.contains('ion-page-hidden') ||
+        (current.classList.contains('swiper-slide') && !current.classList.contains('swiper-slide-active')),
     ) || !element.checkVisibility({ visibilityProperty: true, opacityProperty: true });
   /** The control a person sees: a kit component's host for an element inside it. */
   const controlOf = (element: Element): Element => {
     let control = element;
     for (let root = control.getRootNode(); root instanceof ShadowRoot; root = control.getRootNode()) control = root.host;
-    return control.closest(selectors.fieldHosts) ?? control;
+    // A field's own text element stands for the field; a button inside it (clear) is a control of its own.
+    return control.matches('input, textarea, select') ? (control.closest(selectors.fieldHosts) ?? control) : control;
   };
   const controls = (root: Element): Element[] => {
     const found = new Set<Element>();
@@ -143,7 +149,7 @@ function installProbe(selectors: { controls: string; fieldHosts: string }): void
       if (!(node.textContent ?? '').trim()) continue;
       const parent = node.parentElement;
       if (!parent || found.includes(parent)) continue;
-      if (parent.closest('script, style, template, .rv-profile-header-template')) continue;
+      if (parent.closest('script, style, template, video, audio, canvas, object, .rv-profile-header')) continue;
       if (hiddenFromUser(parent) || parent.getBoundingClientRect().height === 0) continue;
       found.push(parent);
     }
@@ -392,6 +398,11 @@ export async function focusFaults(page: Page, screen: string): Promise<string[]>
     );
     const shown = clipOf(state.box, 0, viewport);
     const needed = 2 * 2 * (shown.width + shown.height);
+    if (changed < needed && process.env.RV_VISUAL_SHOTS) {
+      const base = `${process.env.RV_VISUAL_SHOTS}/${`${screen}-${stop}`.replace(/[^A-Za-z0-9_-]+/g, "-")}`;
+      writeFileSync(`${base}-focused.png`, focused);
+      writeFileSync(`${base}-resting.png`, resting);
+    }
     if (changed < needed) faults.push(`${screen}: focus of ${state.name} changes ${changed} px by ${FOCUS_CONTRAST}:1, ${needed} needed`);
   }
   await page.evaluate(() => (window.rvVisual!.deepActive() as HTMLElement | null)?.blur());
