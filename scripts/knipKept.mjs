@@ -29,6 +29,8 @@ const KEPT = {
     'createFakeAnalytics', 'createFakeAppInfo', 'createFakeUrlOpener', 'createFakeErrorReporter', 'createFakeLocation',
     'createFakePush', 'createFakeStoreReview', 'installFakeTransport',
   ],
+  // Meant to stand unused by the app: the test set-up puts its doubles in through them.
+  'a seam of the test doubles': ['installPlatform', 'setHttpHooks', 'setMapTileSource', 'BLANK_TILE', 'addressSearchClient'],
   // Meant to stand unused by the app: each test starts from a fresh state through them.
   'a reset hook of the tests': ['resetReportedPriceFailures', 'resetLoadedLanguageTexts', 'resetHttpClient', 'resetPlatform'],
 };
