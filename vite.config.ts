@@ -10,13 +10,14 @@ import { settingsReadAtBuild } from './build/settingsReadAtBuild';
 import { platformStandin } from './devserver/vitePlugin.ts';
 import { startupChunkGroups } from './build/startupChunks';
 import { contentOverlayHelper } from './build/contentOverlayHelper';
+import { contentSecurityPolicyMeta } from './build/contentSecurityPolicy';
 import { messagingWebEntry } from './build/messagingWebEntry';
 
 // Date logic is local time; tests run in a zone with daylight-saving changes.
 process.env.TZ = 'America/New_York';
 
 export default defineConfig({
-  plugins: [vue({ template: { compilerOptions: { nodeTransforms: [hideDecorativeIcons, wrapTitleTexts] } } }), platformStandin(), ionicComponentChunks(), axiosBrowserAdapters(), settingsReadAtBuild(), contentOverlayHelper(), messagingWebEntry()],
+  plugins: [vue({ template: { compilerOptions: { nodeTransforms: [hideDecorativeIcons, wrapTitleTexts] } } }), platformStandin(), ionicComponentChunks(), axiosBrowserAdapters(), settingsReadAtBuild(), contentOverlayHelper(), messagingWebEntry(), contentSecurityPolicyMeta()],
   // The messaging plugin's web implementation is replaced by `messagingWebEntry`, which the
   // development server's dependency bundling would not see.
   optimizeDeps: { exclude: ['@capacitor-firebase/messaging'] },

@@ -14,6 +14,8 @@ const MEANINGS: { readonly [K in BuildSettingKey]: string } = {
   iosStoreId: 'Id of the app in the iOS App Store.',
   errorReportingKey:
     "Project key of the hosted error-reporting service (from the project's settings there); without it errors are written to the console.",
+  errorReportingNotifyUrl: "Address to which error reports are sent: the hosted error-reporting service's, or a relay of the agency's.",
+  errorReportingSessionsUrl: "Address to which the error-reporting service's sessions are sent: the service's, or a relay of the agency's.",
   loginVersion: 'Version of the login screen.',
   profileVersion: 'Version of the profile screens.',
   sidebarVersion: 'Version of the sidebar menu.',

@@ -7,6 +7,8 @@ interface ImportMetaEnv {
   readonly VITE_ICON_STYLE?: string;
   readonly VITE_IOS_STORE_ID?: string;
   readonly VITE_ERROR_REPORTING_KEY?: string;
+  readonly VITE_ERROR_REPORTING_NOTIFY_URL?: string;
+  readonly VITE_ERROR_REPORTING_SESSIONS_URL?: string;
   readonly VITE_LOGIN_VERSION?: string;
   readonly VITE_PROFILE_VERSION?: string;
   readonly VITE_SIDEBAR_VERSION?: string;

@@ -315,6 +315,8 @@ const SETTINGS = {
   iconStyle: text('VITE_ICON_STYLE', ''),
   iosStoreId: text('VITE_IOS_STORE_ID', '[app_store_id]'),
   errorReportingKey: secret('VITE_ERROR_REPORTING_KEY'),
+  errorReportingNotifyUrl: address('VITE_ERROR_REPORTING_NOTIFY_URL', 'https://notify.bugsnag.com/', false),
+  errorReportingSessionsUrl: address('VITE_ERROR_REPORTING_SESSIONS_URL', 'https://sessions.bugsnag.com/', false),
   loginVersion: integer('VITE_LOGIN_VERSION', 1, 1),
   profileVersion: integer('VITE_PROFILE_VERSION', 2, 1),
   sidebarVersion: integer('VITE_SIDEBAR_VERSION', 2, 1),

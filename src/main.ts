@@ -21,7 +21,12 @@ import { handOverStartupParts } from './app/startup/startupParts';
 import { currentAppStore, whenStoreReady } from './store/ready';
 
 // The error reporter starts before the app is created, so that all that follows is reported.
-startErrorReporting({ key: config.errorReportingKey, appVersion: config.appVersion, agencyId: config.agencyId });
+startErrorReporting({
+  key: config.errorReportingKey,
+  appVersion: config.appVersion,
+  agencyId: config.agencyId,
+  endpoints: { notify: config.errorReportingNotifyUrl, sessions: config.errorReportingSessionsUrl },
+});
 
 // With a stored sign-in, start-up's first loads (the agency, then the user) go out while the store's
 // code is still on its way; the store adopts their answers. The services' chunk evaluates after this
