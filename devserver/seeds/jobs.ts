@@ -83,6 +83,9 @@ export function seedJobs(today: Date = new Date()): { jobs: Row[]; applications:
     own(5205, 6, 'Early Shift', 'Assigned', CLIENTS[2]),
     own(5206, 9, 'Called-off Shift', 'Cancelled', CLIENTS[1]),
   );
+  // Two done on the second and fourth days of the week two weeks back, where My Jobs' calendar opens.
+  const weekStart = -14 - new Date(today.getFullYear(), today.getMonth(), today.getDate() - 14).getDay();
+  jobs.push(own(5207, weekStart + 1, 'Park Afternoon', 'Completed', CLIENTS[1]), own(5208, weekStart + 3, 'Bedtime Routine', 'Completed', CLIENTS[2]));
   // The candidate's own job.
   jobs.push({
     ...jobs[5],
