@@ -41,6 +41,11 @@ describe('my jobs against the stand-in', () => {
 
     // The payout account state, from the options sheet.
     await page.locator('.rv-my-jobs-options').click();
+    // Its few entries make a sheet at the bottom, not a page.
+    const sheet = page.locator('ion-action-sheet.rv-my-jobs-options-sheet .action-sheet-group').first();
+    await sheet.waitFor({ state: 'visible' });
+    const sheetBox = await sheet.boundingBox();
+    expect(sheetBox?.height).toBeLessThan((page.viewportSize()?.height ?? 800) / 2);
     await page.locator('.rv-option-stripe').click();
     await expect.poll(() => page.locator('.rv-stripe-status').textContent(), { timeout: 10_000 }).toContain('missing information');
     await page.locator('.rv-stripe-close').click();
@@ -71,6 +76,27 @@ describe('my jobs against the stand-in', () => {
     await tile.click();
     await page.locator('.rv-preview-details').click();
     await expect.poll(() => new URL(page.url()).pathname, { timeout: 10_000 }).toBe(`/candidate/my-jobs/${jobId}`);
+    expect(errors).toEqual([]);
+  });
+
+  it("the calendar opens on the window's first week, where the past jobs show once past jobs are shown", async () => {
+    const { page, errors } = await world.signedInPage(DEMO_CANDIDATE);
+    await page.goto(world.baseUrl);
+    await page.locator('.rv-tab-bar__item', { hasText: 'My Jobs' }).click();
+    await page.locator('.rv-my-jobs-list .rv-my-job-card').first().waitFor({ timeout: 20_000 });
+    await pageUncovered(page);
+    await page.locator('.rv-my-jobs-show-options').click();
+    const alert = page.locator('ion-alert.rv-my-jobs-options-alert');
+    await alert.locator('.alert-checkbox-button', { hasText: 'Show Past' }).click();
+    await alert.locator('.alert-button:not(.alert-button-role-cancel)').last().click();
+    await alert.waitFor({ state: 'hidden' });
+    await page.locator('.rv-my-jobs-view').click();
+    const calendar = page.locator('.rv-my-jobs-calendar');
+    await calendar.waitFor({ state: 'visible', timeout: 10_000 });
+    // Two jobs done two weeks back, on the week's second and fourth days.
+    await expect
+      .poll(() => calendar.locator('.rv-calendar-tile').evaluateAll((tiles) => tiles.map((tile) => tile.getAttribute('data-job-id')).sort()), { timeout: 15_000 })
+      .toEqual(['5207', '5208']);
     expect(errors).toEqual([]);
   });
 });

@@ -5,6 +5,7 @@ import { deepFreeze } from '@/foundation/deepFreeze';
 import type { FieldDefinition } from '../types';
 import {
   clampedToday,
+  datePickerValue,
   getFieldLabel,
   getFieldText,
   getMapOptionListByLanguage,
@@ -206,6 +207,16 @@ describe('pickers', () => {
     ['2024-01-01', '2024-12-31', '2024-06-15'],
   ])('today within min %s and max %s', (min, max, expected) => {
     expect(clampedToday(min, max, now)).toBe(expected);
+  });
+
+  it.each([
+    ['a day inside the range', '2024-06-20', '2024-06-17', '2100-12-31', '2024-06-20'],
+    ['the earliest day itself', '2024-06-17', '2024-06-17', undefined, '2024-06-17'],
+    ['a stored day before the earliest one', '2024-05-06', '2024-06-17', '2100-12-31', undefined],
+    ['a day after the latest one', '2024-07-02T00:00:00', undefined, '2024-07-01', undefined],
+    ['no answer', '', '2024-06-17', undefined, undefined],
+  ])('the picker opens on %s', (_name, answer, min, max, expected) => {
+    expect(datePickerValue(answer, min, max)).toBe(expected);
   });
 });
 

@@ -512,6 +512,21 @@ export function clampedToday(min: unknown, max: unknown, now: Date = new Date())
   return today;
 }
 
+/**
+ * The value a date picker is opened on: the answer, unless its date lies
+ * outside the picker's earliest and latest days (a stored date before today's
+ * earliest choice, say); then none, so the picker opens within its range on
+ * the day `clampedToday` gives while the field still shows the stored date.
+ */
+export function datePickerValue(answer: unknown, min: unknown, max: unknown): string | undefined {
+  if (typeof answer !== 'string' || answer === '') return undefined;
+  const day = datePartOf(answer);
+  const low = typeof min === 'string' && min !== '' ? dateInDjangoFormat(parseDateTimeValue(min)) : null;
+  const high = typeof max === 'string' && max !== '' ? dateInDjangoFormat(parseDateTimeValue(max)) : null;
+  if ((low && day < low) || (high && day > high)) return undefined;
+  return answer;
+}
+
 /** The presentation a date picker starts in. */
 export function initialDatePresentation(field: FieldDefinition): 'month-year' | 'date' {
   return field.initialView === 'year' || field.initialView === 'month' ? 'month-year' : 'date';
