@@ -76,4 +76,23 @@ describe('fields as a person sees them', () => {
     expect(warnings.filter((text) => text.includes('out of bounds'))).toEqual([]);
     expect(errors).toEqual([]);
   });
+
+  it("Report an Issue's file chooser is drawn as the app's outlined buttons", async () => {
+    const { page, errors } = await world.signedInPage(DEMO_CANDIDATE);
+    await page.goto(world.baseUrl);
+    await pageUncovered(page);
+    await page.locator('ion-menu-button').first().click();
+    await page.locator('ion-menu.rv-sidebar.show-menu').waitFor();
+    await page.locator('.rv-sidebar-report').click();
+    const chooser = page.locator('.rv-report-file');
+    await chooser.waitFor({ state: 'visible', timeout: 10_000 });
+    const look = await chooser.evaluate((input) => {
+      const button = getComputedStyle(input, '::file-selector-button');
+      const primary = getComputedStyle(document.body).getPropertyValue('--ion-color-primary-rgb').split(',').map((part) => part.trim()).join(', ');
+      return { border: button.borderTopColor, primary: `rgb(${primary})`, radius: button.borderTopLeftRadius };
+    });
+    expect(look.border).toBe(look.primary);
+    expect(look.radius).toBe('4px');
+    expect(errors).toEqual([]);
+  });
 });
