@@ -80,9 +80,9 @@ describe('what the layout draws for each type', () => {
     expect(wrapper.findComponent(component).props('label')).toBe(label);
   });
 
-  it('draws the editor and the stars', () => {
+  it('draws the editor and the stars', async () => {
     const { wrapper } = mountLayout(fields);
-    expect(wrapper.findComponent(RichTextEditor).exists()).toBe(true);
+    await vi.waitFor(() => expect(wrapper.findComponent(RichTextEditor).exists()).toBe(true));
     expect(wrapper.findComponent(RvStarRatingInput).exists()).toBe(true);
   });
 
