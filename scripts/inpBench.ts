@@ -1,0 +1,467 @@
+/**
+ * `npm run bench:inp`: how fast the main taps answer on a mid-range phone.
+ * Chromium with the CPU slowed four times (CDP `Emulation.setCPUThrottlingRate`)
+ * walks the app's main roads on the platform stand-in by taps and keystrokes,
+ * as a person does: the client's candidate board up to the booking form, the
+ * client's new-booking form, and the candidate's shift board. Each
+ * interaction is read as the Event Timing API reports it (a
+ * `PerformanceObserver` of type "event", `durationThreshold: 16`, buffered):
+ * the longest of its pointerdown, pointerup, click or key entries, from the
+ * input to the next painted frame, which is the Interaction to Next Paint of
+ * that one interaction. Prints the median and the worst over the runs with
+ * the worst's Web Vitals rating; never fails on them.
+ *
+ * Two control taps check the machine first: a tap whose handler blocks for
+ * 100 ms (about 100–150 ms expected) and a tap with no handler (under about
+ * 40 ms expected). A control outside its range prints a warning above the
+ * table: the machine is busy, and every figure is off with it.
+ *
+ *   npm run bench:inp                       build, then measure (3 runs)
+ *   npm run bench:inp -- --no-build --runs=5
+ *   npm run bench:inp -- --profile=repeat    also take a CPU profile (250 µs samples) of the steps whose
+ *                                            name holds the text, in the first run, and print where the
+ *                                            main thread went: the functions and files with the most time
+ */
+import type { Browser, BrowserContext, CDPSession, Locator, Page } from 'playwright-core';
+import { listenStandin, STANDIN_AGENCY_ID, type RunningStandin } from '../devserver/index.ts';
+import { answerFromStandin, DEMO_CANDIDATE, DEMO_CLIENT, standinToken, type DemoAccount } from '../e2e/browser.ts';
+import { readConfig } from '../src/config.ts';
+import { buildApp, median, openBrowser, serve, table, type ServedSite } from './benchKit.ts';
+
+const CPU_SLOWDOWN = 4;
+const TARGET_MS = 200;
+/** How long a step waits for what it should show before it is given up (the run goes on with the next road). */
+const STEP_TIMEOUT_MS = 60_000;
+const BUSY_CONTROL_MS = 100;
+const BUSY_RANGE: readonly [number, number] = [100, 150];
+const IDLE_LIMIT_MS = 40;
+
+/** Inside the shown page of the router outlet. */
+const SHOWN = 'ion-router-outlet .ion-page:not(.ion-page-invisible)';
+
+/** One interaction of a run: its INP in ms, 0 when no entry reached the 16 ms threshold, null when the step failed. */
+type Reading = number | null;
+
+interface Road {
+  name: string;
+  account: DemoAccount;
+  walk(page: Page, step: Step, base: string): Promise<void>;
+}
+
+/** Measures one interaction: `act` sends the input, `shown` waits for what it makes appear. */
+type Step = (label: string, act: () => Promise<void>, shown: () => Promise<unknown>) => Promise<void>;
+
+/** Collects the page's Event Timing entries from its start on (installed before any script of the page). */
+function observeEvents(): void {
+  type Entry = { name: string; startTime: number; duration: number; interactionId: number };
+  const seen: Entry[] = [];
+  (window as unknown as { __eventEntries: Entry[] }).__eventEntries = seen;
+  const observer = new PerformanceObserver((list) => {
+    for (const entry of list.getEntries() as PerformanceEventTiming[]) {
+      seen.push({ name: entry.name, startTime: entry.startTime, duration: entry.duration, interactionId: entry.interactionId });
+    }
+  });
+  observer.observe({ type: 'event', buffered: true, durationThreshold: 16 } as PerformanceObserverInit);
+}
+
+const INTERACTION_EVENTS = ['pointerdown', 'pointerup', 'click', 'keydown', 'keyup', 'keypress'];
+
+/** The page's clock now. */
+const pageNow = (page: Page) => page.evaluate(() => performance.now());
+
+/** Waits until the frames after the input have been painted and their entries delivered. */
+async function settled(page: Page): Promise<void> {
+  await page.evaluate(
+    () =>
+      new Promise<void>((resolve) => {
+        requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(resolve, 50)));
+      }),
+  );
+  await page.waitForTimeout(250);
+}
+
+/** The INP of the interactions since `since`: the longest entry of an interaction event. */
+async function inpSince(page: Page, since: number): Promise<number> {
+  return page.evaluate(
+    ({ from, names }) => {
+      const entries = (window as unknown as { __eventEntries: Array<{ name: string; startTime: number; duration: number; interactionId: number }> }).__eventEntries;
+      const durations = entries.filter((entry) => entry.startTime >= from && entry.interactionId > 0 && names.includes(entry.name)).map((entry) => entry.duration);
+      return durations.length ? Math.max(...durations) : 0;
+    },
+    { from: since, names: INTERACTION_EVENTS },
+  );
+}
+
+interface ProfileNode {
+  id: number;
+  callFrame: { functionName: string; url: string; lineNumber: number };
+}
+interface CpuProfile {
+  nodes: ProfileNode[];
+  samples: number[];
+  timeDeltas: number[];
+}
+
+const profiled = process.argv.find((arg) => arg.startsWith('--profile='))?.slice('--profile='.length) ?? null;
+const profileLines: string[] = [];
+
+/** Where a CPU profile's time went: the functions and the files with the most self time. */
+function summarizeProfile(label: string, profile: CpuProfile): void {
+  const byNode = new Map(profile.nodes.map((node) => [node.id, node]));
+  const functions = new Map<string, number>();
+  const files = new Map<string, number>();
+  let total = 0;
+  let idle = 0;
+  profile.samples.forEach((id, index) => {
+    const delta = (profile.timeDeltas[index] ?? 0) / 1000;
+    const frame = byNode.get(id)?.callFrame;
+    if (!frame) return;
+    total += delta;
+    if (frame.functionName === '(idle)' || frame.functionName === '(program)') {
+      if (frame.functionName === '(idle)') idle += delta;
+      return;
+    }
+    const file = frame.url ? (frame.url.split('/').pop() ?? frame.url) : frame.functionName;
+    const name = `${frame.functionName || '(anonymous)'} ${file}:${frame.lineNumber + 1}`;
+    functions.set(name, (functions.get(name) ?? 0) + delta);
+    files.set(file, (files.get(file) ?? 0) + delta);
+  });
+  const top = (map: Map<string, number>, count: number) =>
+    [...map.entries()]
+      .sort((a, b) => b[1] - a[1])
+      .slice(0, count)
+      .map(([name, time]) => `    ${time.toFixed(1).padStart(7)} ms  ${name}`);
+  profileLines.push(`\nprofile of "${label}": ${total.toFixed(0)} ms sampled, ${idle.toFixed(0)} ms idle; most self time by function:`, ...top(functions, 15), '  by file:', ...top(files, 8));
+}
+
+/** A step's reading into `readings`, under its label. */
+function stepper(page: Page, cdp: CDPSession, readings: Map<string, Reading[]>, failed: { message: string | null }, profiling: boolean): Step {
+  return async (label, act, shown) => {
+    const list = readings.get(label) ?? [];
+    readings.set(label, list);
+    if (failed.message) {
+      list.push(null);
+      return;
+    }
+    try {
+      await settled(page);
+      const profile = profiling && profiled !== null && label.includes(profiled);
+      if (profile) {
+        await cdp.send('Profiler.enable');
+        await cdp.send('Profiler.setSamplingInterval', { interval: 250 });
+        await cdp.send('Profiler.start');
+      }
+      const since = await pageNow(page);
+      await act();
+      await shown();
+      await settled(page);
+      list.push(await inpSince(page, since));
+      if (profile) summarizeProfile(label, (await cdp.send('Profiler.stop')).profile as CpuProfile);
+    } catch (error) {
+      list.push(null);
+      failed.message = `${label}: ${error instanceof Error ? error.message.split('\n')[0] : String(error)}`;
+    }
+  };
+}
+
+const visible = (locator: Locator) => locator.first().waitFor({ state: 'visible', timeout: STEP_TIMEOUT_MS });
+
+/** Polls `test` until it holds. */
+async function until(test: () => Promise<boolean>, what: string): Promise<void> {
+  const end = Date.now() + STEP_TIMEOUT_MS;
+  while (Date.now() < end) {
+    if (await test().catch(() => false)) return;
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  throw new Error(`timed out waiting for ${what}`);
+}
+
+/** No overlay covers the page (a loader or a sheet on its way out), so a tap reaches it. */
+const uncovered = (page: Page) =>
+  page.waitForFunction(
+    () => !document.querySelector(['ion-loading', 'ion-alert', 'ion-action-sheet', 'ion-modal', 'ion-popover'].map((tag) => `${tag}:not(.overlay-hidden)`).join(', ')),
+    null,
+    { timeout: STEP_TIMEOUT_MS },
+  );
+
+/** The two control taps, on buttons laid over the page: one that blocks for 100 ms, one with no handler. */
+async function controls(page: Page, step: Step): Promise<void> {
+  await page.evaluate((busyMs) => {
+    const add = (id: string, left: number, handler: (() => void) | null) => {
+      const button = document.createElement('button');
+      button.id = id;
+      button.textContent = id;
+      button.style.cssText = `position:fixed;top:0;left:${left}px;width:80px;height:40px;z-index:2147483647`;
+      if (handler) button.addEventListener('click', handler);
+      document.body.appendChild(button);
+    };
+    add('inp-control-busy', 0, () => {
+      const end = performance.now() + busyMs;
+      while (performance.now() < end) {
+        // blocks the main thread, as a slow handler does
+      }
+    });
+    add('inp-control-idle', 100, null);
+  }, BUSY_CONTROL_MS);
+  const done = () => Promise.resolve();
+  await step(CONTROL_BUSY, () => page.locator('#inp-control-busy').click(), done);
+  await step(CONTROL_IDLE, () => page.locator('#inp-control-idle').click(), done);
+  await page.evaluate(() => document.querySelectorAll('#inp-control-busy, #inp-control-idle').forEach((button) => button.remove()));
+}
+
+const CONTROL_BUSY = 'control: a tap whose handler blocks 100 ms';
+const CONTROL_IDLE = 'control: a tap with no handler';
+
+/** The client's candidate board: "Book Now" for the first candidate, a day to the form, "Previous", another day. */
+const bookNow: Road = {
+  name: 'candidate board',
+  account: DEMO_CLIENT,
+  async walk(page, step, base) {
+    const items = page.locator(`${SHOWN} .rv-candidate-board-item`);
+    await page.goto(`${base}/client/candidate-board`);
+    await until(async () => (await items.count()) > 0, 'the candidate board');
+    await uncovered(page);
+    await controls(page, step);
+    const search = page.locator(`${SHOWN} .rv-candidate-board-search input`);
+    await step('candidate board: a keystroke in the search', () => search.pressSequentially('t'), () => Promise.resolve());
+    // Tess, free all day three days ahead.
+    await search.fill('twofold');
+    await until(async () => (await items.count()) === 1, 'the searched candidate');
+    await items.first().locator('.rv-candidate-board-name').click();
+    const modal = page.locator('ion-modal', { has: page.locator('.rv-create-booking-slides') });
+    await step('candidate board: "Book Now"', () => items.first().locator('.rv-candidate-board-book-now').click(), () => visible(modal.locator('.rv-calendar-day')));
+    const day = await page.evaluate(() => {
+      const date = new Date();
+      date.setDate(date.getDate() + 3);
+      return `${date.getFullYear()}-${String(date.getMonth() + 1).padStart(2, '0')}-${String(date.getDate()).padStart(2, '0')}`;
+    });
+    const first = modal.locator(`.rv-calendar-day.full-available[data-date="${day}"]:not(.rv-calendar-outside)`);
+    await until(async () => {
+      if ((await first.count()) > 0) return true;
+      await modal.locator('.rv-calendar-next:not([disabled])').click({ timeout: 2_000 }).catch(() => undefined);
+      await page.waitForTimeout(1_000);
+      return (await first.count()) > 0;
+    }, `${day} free in the candidate calendar`);
+    // The other day: the nearest later free or partly free day of the same month, else the nearest earlier one after today.
+    const otherDay = await modal.evaluate((element, picked) => {
+      const today = new Date();
+      const todayText = `${today.getFullYear()}-${String(today.getMonth() + 1).padStart(2, '0')}-${String(today.getDate()).padStart(2, '0')}`;
+      const dates = [...element.querySelectorAll('.rv-calendar-day:not(.rv-calendar-outside):not(.not-available)')]
+        .map((cell) => cell.getAttribute('data-date') ?? '')
+        .filter((date) => date > todayText && date !== picked);
+      return dates.find((date) => date > picked) ?? dates.at(-1) ?? null;
+    }, day);
+    if (!otherDay) throw new Error(`no second free day in the month of ${day}`);
+    const other = modal.locator(`.rv-calendar-day[data-date="${otherDay}"]`);
+    await uncovered(page).catch(() => undefined);
+    const form = modal.locator('.rv-booking-form');
+    await step('"Book Now": tap a day to reach the form step (first time)', () => first.click(), () => visible(form));
+    await step('the form step: "Previous"', () => modal.locator('.rv-create-booking-previous').click(), () => visible(first));
+    await step('"Book Now": another day after "Previous"', () => other.click(), () => visible(form));
+    await step('the form step: Cancel', () => modal.locator('.rv-create-booking-dismiss').click(), () => modal.waitFor({ state: 'detached', timeout: STEP_TIMEOUT_MS }));
+  },
+};
+
+/** The client's new-booking form from the bookings list: open it, its date and time pickers, "repeat", Cancel. */
+const newBooking: Road = {
+  name: 'new-booking form',
+  account: DEMO_CLIENT,
+  async walk(page, step, base) {
+    await page.goto(`${base}/client/my-bookings`);
+    await until(async () => (await page.locator(`${SHOWN} .rv-my-bookings-list .rv-booking-card`).count()) > 0, 'the bookings list');
+    await uncovered(page);
+    const dialog = page.locator('ion-modal.rv-input-dialog');
+    await step('new-booking form: open it', () => page.locator(`${SHOWN} .rv-my-bookings-add`).click(), () => visible(dialog.locator('.rv-price-info')));
+    await page.waitForTimeout(500);
+    const dateRow = dialog.locator('.rv-date-row').first();
+    const calendar = dateRow.locator('ion-datetime.datetime-ready');
+    await step('new-booking form: open the date field', () => dateRow.locator('ion-item').first().click(), () => visible(calendar));
+    const days = calendar.locator('.calendar-month:not([aria-hidden="true"]) .calendar-day:not([disabled]):not(.calendar-day-active)');
+    await until(async () => {
+      if ((await days.count()) >= 2) return true;
+      await calendar.locator('.calendar-next-prev ion-button').nth(1).click({ timeout: 2_000 }).catch(() => undefined);
+      await page.waitForTimeout(1_000);
+      return (await days.count()) >= 2;
+    }, 'two days to pick in the date picker');
+    const label = dateRow.locator('ion-item ion-label').first();
+    const before = await label.textContent();
+    await step('new-booking form: tap a day in the date picker', () => days.nth(1).click(), () => until(async () => (await label.textContent()) !== before, 'the picked day'));
+    await dateRow.locator('ion-item').first().click();
+    const timeRow = dialog.locator('.rv-time-row').first();
+    const hour = (text: string) => timeRow.locator('ion-datetime ion-picker-column-option', { hasText: new RegExp(`^${text}$`) }).first();
+    await step('new-booking form: open a time field', () => timeRow.locator('ion-item').first().click(), () => visible(hour('3')));
+    await page.waitForTimeout(500);
+    const timeLabel = timeRow.locator('ion-item ion-label').first();
+    const timeBefore = await timeLabel.textContent();
+    await step('new-booking form: tap an hour in a time wheel', () => hour('3').click(), () => until(async () => (await timeLabel.textContent()) !== timeBefore, 'the picked hour'));
+    await timeRow.locator('ion-item').first().click();
+    const notes = dialog.locator('textarea').first();
+    await step('new-booking form: a keystroke in the notes', () => notes.pressSequentially('a'), () => Promise.resolve());
+    await step(
+      'new-booking form: tick the repeat box',
+      () => dialog.locator('ion-checkbox', { hasText: 'more than once' }).click(),
+      () => until(async () => (await dialog.locator('.rv-date-row').count()) === 2, 'the repeat fields'),
+    );
+    await step('new-booking form: Cancel', () => dialog.locator('.rv-input-cancel').click(), () => dialog.waitFor({ state: 'hidden', timeout: STEP_TIMEOUT_MS }));
+  },
+};
+
+/** The candidate's shift board: the "Open Jobs" tab, the calendar and back, the filter. */
+const shiftBoard: Road = {
+  name: 'shift board',
+  account: DEMO_CANDIDATE,
+  async walk(page, step, base) {
+    await page.goto(`${base}/candidate/my-jobs`);
+    await visible(page.locator('.rv-tab-bar__item'));
+    await uncovered(page);
+    await page.waitForTimeout(1_000);
+    const count = page.locator(`${SHOWN} .rv-board-count`);
+    await step(
+      'tab bar "Open Jobs" (the board)',
+      () => page.locator('.rv-tab-bar__item', { hasText: 'Open Jobs' }).first().click(),
+      () => until(async () => Boolean((await count.textContent())?.trim()), 'the board'),
+    );
+    await visible(page.locator(`${SHOWN} .rv-available-job-card`));
+    await uncovered(page);
+    const view = page.locator(`${SHOWN} .rv-board-view`);
+    await step('shift board: switch to the calendar', () => view.click(), () => visible(page.locator(`${SHOWN} .rv-calendar-tile`)));
+    await step('shift board: switch to the list', () => view.click(), () => visible(page.locator(`${SHOWN} .rv-available-job-card`)));
+    await uncovered(page);
+    const filter = page.locator('.rv-job-filter-modal');
+    await step('shift board: open the filter', () => page.locator(`${SHOWN} .rv-board-filter`).click(), () => visible(filter.locator('.rv-filter-text input')));
+    await filter.locator('.rv-filter-text input').first().fill('evening');
+    await step('shift board: apply the filter', () => filter.locator('.rv-filter-apply').click(), () => visible(page.locator(`${SHOWN} .rv-board-chip`)));
+    await uncovered(page);
+    await step('shift board: remove the filter chip', () => page.locator(`${SHOWN} .rv-board-chip`).first().click(), () => until(async () => (await page.locator(`${SHOWN} .rv-board-chip`).count()) === 0, 'no chip'));
+  },
+};
+
+const ROADS: readonly Road[] = [bookNow, newBooking, shiftBoard];
+
+async function signedInContext(browser: Browser, apiBaseUrl: string, standin: RunningStandin, account: DemoAccount): Promise<BrowserContext> {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, timezoneId: process.env.TZ ?? 'America/New_York' });
+  await context.route(/^(?!http:\/\/127\.0\.0\.1)/, (route) => route.abort());
+  await answerFromStandin(context, apiBaseUrl, standin.url);
+  const token = await standinToken(standin, account.email);
+  await context.addInitScript(
+    ({ value, userId, role }) => {
+      const keys: Record<string, string> = {
+        'rv-token': value,
+        'rv-userId': String(userId),
+        'rv-agencyId': '1',
+        'is-candidate': String(role === 'candidate'),
+        'is-client': String(role === 'client'),
+        'is-agent': String(role === 'agent'),
+      };
+      for (const [key, item] of Object.entries(keys)) localStorage.setItem(key, item);
+    },
+    { value: token, userId: account.userId, role: account.role },
+  );
+  await context.addInitScript(observeEvents);
+  return context;
+}
+
+/** One walk of a road on a fresh page; the failure that stopped it, if any. */
+async function walk(
+  browser: Browser,
+  site: ServedSite,
+  apiBaseUrl: string,
+  standin: RunningStandin,
+  road: Road,
+  readings: Map<string, Reading[]>,
+  slowdown: number,
+  profiling = false,
+): Promise<string | null> {
+  standin.reset();
+  // The demo agency with its shift board in the candidates' tab bar ("Open Jobs").
+  for (const agency of standin.db.agencies) agency.show_shift_job_board_internally = true;
+  const context = await signedInContext(browser, apiBaseUrl, standin, road.account);
+  const failed = { message: null as string | null };
+  try {
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: slowdown });
+    await road.walk(page, stepper(page, cdp, readings, failed, profiling), site.base);
+  } catch (error) {
+    failed.message ??= `${road.name}: ${error instanceof Error ? error.message.split('\n')[0] : String(error)}`;
+  } finally {
+    await context.close();
+  }
+  return failed.message;
+}
+
+function runsArgument(): number {
+  const given = process.argv.find((arg) => arg.startsWith('--runs='));
+  const runs = given ? Number(given.slice('--runs='.length)) : 3;
+  return Number.isInteger(runs) && runs > 0 ? runs : 3;
+}
+
+/** The Web Vitals rating of an INP. */
+function rating(ms: number): string {
+  if (ms <= 200) return 'good';
+  return ms <= 500 ? 'needs improvement' : 'poor';
+}
+
+const ms = (value: number) => (value === 0 ? '< 16 ms' : `${Math.round(value)} ms`);
+
+export async function main(): Promise<void> {
+  const app = buildApp('app', 'app-agency', { VITE_AGENCY_ID: String(STANDIN_AGENCY_ID) });
+  if (!app) {
+    console.log('bench:inp: the build failed; nothing measured');
+    return;
+  }
+  const browser = await openBrowser();
+  if (!browser) return;
+  const standin = await listenStandin(0, '127.0.0.1');
+  let site: ServedSite | null = null;
+  try {
+    site = await serve(app);
+    const apiBaseUrl = readConfig(process.env, site.base).apiBaseUrl;
+    // Unmeasured: warms the machine and the stand-in.
+    await walk(browser, site, apiBaseUrl, standin, bookNow, new Map(), 1);
+    const readings = new Map<string, Reading[]>();
+    const failures: string[] = [];
+    const runs = runsArgument();
+    for (let run = 0; run < runs; run += 1) {
+      for (const road of ROADS) {
+        const failure = await walk(browser, site, apiBaseUrl, standin, road, readings, CPU_SLOWDOWN, run === 0);
+        if (failure) failures.push(`run ${run + 1}, ${failure}`);
+      }
+    }
+    report(readings, runs, failures);
+  } finally {
+    await browser.close();
+    await site?.close();
+    await standin.close();
+  }
+}
+
+function report(readings: Map<string, Reading[]>, runs: number, failures: string[]): void {
+  const read = (label: string) => (readings.get(label) ?? []).filter((value): value is number => value !== null);
+  const warnings: string[] = [];
+  const busy = read(CONTROL_BUSY);
+  const idle = read(CONTROL_IDLE);
+  if (!busy.length || !idle.length) warnings.push('warning: a control tap gave no reading; the figures cannot be checked');
+  for (const value of busy) {
+    if (value < BUSY_RANGE[0] || value > BUSY_RANGE[1]) warnings.push(`warning: the 100 ms control read ${ms(value)} (${BUSY_RANGE[0]}–${BUSY_RANGE[1]} ms expected): the machine's figures are off`);
+  }
+  for (const value of idle) {
+    if (value > IDLE_LIMIT_MS) warnings.push(`warning: the control tap with no handler read ${ms(value)} (under ${IDLE_LIMIT_MS} ms expected): the machine's figures are off`);
+  }
+  console.log(`\nInteraction to Next Paint, CPU slowed ${CPU_SLOWDOWN}x, on the platform stand-in; ${runs} runs, fresh page each road\n`);
+  for (const warning of warnings) console.log(warning);
+  if (warnings.length) console.log('');
+  const rows = [...readings.keys()].map((label) => {
+    const values = read(label);
+    const missing = (readings.get(label) ?? []).length - values.length;
+    if (!values.length) return [label, '–', '–', 'not measured', ''];
+    const worst = Math.max(...values);
+    return [label, ms(median(values)), ms(worst), rating(worst), `${worst <= TARGET_MS ? '' : 'over 200 ms'}${missing ? ` (${missing} run${missing > 1 ? 's' : ''} failed)` : ''}`];
+  });
+  console.log(table([['interaction', 'median', 'worst', 'rating of the worst', ''], ...rows]));
+  for (const line of profileLines) console.log(line);
+  if (failures.length) {
+    console.log('\nsteps that could not be walked (later steps of that road were skipped):');
+    for (const failure of failures) console.log(`  ${failure}`);
+  }
+}
