@@ -1,7 +1,7 @@
 /**
  * The part of app creation that needs no store code: the UI kit, the
  * router, the error reporter as Vue's error handler and the HTTP client's
- * maintenance hook; the app runs on the device's own platform adapters
+ * maintenance hook, and the date formats shared (`shareDateTimeFormats`); the app runs on the device's own platform adapters
  * (test pages hand over doubles through `installApp`). The store is either there
  * already (test pages), on its way, or created when first asked for (the
  * bundle's entry: the login screen runs without it); it is installed the
@@ -17,6 +17,7 @@ import { errorReporter } from '@/platform/errorReporter';
 import type { AppStore } from '@/store';
 import { currentAppStore, resetAppStore, setAppStore, setStoreLoader, storeArrival } from '@/store/ready';
 import AppRoot from '@/App.vue';
+import { shareDateTimeFormats, unshareDateTimeFormats } from './sharedDateTimeFormats';
 
 export interface ShellAppOptions {
   /**
@@ -44,6 +45,7 @@ export interface ShellApp {
 }
 
 export function createShellApp({ store, router, root = AppRoot }: ShellAppOptions): ShellApp {
+  shareDateTimeFormats();
   if (router) {
     setHttpHooks({
       navigateToMaintenance: (query) => {
@@ -99,6 +101,7 @@ export function createShellApp({ store, router, root = AppRoot }: ShellAppOption
       return instance;
     },
     uninstall() {
+      unshareDateTimeFormats();
       if (mounted) app.unmount();
       mounted = false;
       if (installed && currentAppStore() === installed) resetAppStore();
