@@ -53,6 +53,13 @@ function mountForm(value: AnyRecord) {
   return mount(RvBookingForm, { props: { value }, global: { plugins: [store], stubs: DIALOG_STUBS } });
 }
 
+
+/** Lets the frame after a change be painted: the price details are worked out after it. */
+async function painted(): Promise<void> {
+  await new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
+  await flushPromises();
+}
+
 describe('RvBookingForm', () => {
   it.each([
     [1001, 'Unlimited booking credits'],
@@ -66,6 +73,7 @@ describe('RvBookingForm', () => {
   it('computes a hidden price block and still shows the charged total', async () => {
     const wrapper = mountForm(config({ hidePriceInfo: true, chargeClientWhenBooking: true }));
     await flushPromises();
+    await painted();
     expect(wrapper.find('.rv-price-info').exists()).toBe(true);
     expect((wrapper.find('.rv-price-info').element as HTMLElement).style.display).toBe('none');
     expect(wrapper.find('.rv-booking-charged').text()).toBe('Total being charged: $80');
@@ -130,6 +138,7 @@ describe('input dialog as booking form', () => {
     const wrapper = mountHost(InputDialog, store);
     dialogRequests(store).showInputDialog({ ...config(), title: 'Duplicate', onSubmitCallback, onCloseCallback });
     await opened();
+    await painted();
     expect(wrapper.find('.rv-price-info').exists()).toBe(true);
     await wrapper.find('.rv-input-submit').trigger('click');
     await flushPromises();

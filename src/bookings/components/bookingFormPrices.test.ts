@@ -46,10 +46,17 @@ beforeEach(() => {
   store.commit('auth/setUserData', { id: 5, isEmployer: true });
 });
 
+/** Lets the frame after a change be painted: the price details are worked out after it. */
+async function painted(): Promise<void> {
+  await new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
+  await flushPromises();
+}
+
 async function mountForm(answers: AnyRecord, extra: AnyRecord = {}) {
   const value = { isBookingForm: true, isNewBooking: true, listFields: FIELDS, applicationData: reactive(answers), priceInfo: true, chargeClientWhenBooking: true, ...extra };
   const wrapper = mount(RvBookingForm, { props: { value }, global: { plugins: [store], stubs: DIALOG_STUBS } });
   await flushPromises();
+  await painted();
   const info = wrapper.findComponent({ name: 'PriceInfo' });
   const price = (info.vm as unknown as { price: AnyRecord }).price;
   const submit = () => (wrapper.vm as unknown as { handleButtonClick(kind: string): Promise<unknown> }).handleButtonClick('submit');
