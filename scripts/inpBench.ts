@@ -18,10 +18,15 @@
  *
  *   npm run bench:inp                       build, then measure (3 runs)
  *   npm run bench:inp -- --no-build --runs=5
+ *   npm run bench:inp -- --build=<folder>    measure another build of the app (built for the stand-in's
+ *                                            agency; one built with --minify false reads well in a profile)
  *   npm run bench:inp -- --profile=repeat    also take a CPU profile (250 µs samples) of the steps whose
  *                                            name holds the text, in the first run, and print where the
- *                                            main thread went: the functions and files with the most time
+ *                                            main thread went during the whole step (the browser driver's
+ *                                            own checks before the tap included): the functions and files
+ *                                            with the most self time
  */
+import { resolve } from 'node:path';
 import type { Browser, BrowserContext, CDPSession, Locator, Page } from 'playwright-core';
 import { listenStandin, STANDIN_AGENCY_ID, type RunningStandin } from '../devserver/index.ts';
 import { answerFromStandin, DEMO_CANDIDATE, DEMO_CLIENT, standinToken, type DemoAccount } from '../e2e/browser.ts';
@@ -405,7 +410,8 @@ function rating(ms: number): string {
 const ms = (value: number) => (value === 0 ? '< 16 ms' : `${Math.round(value)} ms`);
 
 export async function main(): Promise<void> {
-  const app = buildApp('app', 'app-agency', { VITE_AGENCY_ID: String(STANDIN_AGENCY_ID) });
+  const given = process.argv.find((arg) => arg.startsWith('--build='))?.slice('--build='.length);
+  const app = given ? { label: given, dir: resolve(given) } : buildApp('app', 'app-agency', { VITE_AGENCY_ID: String(STANDIN_AGENCY_ID) });
   if (!app) {
     console.log('bench:inp: the build failed; nothing measured');
     return;
