@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { useBrowserWorld } from './browser';
+import { STORAGE_FALLBACK_MESSAGE } from '../src/platform/storage.ts';
 import { signIn, submitLoginForm } from './signIn';
 
 const world = useBrowserWorld();
@@ -48,5 +49,26 @@ describe('sign-in against the platform stand-in', () => {
     expect([held, new URL(page.url()).pathname]).toEqual([1, '/login']);
     release();
     await page.waitForURL(`${world.baseUrl}/home`);
+  });
+
+  it('storage that starts refusing writes after the start still signs in, for the run, and says so once', async () => {
+    const page = await world.newPage();
+    const notices: string[] = [];
+    page.on('console', (message) => {
+      if (message.text().includes(STORAGE_FALLBACK_MESSAGE)) notices.push(message.text());
+    });
+    await page.goto(`${world.baseUrl}/login`);
+    await page.locator('ion-input.rv-login-email input').waitFor();
+    // The app has read its storage by now (the route guard), so the probe at first use passed.
+    await page.evaluate(() => {
+      Storage.prototype.setItem = () => {
+        throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+      };
+    });
+    await submitLoginForm(page, 'candidate@demo.test');
+    await page.waitForURL(`${world.baseUrl}/home`);
+    await page.locator('.rv-home-welcome').waitFor();
+    expect(await page.evaluate(() => localStorage.getItem('rv-token'))).toBeNull();
+    expect(notices).toHaveLength(1);
   });
 });

@@ -1,7 +1,11 @@
 // Synchronous local key-value storage. On the web (and inside the native web view)
 // this is window.localStorage; where that is missing or refuses writes (private
-// modes, disabled storage) the values live in memory for the run of the app.
+// modes, disabled storage) the values live in memory for the run of the app. When
+// localStorage starts refusing writes later on (full, or refused by a private mode),
+// the run goes on in memory from that write on: the values stored so far come along,
+// the refused write lands there, and the change is reported once.
 
+import { errorReporter } from './errorReporter';
 import type { RecordedCall } from './types';
 
 export interface KeyValueStorage {
@@ -67,11 +71,67 @@ function wrapWebStorage(web: Storage): KeyValueStorage {
   };
 }
 
+/** What is reported, once, when localStorage refuses a write after the start. */
+export const STORAGE_FALLBACK_MESSAGE = 'Local storage refused a write; the app keeps its values in memory until it is closed';
+
+/**
+ * localStorage that moves to memory at its first refused write. From then on
+ * memory answers every read and takes every write; removals (a sign-out) are
+ * also made in localStorage where it still allows them, so that nothing of an
+ * ended sign-in comes back at the next start.
+ */
+function withMemoryFallback(web: KeyValueStorage, onFallback: (error: unknown) => void): KeyValueStorage {
+  let memory: MemoryStorage | undefined;
+  const alsoInWeb = (change: () => void) => {
+    try {
+      change();
+    } catch {
+      // localStorage refuses this as well: memory is what counts now.
+    }
+  };
+  return {
+    getItem: (key) => (memory ?? web).getItem(key),
+    setItem(key, value) {
+      if (memory) {
+        memory.setItem(key, value);
+        return;
+      }
+      try {
+        web.setItem(key, value);
+      } catch (error) {
+        const values: Record<string, string> = {};
+        for (const stored of web.keys()) values[stored] = web.getItem(stored) ?? '';
+        memory = createMemoryStorage(values);
+        memory.setItem(key, value);
+        onFallback(error);
+      }
+    },
+    removeItem(key) {
+      if (!memory) {
+        web.removeItem(key);
+        return;
+      }
+      memory.removeItem(key);
+      alsoInWeb(() => web.removeItem(key));
+    },
+    clear() {
+      if (!memory) {
+        web.clear();
+        return;
+      }
+      memory.clear();
+      alsoInWeb(() => web.clear());
+    },
+    keys: () => (memory ?? web).keys(),
+  };
+}
+
 const PROBE_KEY = '__storage_probe__';
 
 /**
  * Storage over the browser's localStorage, or memory storage when it cannot be
- * reached or written.
+ * reached or written at the start; a later refusal moves the run to memory
+ * (`withMemoryFallback`).
  */
 export function createBrowserStorage(
   getWebStorage: () => Storage | undefined = () => globalThis.localStorage,
@@ -81,7 +141,9 @@ export function createBrowserStorage(
     if (web) {
       web.setItem(PROBE_KEY, PROBE_KEY);
       web.removeItem(PROBE_KEY);
-      return wrapWebStorage(web);
+      return withMemoryFallback(wrapWebStorage(web), (error) =>
+        errorReporter.notify(new Error(STORAGE_FALLBACK_MESSAGE, { cause: error })),
+      );
     }
   } catch {
     // Storage is blocked: fall through to memory.

@@ -6,6 +6,7 @@ import { useEnglishTexts } from '@/forms/components/testSupport';
 import { scheduleFakeStore, scriptModals, type ModalScript } from '../scheduleTestKit';
 import type { DayEntry } from './dayBlockEditing';
 import RvWeekAvailabilityForm from './RvWeekAvailabilityForm.vue';
+import { storage } from '@/platform/storage';
 
 const context = useServiceTestContext();
 let modals: ModalScript;
@@ -14,7 +15,7 @@ beforeEach(() => {
   useEnglishTexts();
   vi.useFakeTimers({ toFake: ['Date', 'setInterval', 'clearInterval'] });
   vi.setSystemTime(new Date(2026, 11, 30, 11, 0));
-  localStorage.setItem('rv-userId', '101');
+  storage.setItem('rv-userId', '101');
 });
 afterEach(() => vi.useRealTimers());
 

@@ -5,6 +5,7 @@ import { useServiceTestContext } from '@/foundation/http/testSupport';
 import { useEnglishTexts } from '@/forms/components/testSupport';
 import { scheduleFakeStore, scriptModals } from '../scheduleTestKit';
 import SchedulePage from './SchedulePage.vue';
+import { storage } from '@/platform/storage';
 
 const context = useServiceTestContext();
 const LAYOUT = { template: '<div><slot name="header" /><slot name="content" /></div>' };
@@ -13,7 +14,7 @@ beforeEach(() => {
   useEnglishTexts();
   vi.useFakeTimers({ toFake: ['Date'] });
   vi.setSystemTime(new Date(2026, 11, 30, 9, 0));
-  localStorage.setItem('rv-userId', '101');
+  storage.setItem('rv-userId', '101');
   scriptModals();
 });
 afterEach(() => vi.useRealTimers());
