@@ -49,7 +49,7 @@ const charged = (dialog: Locator) => dialog.locator('.rv-booking-charged');
 
 async function openBookingsFromTabBar(page: Page): Promise<void> {
   await page.goto(world.baseUrl);
-  await page.locator('.rv-tab-bar__item', { hasText: 'Jobs' }).click();
+  await page.getByRole('tab', { name: 'Jobs', exact: true }).click();
   await expect.poll(() => page.locator('.rv-my-bookings-list .rv-booking-card').count(), { timeout: 20_000 }).toBeGreaterThan(0);
   await pageUncovered(page);
 }
@@ -70,10 +70,13 @@ describe('one booking, one total: the new, edit and duplicate forms of the same 
     await more?.(dialog);
     const wanted = `Total being charged: $${total}`;
     await expect.poll(() => charged(dialog).textContent(), { timeout: 10_000 }).toBe(wanted);
+    const stored = world.standin.db.jobs.length;
     await dialog.locator('.rv-input-submit').click();
     const result = page.locator('ion-alert.rv-result-dialog');
     await expect.poll(() => result.textContent(), { timeout: 15_000 }).toContain('successfully created');
-    const created = world.standin.db.jobs.at(-1);
+    // The platform stores a repeating booking once per date, each with the booking's repeat; the result leads to the
+    // first date's booking.
+    const created = world.standin.db.jobs[stored];
     await result.locator('button').first().click();
     await expect.poll(() => page.locator('.rv-booking-details').textContent(), { timeout: 20_000 }).toContain(`ID${String(created?.id)}`);
 
