@@ -5,6 +5,7 @@ import { createServer, preview, type PreviewServer, type ViteDevServer } from 'v
 import { afterAll, afterEach, beforeAll, onTestFailed } from 'vitest';
 import { listenStandin, type RunningStandin } from '../devserver/index.ts';
 import { readConfig } from '../src/config.ts';
+import { isUiWarning } from '../src/testWarnings.ts';
 import { findChromium } from './chromium.ts';
 
 export { chromiumPath, findChromium } from './chromium.ts';
@@ -35,17 +36,26 @@ const screenshotDir = `${root}/test-results/screenshots`;
 
 /**
  * Pages opened during a test are screenshotted into test-results/screenshots/
- * when the test fails, and closed after it.
+ * when the test fails, and closed after it; a warning of the view library or
+ * the UI kit in their console fails the test.
  */
 function trackPages() {
   let open: Page[] = [];
+  let warnings: string[] = [];
   afterEach(async () => {
     const pages = open;
     open = [];
     await Promise.all(pages.map((page) => page.context().close().catch(() => undefined)));
+    const seen = warnings;
+    warnings = [];
+    if (seen.length > 0) throw new Error(`The page logged ${seen.length} UI warning(s):\n${[...new Set(seen)].join('\n')}`);
   });
   return (page: Page): Page => {
     open.push(page);
+    // A warning of the view library or the UI kit in the page's console fails the test.
+    page.on('console', (message) => {
+      if ((message.type() === 'warning' || message.type() === 'error') && isUiWarning(message.text())) warnings.push(message.text().split('\n')[0]);
+    });
     const index = open.length - 1;
     try {
       onTestFailed(async ({ task }) => {
