@@ -237,10 +237,13 @@ describe('what a person sees on every main screen of each demo role', () => {
     const tabs = page.locator('.rv-tab-bar [role="tab"]').filter({ visible: true });
     const tabTitles = (await tabs.allTextContents()).map((title) => title.trim());
     for (const title of tabTitles) {
-      await tabs.filter({ hasText: new RegExp(`^\\s*${title}\\s*$`) }).click();
-      await page.waitForURL((url) => url.pathname in CONTENT);
+      const named = new RegExp(`^\\s*${title}\\s*$`);
+      await tabs.filter({ hasText: named }).click();
+      // The tab's screen is in once its own tab bar marks the tab (the screen left behind marks another).
+      await shownPage(page).locator('.rv-tab-bar [role="tab"][aria-selected="true"]').filter({ hasText: named }).first().waitFor();
       const path = new URL(page.url()).pathname;
-      if (!seen.has(path)) await check(path, title);
+      if (seen.has(path)) await screenShown(page, path);
+      else await check(path, title);
     }
 
     // The detail screens and forms.
