@@ -62,3 +62,32 @@ describe('start-up of the built app', () => {
     await expect(page.evaluate(() => localStorage.getItem('rv-userId'))).resolves.toBe('101');
   });
 });
+
+describe('a start on the available-jobs board', () => {
+  it('asks for the board\'s data once each, right after the user, and builders and prices after them', async () => {
+    const { page, errors } = await world.signedInPage(DEMO_CANDIDATE);
+    const events: string[] = [];
+    const paths = trackApi(page, events);
+    await page.goto(`${world.baseUrl}/candidate/available-jobs`);
+    await page.locator('.rv-available-job-card').first().waitFor({ timeout: 20_000 });
+    await page.waitForLoadState('networkidle');
+    // The board's loads: its available jobs and the candidate's own (both get-jobs), applications, do-not-match clients.
+    const board = ['get-jobs/', 'api/jobapplications/', 'api/relationships/'];
+    const startup = ['api/agencies/1/', 'api/people/101/', ...board, 'api/profilesections/', 'api/prices/'];
+    expect(paths.filter((path) => startup.includes(path))).toEqual([
+      'api/agencies/1/',
+      'api/people/101/',
+      'get-jobs/',
+      'get-jobs/',
+      'api/jobapplications/',
+      'api/relationships/',
+      'api/profilesections/',
+      'api/prices/',
+    ]);
+    // The board's loads wait for the user's answer (the board's readiness), not for the board to be drawn.
+    const userAnswered = events.indexOf('answered api/people/101/');
+    expect(events.indexOf('asked get-jobs/')).toBeGreaterThan(userAnswered);
+    await expect(page.locator('.rv-board-count').textContent()).resolves.toMatch(/\d/);
+    expect(errors).toEqual([]);
+  });
+});

@@ -24,11 +24,24 @@ declare module 'vue-router' {
     title?: string;
     /** The screen shows before the store exists (it waits for it only to act). */
     withoutStore?: boolean;
+    /**
+     * When the screen is the first of a start with a stored sign-in: what start-up runs for it the
+     * moment the agency and the user are in (the screen's own first loads, which it takes over).
+     */
+    startupStep?: () => Promise<StartupStep>;
   }
 }
 
+/** A first screen's start-up step, given the store. */
+export type StartupStep = (store: { readonly getters: Record<string, unknown>; dispatch(type: string, payload?: unknown): Promise<unknown> }) => void;
+
+/** The start-up step of a screen, fetched with the screens' table. */
+function startupStep(name: 'boardStartupStep'): () => Promise<StartupStep> {
+  return () => import('./screens').then((screens) => screens[name]());
+}
+
 /** The loader of a signed-in screen, which fetches the screens' table first. */
-function screen(name: keyof typeof Screens): () => Promise<{ default: Component }> {
+function screen(name: Exclude<keyof typeof Screens, 'boardStartupStep'>): () => Promise<{ default: Component }> {
   return () => import('./screens').then((screens): Promise<{ default: Component }> => screens[name]());
 }
 
@@ -49,7 +62,7 @@ export const appRoutes: readonly RouteRecordRaw[] = Object.freeze([
   { path: '/delete-account', name: 'DeleteAccountPage', component: screen('DeleteAccountPage'), beforeEnter: requireSignIn, meta: { title: 'Delete account' } },
   { path: '/ai-assistant', name: 'AIAssistantPage', component: screen('AIAssistantPage'), beforeEnter: requireSignIn, meta: { title: 'AI Assistant' } },
   { path: '/profile/my-documents', name: 'UserDocumentsPage', component: screen('UserDocumentsPage'), beforeEnter: requireSignIn, meta: { title: 'Documents' } },
-  { path: '/candidate/available-jobs', name: 'AvailableJobsPage', component: screen('AvailableJobsPage'), beforeEnter: requireCandidate, meta: { title: 'Available jobs' } },
+  { path: '/candidate/available-jobs', name: 'AvailableJobsPage', component: screen('AvailableJobsPage'), beforeEnter: requireCandidate, meta: { title: 'Available jobs', startupStep: startupStep('boardStartupStep') } },
   { path: '/candidate/available-jobs/:jobId', name: 'AvailableJobPage', component: screen('AvailableJobPage'), beforeEnter: requireCandidate, props: numberParams('jobId'), meta: { title: 'Available job' } },
   { path: '/candidate/schedule', name: 'SchedulePage', component: screen('SchedulePage'), beforeEnter: requireCandidate, meta: { title: 'Schedule' } },
   { path: '/candidate/job-placements', name: 'JobPlacementsPage', component: screen('JobPlacementsPage'), beforeEnter: requireCandidate, meta: { title: 'Placement jobs' } },

@@ -14,6 +14,8 @@ export const DeleteAccountPage = () => import('@/app/pages/DeleteAccountPage.vue
 export const AIAssistantPage = () => import('@/messaging/pages/AIAssistantPage.vue');
 export const UserDocumentsPage = () => import('@/profiles/pages/UserDocumentsPage.vue');
 export const AvailableJobsPage = () => import('@/jobs/pages/AvailableJobsPage.vue');
+/** The board's first loads, sent by start-up when the board is the first screen. */
+export const boardStartupStep = () => import('@/jobs/boardFirstLoads').then((loads) => loads.startBoardFirstLoads);
 export const AvailableJobPage = () => import('@/jobs/pages/AvailableJobPage.vue');
 export const SchedulePage = () => import('@/schedule/pages/SchedulePage.vue');
 export const JobPlacementsPage = () => import('@/placements/pages/JobPlacementsPage.vue');

@@ -6,7 +6,8 @@ import { createFakeAnalytics, setAnalytics, type FakeAnalytics } from '@/platfor
 import { createFakeAppInfo, setAppInfo, type PlatformName } from '@/platform';
 import { createFakePush, setPushService, type FakePush } from '@/platform/push';
 import { createAppStore, type AppStore } from '@/store';
-import { startApp } from './startApp';
+import { resetBoardFirstLoads, startBoardFirstLoads } from '@/jobs/boardFirstLoads';
+import { startApp, type StartupContext } from './startApp';
 
 type Rec = Record<string, unknown>;
 
@@ -34,11 +35,11 @@ function onPlatform(platform: PlatformName) {
   setAppInfo(createFakeAppInfo({ platform, info: { name: 'Agency', id: 'com.example.agency', build: '90', version: '4.12.0' } }));
 }
 
-async function start(stored: Record<string, string> = SIGNED_IN) {
+async function start(stored: Record<string, string> = SIGNED_IN, firstScreenStep: StartupContext['firstScreenStep'] = null) {
   context.storage.clear();
   for (const [key, value] of Object.entries(stored)) context.storage.setItem(key, value);
   const router = { push: vi.fn(async () => undefined), replace: vi.fn(async () => undefined), hasRoute: () => true };
-  const outcome = await startApp({ store, router, reload });
+  const outcome = await startApp({ store, router, reload, firstScreenStep });
   await new Promise((resolve) => setTimeout(resolve, 0));
   return outcome;
 }
@@ -75,6 +76,24 @@ describe('start-up with a stored sign-in', () => {
     ]);
     expect(store.getters['app/currentVersion']).toBe('4.12.0');
     expect(reload).not.toHaveBeenCalled();
+  });
+
+  it('the board as first screen: its four loads go out after the user, before builders and prices', async () => {
+    resetBoardFirstLoads();
+    await expect(start(SIGNED_IN, Promise.resolve(startBoardFirstLoads))).resolves.toBe('signedIn');
+    expect(paths().slice(0, 6)).toEqual(['api/agencies/7/', 'api/people/3/', 'get-jobs/', 'get-jobs/', 'api/jobapplications/', 'api/relationships/']);
+    expect(paths().slice(6).sort()).toEqual(['api/prices/', 'api/profilesections/']);
+    resetBoardFirstLoads();
+  });
+
+  it('a dropped sign-in runs no first-screen step; a failing step only costs its loads', async () => {
+    server({ agency: { advance_setting: { allow_use_mobile_app: false } } });
+    const step = vi.fn();
+    await expect(start(SIGNED_IN, Promise.resolve(step))).resolves.toBe('dropped');
+    expect(step).not.toHaveBeenCalled();
+    server();
+    await expect(start(SIGNED_IN, Promise.reject(new Error('chunk lost')))).resolves.toBe('signedIn');
+    expect(paths().slice(-2).sort()).toEqual(['api/prices/', 'api/profilesections/']);
   });
 
   it.each([

@@ -23,6 +23,11 @@ export interface StartupContext {
   router: Pick<Router, 'push' | 'replace' | 'hasRoute'>;
   /** Reloads the whole app (a new start); the page reload by default. */
   reload?: () => void;
+  /**
+   * The start-up step the first screen declares (its own first loads, which it takes over when it
+   * gets to them): run once a stored sign-in is kept, before the profile builders and prices.
+   */
+  firstScreenStep?: Promise<((store: PushStore) => void) | null | undefined> | null;
 }
 
 /** How a start ended. */
@@ -33,6 +38,16 @@ const pageReload = () => {
 };
 
 const report = (error: unknown) => errorReporter.notify(error);
+
+/** The first screen's step: its loads go out now, not once it is drawn; a failure only costs that head start. */
+async function runFirstScreenStep({ firstScreenStep, store }: StartupContext): Promise<void> {
+  if (!firstScreenStep) return;
+  try {
+    (await firstScreenStep)?.(store);
+  } catch (error) {
+    report(error);
+  }
+}
 
 export async function startApp(context: StartupContext): Promise<StartupOutcome> {
   const { store } = context;
@@ -59,6 +74,7 @@ export async function startApp(context: StartupContext): Promise<StartupOutcome>
       reload();
       return 'dropped';
     }
+    await runFirstScreenStep(context);
     await Promise.all([
       store.dispatch('profileBuilder/loadProfileBuilderList'),
       store.dispatch('price/getPriceList', storage.getItem(AUTH_STORAGE_KEYS.agencyId)),
