@@ -21,7 +21,7 @@ import RvSignatureField from './RvSignatureField.vue';
 import RvSignaturePad from './RvSignaturePad.vue';
 import RvStarRatingInput from './RvStarRatingInput.vue';
 import RvTextarea from './RvTextarea.vue';
-import { createTestStore, kitEvent, mountOptions, openPickerFolds, settle, useEnglishTexts } from './testSupport';
+import { createTestStore, kitEvent, mountOptions, openPickerFolds, painted, settle, useEnglishTexts } from './testSupport';
 
 vi.mock('signature_pad', () => ({
   default: class {
@@ -230,6 +230,8 @@ describe('answers', () => {
     const { wrapper, record } = mountLayout([{ type: T.CHECKBOX, model: 'ok', label: 'OK', optionList }]);
     wrapper.findComponent(IonCheckbox).vm.$emit('ionChange', kitEvent({ checked }));
     await wrapper.vm.$nextTick();
+    expect(record.ok).toBeUndefined();
+    await painted();
     expect(record.ok).toEqual(answer);
   });
 
@@ -348,23 +350,36 @@ describe('pickers', () => {
     await openPickerFolds(wrapper);
     const picker = () => wrapper.findComponent(IonDatetime);
     picker().vm.$emit('ionChange', kitEvent({ value: '2024-05-01' }));
-    await wrapper.vm.$nextTick();
+    await painted();
     expect(record.start).toBe('2024-05-01');
     expect(picker().props('presentation')).toBe('date');
     picker().vm.$emit('ionChange', kitEvent({ value: null }));
-    await wrapper.vm.$nextTick();
+    await painted();
     expect(picker().props('presentation')).toBe('month-year');
   });
 
-  it('stores the date part of what a date picker reports', async () => {
+  it('shows the picked day at once and stores its date part once the tap has been painted', async () => {
     const { wrapper, record } = mountLayout([{ type: T.DATEPICKER, model: 'day', label: 'Day' }]);
     await openPickerFolds(wrapper);
     wrapper.findComponent(IonDatetime).vm.$emit('ionChange', kitEvent({ value: '2024-05-01T02:37:00' }));
     await wrapper.vm.$nextTick();
+    expect(wrapper.find('.rv-date-row ion-label-stub').text()).toBe('2024-05-01');
+    expect(record.day).toBeUndefined();
+    await painted();
     expect(record.day).toBe('2024-05-01');
     wrapper.findComponent(IonDatetime).vm.$emit('ionChange', kitEvent({ value: undefined }));
-    await wrapper.vm.$nextTick();
+    await painted();
     expect(record.day).toBeNull();
+  });
+
+  it('hands over a picked time still waiting for its paint when the form goes', async () => {
+    const { wrapper, record } = mountLayout([{ type: T.TIME_PICKER, model: 'at', label: 'At' }]);
+    await openPickerFolds(wrapper);
+    wrapper.findComponent(IonDatetime).vm.$emit('ionChange', kitEvent({ value: '2024-05-01T14:05:00' }));
+    await wrapper.vm.$nextTick();
+    expect(wrapper.find('.rv-time-row ion-label-stub').text()).toBe('2:05 pm');
+    wrapper.unmount();
+    expect(record.at).toBe('2024-05-01T14:05:00');
   });
 
   it('shows a date-time answer by its date and a time answer as a 12-hour time', async () => {

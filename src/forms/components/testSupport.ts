@@ -123,6 +123,13 @@ export async function settle(wrapper?: VueWrapper): Promise<void> {
   await wrapper?.vm.$nextTick();
 }
 
+/** Lets the frame after a tap be painted (real or fake timers), then Vue draw what followed. */
+export async function painted(): Promise<void> {
+  if (vi.isFakeTimers()) await vi.advanceTimersByTimeAsync(40);
+  else await new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
+  await nextTick();
+}
+
 /** Opens every picker fold inside `scope` as a tap on its header does, and waits until the pickers are made. */
 export async function openPickerFolds(scope: VueWrapper | DOMWrapper<Element>): Promise<void> {
   const folds: VueWrapper[] = scope.findAllComponents(PickerFold);
