@@ -105,7 +105,7 @@ export interface Finding {
 
 /** The serious and critical findings of the accessibility engine on the page as it stands, one line each. */
 export async function audit(page: Page, screen: string): Promise<string[]> {
-  if (!(await page.evaluate(() => 'axe' in window))) await page.addScriptTag({ content: AXE_SOURCE });
+  if (!(await page.evaluate(() => 'axe' in window))) await page.evaluate(AXE_SOURCE);
   const findings = await page.evaluate(
     async ({ tags, leftOut }) => {
       const engine = (window as unknown as { axe: { run(context: Document, options: object): Promise<{ violations: unknown[] }> } }).axe;

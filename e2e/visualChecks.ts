@@ -272,7 +272,7 @@ declare global {
 
 async function probe(page: Page): Promise<void> {
   if (await page.evaluate(() => Boolean(window.rvVisual))) return;
-  await page.addScriptTag({ content: `window.rvShownRoot = ${shownRoot.toString()};` });
+  await page.evaluate(`window.rvShownRoot = ${shownRoot.toString()};`);
   await page.evaluate(installProbe, { controls: CONTROLS, fieldHosts: FIELD_HOSTS });
 }
 
@@ -292,7 +292,7 @@ const STATUS_BADGES = '.rv-job-status, .rv-booking-status';
 
 /** Text below the contrast the accessibility engine asks for (4.5:1, 3:1 for large text). */
 export async function contrastFaults(page: Page, screen: string): Promise<string[]> {
-  if (!(await page.evaluate(() => 'axe' in window))) await page.addScriptTag({ content: AXE_SOURCE });
+  if (!(await page.evaluate(() => 'axe' in window))) await page.evaluate(AXE_SOURCE);
   const nodes = await page.evaluate(async (badges) => {
     const engine = (window as unknown as { axe: { run(context: Document, options: object): Promise<{ violations: { nodes: { target: string[]; any: { data?: { fgColor?: string; bgColor?: string; contrastRatio?: number } }[] }[] }[] }> } }).axe;
     const result = await engine.run(document, { runOnly: { type: 'rule', values: ['color-contrast'] }, resultTypes: ['violations'] });
