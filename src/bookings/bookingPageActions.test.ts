@@ -1,9 +1,33 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { useEnglishTexts } from '@/forms/components/testSupport';
 import type { CreationPorts } from './bookingCreation';
-import { duplicatePrefill, editPrefill, firstErrorText, submitDuplicate, submitEdit, type DuplicatePorts, type EditPorts } from './bookingPageActions';
+import { duplicatePrefill, editPrefill, firstErrorText, pageBookingDialogRequest, submitDuplicate, submitEdit, type DuplicatePorts, type EditPorts } from './bookingPageActions';
 
 beforeEach(() => useEnglishTexts());
+
+describe('the booking-form request of edit and duplicate', () => {
+  // The charged total of the form includes the candidate's pay exactly as a new booking's does.
+  it.each([
+    ['always', true, [], { includeCandidatePayment: true, includeCandidatePaymentBookingCat: [] }],
+    ['for listed categories', false, ['Nanny'], { includeCandidatePayment: false, includeCandidatePaymentBookingCat: ['Nanny'] }],
+  ])("carries the builder's candidate-pay rule: %s", (_name, always, categories, expected) => {
+    const derived = {
+      bookingBuilder: null,
+      bookingField: null,
+      chargeClientWhenBooking: true,
+      hasDurationField: false,
+      listPriceServices: [],
+      presetAssigneeId: null,
+      presetBookingFeeField: null,
+      presetCandidateSelectionField: null,
+      includeCandidatePayment: always,
+      includeCandidatePaymentBookingCat: categories,
+      useBookingCredits: false,
+    };
+    const request = pageBookingDialogRequest(derived, [], { creditCount: 0, categoryCredits: {}, recurringCredit: null }, false);
+    expect(request).toMatchObject({ chargeClientWhenBooking: true, priceInfo: true, isBookingForm: true, ...expected });
+  });
+});
 
 describe('edit prefill', () => {
   it.each([
