@@ -124,3 +124,18 @@ describe("the agency's web site", () => {
     expect(html).toContain('Sunrise Care');
   });
 });
+
+describe("the caregivers' availability", () => {
+  it("a client books against the records of the caregiver's own schedule, also one the caregiver adds", async () => {
+    const [client, cara] = [await token('client@demo.test'), await token('candidate@demo.test')];
+    const own = async () => (await call('GET', '/api/availabilities/?user=101', { token: cara })).body as unknown as Array<Record<string, unknown>>;
+    const booked = async () => (await call('GET', '/api/availabilities/?user=101', { token: client })).body as unknown as Array<Record<string, unknown>>;
+    expect((await booked()).map((row) => row.id)).toEqual((await own()).map((row) => row.id));
+    const week = (await call('GET', '/api/weekavailabilities/?user=101', { token: client })).body as unknown as Array<Record<string, unknown>>;
+    expect(week.map((row) => row.sunday)).toEqual([[['08:00:00', '20:00:00']]]);
+
+    const added = await call('POST', '/api/availabilities/', { token: cara, body: { user: 101, type: 'Availability', date: '2027-03-01', start_time: '10:00:00', end_time: '12:00:00', unavailable: false } });
+    expect(added.status).toBe(201);
+    expect((await booked()).map((row) => row.date)).toContain('2027-03-01');
+  });
+});

@@ -13,7 +13,6 @@ import people from './fixtures/people.json' with { type: 'json' };
 import prices from './fixtures/prices.json' with { type: 'json' };
 import profileBuilders from './fixtures/profileBuilders.json' with { type: 'json' };
 import profileTemplates from './fixtures/profileTemplates.json' with { type: 'json' };
-import { seedBookingAvailability } from './seeds/bookings.ts';
 import { seedClientCandidates } from './seeds/candidates.ts';
 import { seedChat, type ChatMessageRow, type ChatroomRow } from './seeds/chat.ts';
 import { seedEngagement } from './seeds/engagement.ts';
@@ -77,10 +76,7 @@ export interface Db {
   relationships: Row[];
   /** Shift job reports of the candidates (`routes/myJob.ts`). */
   shiftJobReports: Row[];
-  /** The candidates' availability that clients book against (`routes/bookings.ts`). */
-  bookingAvailabilities: Row[];
-  bookingWeekAvailabilities: Row[];
-  /** Single-date availabilities and time-off requests, week availabilities, work logs (`routes/schedules.ts`). */
+  /** Single-date availabilities and time-off requests, week availabilities (`routes/schedules.ts`; clients book against them, `routes/bookings.ts`), work logs. */
   availabilities: Row[];
   weekAvailabilities: Row[];
   worklogs: Row[];
@@ -133,7 +129,6 @@ export function createDb(): Db {
     applications: [...jobsSeed.applications, ...bookingsSeed.applications],
     ...records,
     relationships: named([...jobsSeed.relationships, ...seedFamilies(), ...seedClientCandidates()]),
-    ...seedBookingAvailability(),
     ...seedSchedules(),
     ...seedChat(),
     ...seedEngagement(),

@@ -89,6 +89,20 @@ async function chatRoom(page: Page, room: string, message: string): Promise<void
   await settledOn(page, '/chats');
 }
 
+/**
+ * Taps `button`, which opens one of the agency's web pages beside the app, and reads that page: the stand-in's
+ * own page, headed as the platform's would be. Closing it brings the app back, which reloads.
+ */
+async function agencyPage(page: Page, button: Locator, heading: string): Promise<void> {
+  const opened = page.context().waitForEvent('page', { timeout: 20_000 });
+  await pageUncovered(page);
+  await button.click();
+  const site = await opened;
+  await expect.poll(() => site.locator('h1').textContent(), { timeout: 20_000 }).toBe(heading);
+  expect(await site.locator('body').innerText()).toContain('Sunrise Care');
+  await site.close();
+}
+
 /** Taps the only button of the result dialog that says `text`. */
 async function closeResult(page: Page, text: string | RegExp): Promise<void> {
   const result = page.locator('ion-alert.rv-result-dialog');
@@ -98,7 +112,7 @@ async function closeResult(page: Page, text: string | RegExp): Promise<void> {
 }
 
 describe('the demo, walked by tapping alone', () => {
-  it('the candidate: the shift board, a job taken from it, every menu and tab, chat, and a shift clocked in and out', async () => {
+  it('the candidate: the shift board, a job taken from it, every menu and tab, chat, a shift clocked in and out, and the profile editor', async () => {
     const { page, errors } = await world.openPage();
     await signIn(page, world.baseUrl, 'candidate@demo.test');
 
@@ -166,10 +180,17 @@ describe('the demo, walked by tapping alone', () => {
     await closeResult(page, /./);
     await expect.poll(() => world.standin.db.jobs.find((entry) => entry.id === 5301)?.status, { timeout: 20_000 }).toBe('Completed');
     await expect.poll(() => shown.locator('.rv-btn-clockOut').count(), { timeout: 20_000 }).toBe(0);
+
+    // The profile's EDIT PROFILE opens the agency's profile editor.
+    await shown.locator('ion-back-button').click();
+    await arrive(page, '/candidate/my-jobs', 'My Jobs');
+    await fromMenu(page, 'My Profile');
+    shown = await arrive(page, '/candidate/profile', 'My Profile');
+    await agencyPage(page, shown.locator('.rv-own-profile-edit'), 'Edit your profile');
     expect(errors).toEqual([]);
   }, 300_000);
 
-  it('the client: every menu and tab, chat, a shift booked, opened, edited and cancelled, and a clock-out approved', async () => {
+  it('the client: every menu and tab, chat, a shift booked, opened, edited and cancelled, a clock-out approved, and the documents', async () => {
     const { page, errors } = await world.openPage();
     await signIn(page, world.baseUrl, 'client@demo.test');
 
@@ -263,6 +284,13 @@ describe('the demo, walked by tapping alone', () => {
     await expect.poll(() => world.standin.db.jobs.find((job) => job.id === 5401), { timeout: 20_000 }).toMatchObject({ client_confirm_status: 'Approved', tip: 5 });
     await closeResult(page, /./);
     await expect.poll(() => filler.locator('.rv-filler-confirm').count(), { timeout: 20_000 }).toBe(0);
+
+    // The profile's MANAGE DOCUMENTS opens the documents of the agency's client dashboard.
+    await shown.locator('ion-back-button').click();
+    await arrive(page, '/client/my-bookings', 'My Jobs');
+    await fromMenu(page, 'My Profile');
+    shown = await arrive(page, '/client/profile', 'My Profile');
+    await agencyPage(page, shown.locator('.rv-own-profile-documents'), 'Your documents');
     expect(errors).toEqual([]);
   }, 300_000);
 

@@ -1,7 +1,7 @@
 /**
  * What a client's booking form reads and sends: the candidates the client may
- * see, the candidates' single-date and weekly availability (as the agency's
- * lists and per candidate), the filled jobs on a booking's dates, the agency's
+ * see, the candidates' single-date and weekly availability (the records of
+ * their own schedules, as the agency's lists and per candidate), the filled jobs on a booking's dates, the agency's
  * badges, the creation of a booking and what follows it (the candidates of
  * the new booking, whether it was charged, the charge of the client's card).
  * The availability routes answer clients only (other people's requests go on
@@ -146,7 +146,7 @@ export const bookingRoutes: Route[] = [
     path: '/api/availabilities/',
     accepts: isClient,
     handle(request, db) {
-      return ok(db.bookingAvailabilities.filter((row) => sameAgency(request, row) && ofUser(request, row) && inRange(row, request)));
+      return ok(db.availabilities.filter((row) => sameAgency(request, row) && ofUser(request, row) && inRange(row, request)));
     },
   },
   {
@@ -154,7 +154,7 @@ export const bookingRoutes: Route[] = [
     path: '/api/weekavailabilities/',
     accepts: isClient,
     handle(request, db) {
-      return ok(db.bookingWeekAvailabilities.filter((row) => sameAgency(request, row) && ofUser(request, row)));
+      return ok(db.weekAvailabilities.filter((row) => sameAgency(request, row) && ofUser(request, row)));
     },
   },
   {
