@@ -11,6 +11,7 @@ interface OverlaysPage {
   sleep(ms: number): Promise<void>;
   stopLoader(): Promise<void>;
   confirm(title: string): Promise<boolean>;
+  error(header: string): void;
 }
 
 /** The test page; steps given here run while the root view is still being drawn. */
@@ -100,6 +101,59 @@ describe('the loading overlay in a browser', () => {
       void overlays.stopLoader();
     }, gap);
     await expectPageFree(page);
+    expect(errors).toEqual([]);
+  });
+});
+
+describe('the error dialog in a browser', () => {
+  const shownError = 'ion-alert.rv-error-dialog:not(.overlay-hidden)';
+
+  async function showError(page: Page, header: string): Promise<void> {
+    await page.evaluate((text) => (window as unknown as { overlays: OverlaysPage }).overlays.error(text), header);
+  }
+
+  /** Waits until the error dialog with this title is in and its button can be pressed. */
+  async function errorShown(page: Page, header: string): Promise<void> {
+    await page.locator(`${shownError} .alert-title`, { hasText: header }).waitFor({ timeout: 10_000 });
+    await page.locator(`${shownError} button.alert-button`).waitFor({ state: 'visible' });
+    // Its entrance has ended (a tap during it waits for it).
+    await page.waitForFunction(
+      (selector) => document.querySelector(selector)?.getAnimations({ subtree: true }).every((animation) => animation.playState !== 'running') === true,
+      shownError,
+    );
+  }
+
+  it.each([0, 1, 10])('an error asked for %i ms after the user closed the last one shows', async (gap) => {
+    const { page, errors } = await openOverlays();
+    await showError(page, 'First failure');
+    await errorShown(page, 'First failure');
+    await page.evaluate(async (ms) => {
+      const overlays = (window as unknown as { overlays: OverlaysPage }).overlays;
+      // The user's tap on "Close", then the next failure while the dialog still goes out.
+      document.querySelector<HTMLButtonElement>('ion-alert.rv-error-dialog button.alert-button')?.click();
+      await overlays.sleep(ms);
+      overlays.error('Second failure');
+    }, gap);
+    await errorShown(page, 'Second failure');
+    await page.locator(`${shownError} button.alert-button`).click();
+    await expectPageFree(page);
+    expect(errors).toEqual([]);
+  });
+
+  it('a second error while one is open changes nothing until it is closed', async () => {
+    const { page, errors } = await openOverlays();
+    await showError(page, 'First failure');
+    await errorShown(page, 'First failure');
+    await showError(page, 'Second failure');
+    // Two frames: the host has drawn whatever it took by then.
+    await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
+    await expect(page.locator(`${shownError} .alert-title`).allTextContents()).resolves.toEqual(['First failure']);
+    await page.locator(`${shownError} button.alert-button`).click();
+    await expectPageFree(page);
+    // The second one went with the first: the next error is the one that shows.
+    await showError(page, 'Third failure');
+    await errorShown(page, 'Third failure');
+    await expect(page.locator(`${shownError} .alert-title`).allTextContents()).resolves.toEqual(['Third failure']);
     expect(errors).toEqual([]);
   });
 });

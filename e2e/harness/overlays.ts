@@ -70,6 +70,7 @@ Object.assign(window, {
     sleep,
     stopLoader: () => store.dispatch('page/stopLoader'),
     confirm: (title: string) => askConfirm(store, { title, message: 'Sure?' }),
+    error: (header: string) => void store.dispatch('page/showErrorDialog', { header, message: 'Please try again!' }),
   },
 });
 

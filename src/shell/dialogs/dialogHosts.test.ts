@@ -71,6 +71,22 @@ describe('ErrorDialog', () => {
     expect(texts(wrapper).header).toBe('Something went wrong');
   });
 
+  it.each([
+    ['in the same moment', async () => undefined],
+    ['just after', flush],
+  ])('an error asked for %s the user closed the last one opens', async (_when, pause) => {
+    const wrapper = mountHost(ErrorDialog, store);
+    await store.dispatch('page/showErrorDialog', { header: 'First' });
+    await flush();
+    void wrapper.find('.alert-button').trigger('click');
+    await pause();
+    await store.dispatch('page/showErrorDialog', { header: 'Second' });
+    await flush();
+    expect(texts(wrapper).header).toBe('Second');
+    await press(wrapper, 'Close');
+    expect([store.getters['page/isShowErrorDialog'], wrapper.find('.alert').exists()]).toEqual([false, false]);
+  });
+
   it('an error without texts still opens with the default header', async () => {
     store.commit('page/setShowErrorDialog', {});
     const wrapper = mountHost(ErrorDialog, store);
@@ -179,9 +195,6 @@ describe('ResultDialog', () => {
     dialogRequests(store).hideResultDialog();
     await flush();
     expect(wrapper.find('.alert').exists()).toBe(false);
-    // the stand-in does not send didDismiss when is-open turns false; the kit does
-    wrapper.findComponent({ name: 'IonAlert' }).vm.$emit('didDismiss', new CustomEvent('x', { detail: {} }));
-    await flush();
     expect(calls).toEqual(['dismiss']);
   });
 

@@ -4,7 +4,7 @@
  * stand-ins for the UI kit's alert and modal that draw their texts and let a
  * test press a button or tap outside.
  */
-import { defineComponent, h, type PropType } from 'vue';
+import { defineComponent, h, onMounted, ref, type PropType } from 'vue';
 import { mount, type VueWrapper } from '@vue/test-utils';
 import { setAppContextSource } from '@/foundation/appContext';
 import { createAppStore, type AppStore } from '@/store';
@@ -19,26 +19,47 @@ interface AlertButton {
 export const AlertStub = defineComponent({
   name: 'IonAlert',
   props: {
-    isOpen: Boolean,
+    // Bound by a screen that opens the alert by its flag; the dialog hosts call present() and dismiss().
+    isOpen: { type: Boolean, default: undefined },
     header: { type: String, default: '' },
     subHeader: { type: String, default: '' },
     message: { type: String, default: '' },
     buttons: { type: Array as PropType<AlertButton[]>, default: () => [] },
     backdropDismiss: { type: Boolean, default: true },
   },
-  emits: ['didDismiss'],
+  emits: ['willDismiss', 'didDismiss'],
   setup(props, { emit }) {
-    const dismiss = (role: string | undefined) => emit('didDismiss', new CustomEvent('ionAlertDidDismiss', { detail: { role } }));
+    // The kit's element is shown and taken away through its own present() and dismiss().
+    const presented = ref(false);
+    const root = ref<HTMLElement>();
+    const shown = () => props.isOpen ?? presented.value;
+    const dismiss = async (data?: unknown, role?: string) => {
+      if (!shown()) return false;
+      presented.value = false;
+      emit('willDismiss', new CustomEvent('ionAlertWillDismiss', { detail: { data, role } }));
+      emit('didDismiss', new CustomEvent('ionAlertDidDismiss', { detail: { data, role } }));
+      return true;
+    };
+    const present = async () => {
+      presented.value = true;
+    };
+    onMounted(() => Object.assign(root.value!, { present, dismiss }));
     return () =>
-      props.isOpen
-        ? h('div', { class: 'alert' }, [
-            h('h2', { class: 'alert-header' }, props.header),
-            h('h3', { class: 'alert-sub-header' }, props.subHeader),
-            h('div', { class: 'alert-message', 'data-markup': props.message }),
-            ...props.buttons.map((button) => h('button', { class: 'alert-button', onClick: () => dismiss(button.role) }, button.text)),
-            h('div', { class: 'alert-backdrop', onClick: () => props.backdropDismiss && dismiss('backdrop') }),
-          ])
-        : null;
+      h(
+        'div',
+        { ref: root },
+        shown()
+          ? [
+              h('div', { class: 'alert' }, [
+                h('h2', { class: 'alert-header' }, props.header),
+                h('h3', { class: 'alert-sub-header' }, props.subHeader),
+                h('div', { class: 'alert-message', 'data-markup': props.message }),
+                ...props.buttons.map((button) => h('button', { class: 'alert-button', onClick: () => void dismiss(undefined, button.role) }, button.text)),
+                h('div', { class: 'alert-backdrop', onClick: () => props.backdropDismiss && void dismiss(undefined, 'backdrop') }),
+              ]),
+            ]
+          : [],
+      );
   },
 });
 

@@ -40,6 +40,19 @@ describe('createOverlayOwner', () => {
     expect(overlay.log).toEqual(steps);
   });
 
+  it('an overlay the user closed counts as hidden: the next ask shows it again', async () => {
+    const overlay = slowOverlay();
+    const owner = createOverlayOwner(overlay.control, () => undefined);
+    void owner.want(true);
+    await overlay.finish();
+    owner.gone();
+    void owner.want(false);
+    const idle = owner.want(true);
+    await overlay.finish();
+    await idle;
+    expect([owner.shown, overlay.log]).toEqual([true, ['show start', 'show end', 'show start', 'show end']]);
+  });
+
   it('opens again when asked for during the dismiss, one step at a time', async () => {
     const overlay = slowOverlay();
     const owner = createOverlayOwner(overlay.control, () => undefined);

@@ -25,6 +25,11 @@ export interface OverlayControl {
 export interface OverlayOwner {
   /** Asks for the overlay open or closed; resolves when the owner is idle again. */
   want(open: boolean): Promise<void>;
+  /**
+   * The overlay went away by itself (the user closed it): it counts as hidden,
+   * so the next ask for it open shows it again.
+   */
+  gone(): void;
   /** Whether the overlay is shown (as far as finished operations tell). */
   readonly shown: boolean;
 }
@@ -70,6 +75,9 @@ export function createOverlayOwner(control: OverlayControl, onError: (error: unk
         idle = settle();
       }
       return idle;
+    },
+    gone() {
+      shown = false;
     },
     get shown() {
       return shown;
