@@ -9,7 +9,7 @@ import RvCheckboxiconGroup from './RvCheckboxiconGroup.vue';
 import RvDropDown from './RvDropDown.vue';
 import RvSignatureField from './RvSignatureField.vue';
 import RvTextarea from './RvTextarea.vue';
-import { createTestStore, kitEvent, mountOptions, useEnglishTexts } from './testSupport';
+import { createTestStore, kitEvent, mountOptions, painted, useEnglishTexts } from './testSupport';
 
 beforeEach(useEnglishTexts);
 afterEach(() => setAppContextSource(null));
@@ -90,7 +90,7 @@ describe('RvCheckboxItem', () => {
     expect(reported(wrapper)).toEqual(reports);
   });
 
-  it('reports the option or the empty text and shows the first message when ticked', () => {
+  it('reports the option or the empty text once each tick has been painted, and shows the first message when ticked', async () => {
     const { wrapper, dispatched } = mountItem({
       option: 'true',
       modelValue: ' true ',
@@ -100,7 +100,10 @@ describe('RvCheckboxItem', () => {
     expect(box.props('checked')).toBe(true);
     box.vm.$emit('ionChange', kitEvent({ checked: false }));
     expect(dispatched).toEqual([]);
+    expect(reported(wrapper)).toEqual([]);
+    await painted();
     box.vm.$emit('ionChange', kitEvent({ checked: true }));
+    await painted();
     expect(reported(wrapper)).toEqual(['', 'true']);
     expect(dispatched).toHaveLength(1);
     expect(dispatched[0].type).toBe('setResultDialog');
