@@ -64,10 +64,22 @@ describe('start-up of the built app', () => {
 });
 
 describe('a start on the available-jobs board', () => {
-  it('asks for the board\'s data once each, right after the user, and builders and prices after them', async () => {
+  it('asks for the board\'s data once each, right after the user, and builders and prices after them; draws each card once', async () => {
     const { page, errors } = await world.signedInPage(DEMO_CANDIDATE);
     const events: string[] = [];
     const paths = trackApi(page, events);
+    // Every card element ever added to the page: the list is drawn once, not drawn and then replaced.
+    await page.addInitScript(() => {
+      const w = window as unknown as { __cardsAdded: number };
+      w.__cardsAdded = 0;
+      new MutationObserver((records) => {
+        for (const record of records) {
+          for (const node of record.addedNodes) {
+            if (node instanceof Element) w.__cardsAdded += (node.matches('.rv-available-job-card') ? 1 : 0) + node.querySelectorAll('.rv-available-job-card').length;
+          }
+        }
+      }).observe(document, { childList: true, subtree: true });
+    });
     await page.goto(`${world.baseUrl}/candidate/available-jobs`);
     await page.locator('.rv-available-job-card').first().waitFor({ timeout: 20_000 });
     await page.waitForLoadState('networkidle');
@@ -88,6 +100,9 @@ describe('a start on the available-jobs board', () => {
     const userAnswered = events.indexOf('answered api/people/101/');
     expect(events.indexOf('asked get-jobs/')).toBeGreaterThan(userAnswered);
     await expect(page.locator('.rv-board-count').textContent()).resolves.toMatch(/\d/);
+    const cards = await page.locator('.rv-available-job-card').count();
+    expect(cards).toBeGreaterThan(0);
+    await expect(page.evaluate(() => (window as unknown as { __cardsAdded: number }).__cardsAdded)).resolves.toBe(cards);
     expect(errors).toEqual([]);
   });
 });

@@ -107,7 +107,8 @@ async function open(
   slowdown: number,
   traced = false,
 ): Promise<Run> {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  // The readiness test is evaluated from a text, which the built page's Content-Security-Policy refuses.
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, bypassCSP: true });
   try {
     await setup(context);
     const page = await context.newPage();
