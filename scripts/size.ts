@@ -13,13 +13,18 @@
  *   npm run size -- --no-build    measure the builds of the last run
  *   npm run size -- --compare=<folder>   also measure another agency build (an
  *                                 earlier commit's, built with VITE_AGENCY_ID=1) beside it
+ *
+ * Then a signed-in start of the agency build: the demo candidate's sign-in
+ * stored, the available-jobs board opened; what it downloads before the
+ * board is ready (the count line and a first card drawn) beside what the
+ * starter downloads before its first page shows.
  */
 import { readFileSync, existsSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
-import type { Browser } from 'playwright-core';
+import type { Browser, BrowserContext } from 'playwright-core';
 import { listenStandin, STANDIN_AGENCY_ID } from '../devserver/index.ts';
-import { answerFromStandin } from '../e2e/browser.ts';
+import { answerFromStandin, DEMO_CANDIDATE, standinToken } from '../e2e/browser.ts';
 import { readConfig } from '../src/config.ts';
 import { buildApp, buildStarter, compareArgument, kib, openBrowser, serve, table, type Site } from './benchKit.ts';
 
@@ -27,6 +32,9 @@ const TARGET_RATIO = 0.5;
 /** The login form, or the starter's home page, inside a shown page of the router outlet. */
 const APP_SHOWN = 'ion-router-outlet .ion-page:not(.ion-page-invisible) .rv-login-submit';
 const STARTER_SHOWN = 'ion-router-outlet .ion-page:not(.ion-page-invisible) #container';
+/** The board is ready: its count line and a first card drawn in the shown page. */
+const BOARD_SHOWN = 'ion-router-outlet .ion-page:not(.ion-page-invisible) .rv-board-list .rv-available-job-card';
+const BOARD = '/candidate/available-jobs';
 
 interface Arrival {
   path: string;
@@ -49,10 +57,18 @@ interface Platform {
   standinUrl: string;
 }
 
-async function measure(browser: Browser, site: Site, route: string, shown: string, platform: Platform | null): Promise<Measured> {
+async function measure(
+  browser: Browser,
+  site: Site,
+  route: string,
+  shown: string,
+  platform: Platform | null,
+  setup?: (context: BrowserContext) => Promise<void>,
+): Promise<Measured> {
   const served = await serve(site);
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   try {
+    await setup?.(context);
     // Nothing leaves the machine: requests elsewhere are answered empty, the platform's by the stand-in.
     await context.route(/^(?!http:\/\/127\.0\.0\.1)/, (request) => request.fulfill({ status: 204, body: '' }));
     if (platform) await answerFromStandin(context, platform.apiBaseUrl, platform.standinUrl);
@@ -164,8 +180,47 @@ export async function main(): Promise<void> {
       `\nagency build: ${kib(agencyJs)} KiB = ${(agencyJs / starterJs).toFixed(2)}x the starter's ${kib(starterJs)} KiB; ` +
         `target ${TARGET_RATIO}x = ${kib(starterJs * TARGET_RATIO)} KiB; raw ${kib(sum(js(agency.files), 'raw'))} KiB`,
     );
+
+    const token = await standinToken(standin, DEMO_CANDIDATE.email);
+    const signedIn = async (context: BrowserContext) => {
+      await context.addInitScript(
+        ({ value, userId }) => {
+          const keys = { 'rv-token': value, 'rv-userId': String(userId), 'rv-agencyId': '1', 'is-candidate': 'true', 'is-client': 'false', 'is-agent': 'false' };
+          for (const [key, item] of Object.entries(keys)) localStorage.setItem(key, item);
+        },
+        { value: token, userId: DEMO_CANDIDATE.userId },
+      );
+    };
+    const board = await measure(browser, agencyBuild, BOARD, BOARD_SHOWN, onStandin, signedIn);
+    printBoard(board, starter);
   } finally {
     await browser.close();
     await standin.close();
   }
+}
+
+/** What the signed-in board downloaded before it was ready, beside the starter's first page. */
+function printBoard(board: Measured, starter: Measured): void {
+  console.log('\nSigned-in start of the agency build on the available-jobs board (the demo candidate; KiB, gzip level 9)\n');
+  const rows = [['', 'files', 'JS files', 'raw', 'gzip', 'JS gzip', 'CSS gzip', 'shown at']];
+  const row = (label: string, files: readonly Arrival[], m: Measured) => [
+    label,
+    String(files.length),
+    String(js(files).length),
+    kib(sum(files, 'raw')),
+    kib(sum(files, 'gzip')),
+    kib(sum(js(files), 'gzip')),
+    kib(sum(css(files), 'gzip')),
+    m.shownAt === null ? 'not shown' : `${m.shownAt.toFixed(0)} ms`,
+  ];
+  rows.push(row('board: before it is ready', before(board), board));
+  rows.push(row('board: after it, until the network is idle', after(board), board));
+  rows.push(row(`${starter.site.label}: before its first page shows`, before(starter), starter));
+  console.log(table(rows));
+  const starterGzip = sum(before(starter), 'gzip');
+  if (board.shownAt !== null && starterGzip > 0) {
+    console.log(`\nboard before ready: ${kib(sum(before(board), 'gzip'))} KiB gzip = ${(sum(before(board), 'gzip') / starterGzip).toFixed(2)}x the starter's first page (${kib(starterGzip)} KiB)`);
+  }
+  console.log('\nboard: files before it is ready');
+  console.log(table([['file', 'raw', 'gzip'], ...before(board).map((file) => [file.path, kib(file.raw), kib(file.gzip)])]));
 }
