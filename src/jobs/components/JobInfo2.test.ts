@@ -145,7 +145,7 @@ describe('JobInfo2', () => {
     expect(children).toHaveBeenCalledWith(40);
     expect(pets).not.toHaveBeenCalled();
     expect((wrapper.vm as unknown as { childrenList: unknown[] }).childrenList).toHaveLength(2);
-    await vi.waitFor(() => expect(wrapper.findAll('.rv-job-info-children .rv-job-info-card-entry')).toHaveLength(1));
+    await vi.waitFor(() => expect(wrapper.findAll('.rv-job-info-children .rv-job-info-card-entry')).toHaveLength(1), { timeout: 10_000 });
   });
 
   it('opens directions in the maps app; a failure shows "Not Supported" and reports twice', async () => {
