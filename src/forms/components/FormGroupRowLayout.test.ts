@@ -367,6 +367,11 @@ describe('pickers', () => {
     expect(record.day).toBeUndefined();
     await painted();
     expect(record.day).toBe('2024-05-01');
+    // The picker keeps the value it reported (no redrawing for another spelling of the same day) until the day changes.
+    expect(wrapper.findComponent(IonDatetime).props('value')).toBe('2024-05-01T02:37:00');
+    record.day = '2024-05-09';
+    await wrapper.vm.$nextTick();
+    expect(wrapper.findComponent(IonDatetime).props('value')).toBe('2024-05-09');
     wrapper.findComponent(IonDatetime).vm.$emit('ionChange', kitEvent({ value: undefined }));
     await painted();
     expect(record.day).toBeNull();
