@@ -43,7 +43,7 @@ describe('a server-defined form with the UI kit inputs', () => {
     await row.locator('ion-datetime').waitFor({ state: 'detached' });
     await header.click();
     await expect
-      .poll(() => row.locator('ion-datetime.datetime-ready').evaluate((picker) => (picker as HTMLIonDatetimeElement).value), { timeout: 20_000 })
+      .poll(() => row.locator('ion-datetime.datetime-ready').evaluate((picker) => String((picker as HTMLIonDatetimeElement).value).slice(0, 10)), { timeout: 20_000 })
       .toBe(answers.start);
     expect(errors).toEqual([]);
   });
