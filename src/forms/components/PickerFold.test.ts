@@ -5,9 +5,9 @@ import { h, nextTick } from 'vue';
 import PickerFold from './PickerFold.vue';
 import { IONIC_STUBS } from './testSupport';
 
-function mountFold() {
+function mountFold(props: { text?: string; label?: string } = {}) {
   const wrapper = mount(PickerFold, {
-    props: { value: 'start', text: '9:00 am', kind: 'time' },
+    props: { value: 'start', text: '9:00 am', label: 'Start Time', kind: 'time', ...props },
     slots: { default: () => h('div', { class: 'the-picker' }) },
     global: { stubs: IONIC_STUBS, renderStubDefaultSlot: true },
   });
@@ -26,6 +26,15 @@ function mountFold() {
 }
 
 describe('a picker fold', () => {
+  it.each([
+    ['Start Time', '9:00 am', 'Start Time: 9:00 am'],
+    ['Date *', '', 'Date'],
+    ['End Time:', '5:00 pm', 'End Time: 5:00 pm'],
+  ])('names its header by the field label %j and the value %j, the label being drawn outside the header', (label, text, name) => {
+    const s = mountFold({ label, text });
+    expect(s.wrapper.find('ion-item-stub').attributes('aria-label')).toBe(name);
+  });
+
   it('shows its text and a blank of the picker’s size while closed, and makes the picker once opened', async () => {
     const s = mountFold();
     expect(s.wrapper.find('ion-label-stub').text()).toBe('9:00 am');
