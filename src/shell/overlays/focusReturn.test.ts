@@ -19,11 +19,12 @@ let stop = () => {};
 afterEach(() => stop());
 
 describe('focus when an overlay closes', () => {
-  it('goes back to the control that opened the overlay when focus was left on the body', async () => {
+  it('goes back to the control that opened the overlay when focus was left on the body, also while the kit still hides the page', async () => {
     const { find, modal } = page();
     stop = installFocusReturn();
     find('.opener').focus();
     fire(modal, 'ionModalWillPresent');
+    find('ion-router-outlet').setAttribute('aria-hidden', 'true');
     find('.inside').focus();
     find('.inside').blur();
     fire(modal, 'ionModalDidDismiss');

@@ -30,7 +30,9 @@ function hostOf(node: Element): Element {
 
 function isShown(element: Element | null | undefined): element is HTMLElement {
   if (!element?.isConnected || !(element instanceof HTMLElement)) return false;
-  if (element.closest('.ion-page-hidden, [aria-hidden="true"], [inert]')) return false;
+  // Not `aria-hidden`: the kit hides what lies under an open overlay from assistive technology,
+  // and may still be lifting that when the overlay reports it has closed.
+  if (element.closest('.ion-page-hidden, [inert]')) return false;
   const menu = element.closest('ion-menu');
   if (menu && !menu.classList.contains('show-menu')) return false;
   return element.checkVisibility?.() ?? element.getClientRects().length > 0;
