@@ -27,6 +27,7 @@ export const germanControlLabels = {
       LOADING: 'Wird geladen',
       PLAY_VIDEO: 'Video abspielen',
       VIEW_PICTURE: 'Bild ansehen',
+      TEXT_STYLE: 'Textstil',
     },
     MARKS: {
       SIGNED: 'Unterschrieben',

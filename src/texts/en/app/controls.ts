@@ -27,6 +27,7 @@ export const englishControlLabels = {
       LOADING: 'Loading',
       PLAY_VIDEO: 'Play video',
       VIEW_PICTURE: 'View picture',
+      TEXT_STYLE: 'Text style',
     },
     MARKS: {
       SIGNED: 'Signed',
