@@ -134,10 +134,17 @@ type PresentEvent = 'ionDidOpen' | 'ionModalDidPresent' | 'ionAlertDidPresent' |
  * Does `open` and waits until the overlay it opens has finished coming in (the
  * kit's "did present" event for `event`), so no colour is read mid-fade.
  */
-export async function presenting(page: Page, event: PresentEvent, open: () => Promise<void>): Promise<void> {
-  const presented = page.evaluate((name) => new Promise<void>((resolve) => document.addEventListener(name, () => resolve(), { once: true, capture: true })), event);
+export async function presenting(page: Page, event: PresentEvent, open: () => Promise<void>, timeout = 15_000): Promise<void> {
+  const presented = page.evaluate(
+    ({ name, wait }) =>
+      new Promise<boolean>((resolve) => {
+        document.addEventListener(name, () => resolve(true), { once: true, capture: true });
+        setTimeout(() => resolve(false), wait);
+      }),
+    { name: event, wait: timeout },
+  );
   await open();
-  await presented;
+  if (!(await presented)) throw new Error(`no ${event} within ${timeout} ms`);
   await settled(page);
 }
 
@@ -153,6 +160,8 @@ export async function closeSidebar(page: Page): Promise<void> {
 /** An overlay a screen opens: a modal, sheet, alert, popover or the side menu. */
 export interface A11yOverlay {
   name: string;
+  /** Taps on the shown page that bring the opener up first (a tab of the screen's segment). */
+  before?: string[];
   /**
    * The taps that open it, in turn: selectors on the shown page, or in the
    * overlay the previous tap opened (`overlay:` prefix: anywhere in the document).
@@ -163,7 +172,7 @@ export interface A11yOverlay {
   /** The kit's "did present" event of the overlay. */
   presented: PresentEvent;
   /**
-   * Where focus belongs once the overlay has closed, on the shown page: the
+   * Where focus belongs once the overlay has closed (a tap's selector): the
    * last tap's control unless that is gone (an entry of the side menu).
    */
   returnsTo?: string;
@@ -222,10 +231,19 @@ export const A11Y_WALKS: Record<DemoAccount['role'], A11yScreen[]> = {
       name: 'schedule',
       from: '/candidate/schedule',
       content: CONTENT['/candidate/schedule'],
-      overlays: [{ name: 'single date', taps: ['.rv-schedule-new'], overlay: 'ion-modal.rv-input-dialog', presented: 'ionModalDidPresent' }],
+      overlays: [
+        { name: 'single date', taps: ['.rv-schedule-new'], overlay: 'ion-modal.rv-input-dialog', presented: 'ionModalDidPresent' },
+        { name: 'week form', before: ['.rv-tab-recurring'], taps: ['.rv-week-add'], overlay: 'ion-modal', presented: 'ionModalDidPresent' },
+        { name: 'time off', before: ['.rv-tab-time-off'], taps: ['.rv-schedule-request-time-off'], overlay: 'ion-modal.rv-time-off-modal', presented: 'ionModalDidPresent' },
+      ],
     },
     { name: 'placement job', from: '/candidate/job-placements', tap: '.rv-placement-card-open', content: '.rv-placement-title' },
-    { name: 'documents', from: '/profile/my-documents', content: CONTENT['/profile/my-documents'] },
+    {
+      name: 'documents',
+      from: '/profile/my-documents',
+      content: CONTENT['/profile/my-documents'],
+      overlays: [{ name: 'upload', taps: ['.rv-file-with-info-card .rv-upload-button'], overlay: 'ion-modal', presented: 'ionModalDidPresent' }],
+    },
   ],
   client: [
     { name: 'home', from: '/home', content: CONTENT['/home'], overlays: [SIDE_MENU, FEEDBACK, REPORT_ISSUE] },
@@ -236,6 +254,7 @@ export const A11Y_WALKS: Record<DemoAccount['role'], A11yScreen[]> = {
       overlays: [
         ...listOverlays('rv-my-bookings', 'ion-modal.rv-job-filter-modal'),
         { name: 'options', taps: ['.rv-my-bookings-options'], overlay: 'ion-alert.rv-my-bookings-options-alert', presented: 'ionAlertDidPresent' },
+        { name: 'new booking', taps: ['.rv-my-bookings-add'], overlay: 'ion-modal', presented: 'ionModalDidPresent' },
       ],
     },
     { name: 'my booking', from: '/client/my-bookings', tap: '.rv-my-bookings-list .rv-booking-card', content: '.rv-booking-details' },
@@ -243,9 +262,23 @@ export const A11Y_WALKS: Record<DemoAccount['role'], A11yScreen[]> = {
       name: 'my candidates',
       from: '/client/my-candidates',
       content: CONTENT['/client/my-candidates'],
-      overlays: [{ name: 'candidate profile', taps: ['.rv-candidate-card'], overlay: 'ion-modal:has(.rv-candidate-slide)', presented: 'ionModalDidPresent' }],
+      overlays: [
+        { name: 'candidate relation', taps: ['.rv-candidate-card'], overlay: 'ion-modal.rv-relation-modal', presented: 'ionModalDidPresent' },
+        {
+          name: 'candidate profile',
+          taps: ['.rv-candidate-card', 'overlay:ion-modal.rv-relation-modal .rv-relation-viewProfile'],
+          overlay: 'ion-modal:has(.rv-candidate-slider)',
+          presented: 'ionModalDidPresent',
+          returnsTo: 'overlay:ion-modal.rv-relation-modal .rv-relation-viewProfile',
+        },
+      ],
     },
-    { name: 'placement jobs', from: '/client/job-placements', content: CONTENT['/client/job-placements'] },
+    {
+      name: 'placement jobs',
+      from: '/client/job-placements',
+      content: CONTENT['/client/job-placements'],
+      overlays: [{ name: 'post a job', taps: ['.rv-client-placements-add'], overlay: 'ion-modal', presented: 'ionModalDidPresent' }],
+    },
   ],
   agent: [
     {
@@ -258,11 +291,9 @@ export const A11Y_WALKS: Record<DemoAccount['role'], A11yScreen[]> = {
   ],
 };
 
-/** Brings up a screen of a walk: its main screen by address, then the tap that opens it. */
+/** Brings up a screen of a walk afresh: its main screen by address, then the tap that opens it. */
 export async function reachScreen(page: Page, world: Pick<BrowserWorld, 'baseUrl'>, screen: A11yScreen): Promise<void> {
-  if (new URL(page.url()).pathname !== screen.from || screen.tap) {
-    await page.goto(`${world.baseUrl}${screen.from}`);
-  }
+  await page.goto(`${world.baseUrl}${screen.from}`);
   await screenShown(page, screen.from);
   if (!screen.tap) return;
   const before = page.url();
@@ -281,15 +312,36 @@ export function overlayOf(page: Page, overlay: A11yOverlay): Locator {
   return page.locator(overlay.overlay).filter({ visible: true }).last();
 }
 
-/** Opens an overlay of the shown screen by its taps and waits until it has come in. */
-export async function openOverlay(page: Page, overlay: A11yOverlay): Promise<Locator> {
+/** Puts focus on a control as Tab would: a kit control's native control inside it. */
+export async function focusControl(control: Locator): Promise<void> {
+  await control.evaluate((element) => {
+    const inner = element.shadowRoot?.querySelector<HTMLElement>('button, a[href], input, textarea, select, [tabindex]');
+    (inner ?? (element as HTMLElement)).focus();
+  });
+}
+
+/**
+ * Opens an overlay of the shown screen by its taps and waits until it has
+ * come in; `keyboard`: each control is focused and pressed with Enter instead.
+ */
+export async function openOverlay(page: Page, overlay: A11yOverlay, { keyboard = false } = {}): Promise<Locator> {
+  const press = async (tap: string) => {
+    const target = tapTarget(page, tap);
+    if (!keyboard) return target.click();
+    await focusControl(target);
+    await page.keyboard.press('Enter');
+  };
+  for (const tap of overlay.before ?? []) {
+    await tapTarget(page, tap).click();
+    await settled(page);
+  }
   const taps = [...overlay.taps];
   const last = taps.pop() as string;
   for (const tap of taps) {
     const opened = tap === 'ion-menu-button' ? 'ionDidOpen' : overlay.presented;
-    await presenting(page, opened, () => tapTarget(page, tap).click());
+    await presenting(page, opened, () => press(tap));
   }
-  await presenting(page, overlay.presented, () => tapTarget(page, last).click());
+  await presenting(page, overlay.presented, () => press(last));
   return overlayOf(page, overlay);
 }
 
@@ -302,7 +354,7 @@ export async function closeOverlay(page: Page, overlay: A11yOverlay): Promise<vo
 
 /** The control focus belongs to once an overlay has closed. */
 export function overlayOpener(page: Page, overlay: A11yOverlay): Locator {
-  return shownPage(page).locator(overlay.returnsTo ?? overlay.taps[0]).filter({ visible: true }).first();
+  return tapTarget(page, overlay.returnsTo ?? overlay.taps[overlay.taps.length - 1]);
 }
 
 /**

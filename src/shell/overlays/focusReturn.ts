@@ -28,6 +28,16 @@ function hostOf(node: Element): Element {
   return root instanceof ShadowRoot ? hostOf(root.host) : node;
 }
 
+const CONTROL = 'button, a[href], input, select, textarea, [tabindex]:not([tabindex="-1"])';
+
+/** The control a tap or key landed in: the nearest focusable element on its way up, as its kit element. */
+function controlOf(event: Event): Element | null {
+  for (const node of event.composedPath()) {
+    if (node instanceof Element && node.matches(CONTROL)) return hostOf(node);
+  }
+  return null;
+}
+
 function isShown(element: Element | null | undefined): element is HTMLElement {
   if (!element?.isConnected || !(element instanceof HTMLElement)) return false;
   // Not `aria-hidden`: the kit hides what lies under an open overlay from assistive technology,
@@ -71,12 +81,18 @@ function pageLandmark(doc: Document): HTMLElement | null {
 export function installFocusReturn(doc: Document = document): () => void {
   const openers = new WeakMap<EventTarget, Element | null>();
   const overlayOf = (event: Event) => (event.target instanceof Element ? (event.target.closest(OVERLAYS) ?? event.target) : null);
+  // The last control pressed: the opener where focus has already left it when the overlay opens.
+  let lastPressed: Element | null = null;
+  const pressed = (event: Event) => {
+    lastPressed = controlOf(event) ?? lastPressed;
+  };
 
   const opening = (event: Event) => {
     const overlay = overlayOf(event);
     if (!overlay || openers.has(overlay)) return;
     const active = deepActive(doc);
-    openers.set(overlay, active && active !== doc.body ? hostOf(active) : null);
+    const focused = active && active !== doc.body && !overlay.contains(hostOf(active)) ? hostOf(active) : null;
+    openers.set(overlay, focused ?? lastPressed);
   };
   const closed = (event: Event) => {
     const overlay = overlayOf(event);
@@ -93,7 +109,9 @@ export function installFocusReturn(doc: Document = document): () => void {
   };
   for (const name of OPENING) doc.addEventListener(name, opening, true);
   for (const name of CLOSED) doc.addEventListener(name, closed, true);
+  doc.addEventListener('click', pressed, true);
   return () => {
+    doc.removeEventListener('click', pressed, true);
     for (const name of OPENING) doc.removeEventListener(name, opening, true);
     for (const name of CLOSED) doc.removeEventListener(name, closed, true);
   };
