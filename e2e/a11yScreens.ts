@@ -223,7 +223,7 @@ export const A11Y_WALKS: Record<DemoAccount['role'], A11yScreen[]> = {
       content: CONTENT['/candidate/my-jobs'],
       overlays: [
         ...listOverlays('rv-my-jobs', 'ion-modal.rv-job-filter-modal'),
-        { name: 'options', taps: ['.rv-my-jobs-options'], overlay: 'ion-modal.rv-my-jobs-options-sheet', presented: 'ionModalDidPresent' },
+        { name: 'options', taps: ['.rv-my-jobs-options'], overlay: 'ion-action-sheet.rv-my-jobs-options-sheet', presented: 'ionActionSheetDidPresent' },
       ],
     },
     { name: 'my job', from: '/candidate/my-jobs', tap: '.rv-my-jobs-list .rv-my-job-card', content: '.rv-my-job' },

@@ -365,7 +365,7 @@ async function tabTo(page: Page, control: Locator): Promise<void> {
 
 describe("the list pages' filter, sort and options open with Enter", () => {
   it.each([
-    { account: DEMO_CANDIDATE, path: '/candidate/my-jobs', prefix: 'rv-my-jobs', options: 'ion-modal.rv-my-jobs-options-sheet' },
+    { account: DEMO_CANDIDATE, path: '/candidate/my-jobs', prefix: 'rv-my-jobs', options: 'ion-action-sheet.rv-my-jobs-options-sheet' },
     { account: DEMO_CLIENT, path: '/client/my-bookings', prefix: 'rv-my-bookings', options: 'ion-alert.rv-my-bookings-options-alert' },
   ])('on $path', async ({ account, path, prefix, options }) => {
     const page = await world.newPage();
