@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { DEMO_CANDIDATE, useBrowserWorld } from './browser';
+import { DEMO_AGENT, DEMO_CANDIDATE, useBrowserWorld } from './browser';
 
 const world = useBrowserWorld();
 
@@ -86,7 +86,11 @@ describe('a start on the available-jobs board', () => {
     // The board's loads: its available jobs and the candidate's own (both get-jobs), applications, do-not-match clients.
     const board = ['get-jobs/', 'api/jobapplications/', 'api/relationships/'];
     const startup = ['api/agencies/1/', 'api/people/101/', ...board, 'api/profilesections/', 'api/prices/'];
-    expect(paths.filter((path) => startup.includes(path))).toEqual([
+    // The board asks for profile builders itself when its jobs are in before start-up's builders are
+    // (a request of its own, after its loads): only start-up's first one counts here.
+    const builders = paths.indexOf('api/profilesections/');
+    const counted = paths.filter((path, index) => startup.includes(path) && (path !== 'api/profilesections/' || index === builders));
+    expect(counted).toEqual([
       'api/agencies/1/',
       'api/people/101/',
       'get-jobs/',
@@ -103,6 +107,19 @@ describe('a start on the available-jobs board', () => {
     const cards = await page.locator('.rv-available-job-card').count();
     expect(cards).toBeGreaterThan(0);
     await expect(page.evaluate(() => (window as unknown as { __cardsAdded: number }).__cardsAdded)).resolves.toBe(cards);
+    expect(errors).toEqual([]);
+  });
+});
+
+describe('a start on the agent\'s work logs', () => {
+  it('asks for the work logs once, after the user, before builders and prices', async () => {
+    const { page, errors } = await world.signedInPage(DEMO_AGENT);
+    const paths = trackApi(page);
+    await page.goto(`${world.baseUrl}/agent/log-works`);
+    await page.locator('.rv-work-log-card').first().waitFor({ timeout: 20_000 });
+    await page.waitForLoadState('networkidle');
+    const startup = ['api/agencies/1/', 'api/people/103/', 'api/worklogs/', 'api/profilesections/', 'api/prices/'];
+    expect(paths.filter((path) => startup.includes(path))).toEqual(startup);
     expect(errors).toEqual([]);
   });
 });

@@ -5,7 +5,9 @@
  * candidate's sign-in stored and 1,000 open jobs on the platform, and times
  * the moment the count line and the first card show with no loader; beside it
  * the bare Ionic Vue starter's home page, built and served the same way, in
- * the same run. Every platform request is answered at once from fixtures:
+ * the same run; and the other roles' first screens of the same build, each with
+ * its demo account's sign-in stored: the client's home page (welcome and news
+ * drawn) and the agent's work logs (a first work log drawn). Every platform request is answered at once from fixtures:
  * the stand-in's answers, recorded in a first, unmeasured run. Prints
  * medians over the runs and never fails on them.
  *
@@ -20,14 +22,14 @@ import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Browser, BrowserContext } from 'playwright-core';
 import { listenStandin, STANDIN_AGENCY_ID, type RunningStandin } from '../devserver/index.ts';
-import { DEMO_CANDIDATE, standinToken } from '../e2e/browser.ts';
+import { DEMO_AGENT, DEMO_CANDIDATE, DEMO_CLIENT, standinToken, type DemoAccount } from '../e2e/browser.ts';
 import { readConfig } from '../src/config.ts';
 import { buildApp, buildStarter, compareArgument, median, openBrowser, seconds, serve, table, type ServedSite, type Site } from './benchKit.ts';
 import { summarizeTrace, TRACE_CATEGORIES } from './startTrace.ts';
 
 const JOBS = 1000;
 const CPU_SLOWDOWN = 4;
-const TARGET_RATIO = 2;
+const TARGET_RATIO = 1.5;
 const BOARD = '/candidate/available-jobs';
 /** How long after the network is idle the cards are counted again. */
 const SETTLE_MS = 1000;
@@ -41,6 +43,20 @@ const BOARD_READY = `(() => {
   if (!page || !page.querySelector('.rv-board-count')?.textContent?.trim()) return false;
   if (!page.querySelector('.rv-available-job-card .rv-job-title')?.textContent?.trim()) return false;
   if (page.querySelector('.rv-board-skeleton')) return false;
+  return !document.querySelector('ion-loading:not(.overlay-hidden)');
+})()`;
+/** The client's first screen, the home page: the welcome line and the news (or the agency's no-news text) drawn. */
+const CLIENT_HOME = '/home';
+const CLIENT_READY = `(() => {
+  const page = document.querySelector(${JSON.stringify(SHOWN)} + ' .rv-home-news')?.closest('.ion-page');
+  if (!page || !page.querySelector('.rv-home-welcome h2')?.textContent?.trim()) return false;
+  if (!page.querySelector('.rv-home-post-title, .rv-home-no-news')) return false;
+  return !document.querySelector('ion-loading:not(.overlay-hidden)');
+})()`;
+/** The agent's first screen, the work logs: a first work log's card drawn. */
+const AGENT_LOGS = '/agent/log-works';
+const AGENT_READY = `(() => {
+  if (!document.querySelector(${JSON.stringify(SHOWN)} + ' .rv-work-log-card')) return false;
   return !document.querySelector('ion-loading:not(.overlay-hidden)');
 })()`;
 const STARTER_READY = `Boolean(document.querySelector(${JSON.stringify(SHOWN)} + ' #container'))`;
@@ -175,29 +191,35 @@ export async function main(): Promise<void> {
   const sites: ServedSite[] = [];
   try {
     fillBoard(standin, JOBS);
-    const token = await standinToken(standin, DEMO_CANDIDATE.email);
+    const tokens = new Map<DemoAccount, string>();
+    for (const account of [DEMO_CANDIDATE, DEMO_CLIENT, DEMO_AGENT]) tokens.set(account, await standinToken(standin, account.email));
     const appSite = await serve(app);
     const starterSite = await serve(starter);
     sites.push(appSite, starterSite);
     const apiBaseUrl = readConfig(process.env, appSite.base).apiBaseUrl;
     const fixtures = new Map<string, Recorded>();
-    const signedIn = (record: boolean) => async (context: BrowserContext) => {
+    const signedIn = (record: boolean, account: DemoAccount = DEMO_CANDIDATE) => async (context: BrowserContext) => {
       await answerPlatform(context, apiBaseUrl, standin, fixtures, record);
       await context.addInitScript(
-        ({ value, userId }) => {
+        ({ value, userId, role }) => {
           const keys: Record<string, string> = {
             'rv-token': value,
             'rv-userId': String(userId),
             'rv-agencyId': '1',
-            'is-candidate': 'true',
-            'is-client': 'false',
-            'is-agent': 'false',
+            'is-candidate': String(role === 'candidate'),
+            'is-client': String(role === 'client'),
+            'is-agent': String(role === 'agent'),
           };
           for (const [key, item] of Object.entries(keys)) localStorage.setItem(key, item);
         },
-        { value: token, userId: DEMO_CANDIDATE.userId },
+        { value: tokens.get(account) ?? '', userId: account.userId, role: account.role },
       );
     };
+    /** The other roles' first screens, measured the same way. */
+    const roles = [
+      { label: "the client's home page", what: 'welcome and news, no loader', path: CLIENT_HOME, ready: CLIENT_READY, account: DEMO_CLIENT },
+      { label: "the agent's work logs", what: 'a first work log, no loader', path: AGENT_LOGS, ready: AGENT_READY, account: DEMO_AGENT },
+    ];
     const plain = async (context: BrowserContext) => {
       await context.route(/^(?!http:\/\/127\.0\.0\.1)/, (route) => route.fulfill({ status: 204, body: '' }));
     };
@@ -206,6 +228,10 @@ export async function main(): Promise<void> {
     const warm = await open(browser, appSite, BOARD, BOARD_READY, signedIn(true), 1);
     if (warm.readyAt === null) console.log('note: the board did not become ready in the recording run');
     await open(browser, starterSite, STARTER_HOME, STARTER_READY, plain, 1);
+    for (const role of roles) {
+      const recorded = await open(browser, appSite, role.path, role.ready, signedIn(true, role.account), 1);
+      if (recorded.readyAt === null) console.log(`note: ${role.label} did not become ready in the recording run`);
+    }
 
     const other = compareArgument();
     const otherSite = other ? await serve(other) : null;
@@ -218,12 +244,15 @@ export async function main(): Promise<void> {
     const appRuns: Run[] = [];
     const starterRuns: Run[] = [];
     const otherRuns: Run[] = [];
+    const roleRuns = roles.map(() => [] as Run[]);
     for (let index = 0; index < runs; index += 1) {
       appRuns.push(await open(browser, appSite, BOARD, BOARD_READY, signedIn(false), CPU_SLOWDOWN));
+      for (const [at, role] of roles.entries()) roleRuns[at].push(await open(browser, appSite, role.path, role.ready, signedIn(false, role.account), CPU_SLOWDOWN));
       if (otherSite) otherRuns.push(await open(browser, otherSite, BOARD, BOARD_READY, signedIn(false), CPU_SLOWDOWN));
       starterRuns.push(await open(browser, starterSite, STARTER_HOME, STARTER_READY, plain, CPU_SLOWDOWN));
     }
-    report(app, starter, appRuns, starterRuns, other ? { site: other, runs: otherRuns } : null);
+    const firstScreens = roles.map((role, at) => ({ site: { ...app, label: `app: ${role.label}` }, what: role.what, runs: roleRuns[at] }));
+    report(app, starter, appRuns, starterRuns, other ? { site: other, runs: otherRuns } : null, firstScreens);
     if (process.argv.includes('--trace')) traceOneStart(await open(browser, appSite, BOARD, BOARD_READY, signedIn(false), CPU_SLOWDOWN, true), app);
   } finally {
     await browser.close();
@@ -246,7 +275,13 @@ function traceOneStart(run: Run, app: Site): void {
   for (const line of summarizeTrace(events, BOARD, moments)) console.log(line);
 }
 
-function report(app: Site, starter: Site, appRuns: Run[], starterRuns: Run[], other: { site: Site; runs: Run[] } | null): void {
+interface Measured {
+  site: Site;
+  what: string;
+  runs: Run[];
+}
+
+function report(app: Site, starter: Site, appRuns: Run[], starterRuns: Run[], other: { site: Site; runs: Run[] } | null, firstScreens: Measured[]): void {
   const ready = (runs: Run[]) => runs.map((run) => run.readyAt).filter((at): at is number => at !== null);
   const line = (site: Site, runs: Run[], what: string) => {
     const times = ready(runs);
@@ -272,6 +307,7 @@ function report(app: Site, starter: Site, appRuns: Run[], starterRuns: Run[], ot
       ['', 'ready', 'range', 'DOMContentLoaded', 'scripts until ready', 'first platform request', 'last answer to ready'],
       line(app, appRuns, 'count line and first card, no loader'),
       ...(other ? [line(other.site, other.runs, 'the same')] : []),
+      ...firstScreens.map((screen) => line(screen.site, screen.runs, screen.what)),
       line(starter, starterRuns, 'home page shown'),
     ]),
   );
@@ -281,6 +317,10 @@ function report(app: Site, starter: Site, appRuns: Run[], starterRuns: Run[], ot
     console.log(`\nboard ready after ${(median(appTime) / median(starterTime)).toFixed(2)}x the starter's home page; target ${TARGET_RATIO}x`);
     const otherTime = other ? ready(other.runs) : [];
     if (otherTime.length) console.log(`the compared build: ${(median(otherTime) / median(starterTime)).toFixed(2)}x`);
+    for (const screen of firstScreens) {
+      const times = ready(screen.runs);
+      console.log(`${screen.site.label}: ${times.length ? `${(median(times) / median(starterTime)).toFixed(2)}x` : 'never ready'}`);
+    }
   }
   console.log(`cards in the DOM: ${median(appRuns.map((run) => run.cards))} when ready, ${median(appRuns.map((run) => run.cardsLater))} a second after the network is idle (at most 25 wanted)`);
   const sample = [...appRuns].sort((a, b) => (a.readyAt ?? Infinity) - (b.readyAt ?? Infinity))[Math.floor(appRuns.length / 2)];

@@ -35,13 +35,15 @@ declare module 'vue-router' {
 /** A first screen's start-up step, given the store. */
 export type StartupStep = (store: { readonly getters: Record<string, unknown>; dispatch(type: string, payload?: unknown): Promise<unknown> }) => void;
 
+type StepName = 'boardStartupStep' | 'workLogsStartupStep';
+
 /** The start-up step of a screen, fetched with the screens' table. */
-function startupStep(name: 'boardStartupStep'): () => Promise<StartupStep> {
+function startupStep(name: StepName): () => Promise<StartupStep> {
   return () => import('./screens').then((screens) => screens[name]());
 }
 
 /** The loader of a signed-in screen, which fetches the screens' table first. */
-function screen(name: Exclude<keyof typeof Screens, 'boardStartupStep'>): () => Promise<{ default: Component }> {
+function screen(name: Exclude<keyof typeof Screens, StepName>): () => Promise<{ default: Component }> {
   return () => import('./screens').then((screens): Promise<{ default: Component }> => screens[name]());
 }
 
@@ -82,7 +84,7 @@ export const appRoutes: readonly RouteRecordRaw[] = Object.freeze([
   { path: '/chats/private/:recipientId', name: 'PrivateChatroomPage', component: chatroom, beforeEnter: requireSignIn, props: privateChatroomProps, meta: { title: 'Chat' } },
   { path: '/chats/jobs/:jobId', name: 'JobChatroomPage', component: chatroom, beforeEnter: requireSignIn, props: jobChatroomProps, meta: { title: 'Chat' } },
   { path: '/chats/:chatroomId', name: 'ChatroomPage', component: chatroom, beforeEnter: requireSignIn, props: chatroomProps, meta: { title: 'Chat' } },
-  { path: '/agent/log-works', name: 'LogWork', component: screen('LogWorks'), beforeEnter: requireAgent, meta: { title: 'Work logs' } },
+  { path: '/agent/log-works', name: 'LogWork', component: screen('LogWorks'), beforeEnter: requireAgent, meta: { title: 'Work logs', startupStep: startupStep('workLogsStartupStep') } },
   { path: '/agent/log-work/:worklogId', name: 'LogWorkPage', component: screen('LogWorkPage'), beforeEnter: requireAgent, props: numberParams('worklogId'), meta: { title: 'Work log' } },
   { path: '/agent/profile', name: 'AgentProfilePage', component: screen('AgentProfilePage'), beforeEnter: requireAgent, meta: { title: 'Profile' } },
 ] satisfies RouteRecordRaw[]);

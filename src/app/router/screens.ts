@@ -31,5 +31,7 @@ export const ClientJobPlacementsPage = () => import('@/placements/pages/ClientJo
 export const RvCandidateBoardPage = () => import('@/bookings/pages/RvCandidateBoardPage.vue');
 export const ChatroomsPage = () => import('@/messaging/pages/ChatroomsPage.vue');
 export const LogWorks = () => import('@/schedule/pages/LogWorks.vue');
+/** The work logs' first load, sent by start-up when they are the first screen. */
+export const workLogsStartupStep = () => import('@/schedule/workLogsFirstLoad').then((load) => load.startWorkLogsFirstLoad);
 export const LogWorkPage = () => import('@/schedule/pages/LogWorkPage.vue');
 export const AgentProfilePage = () => import('@/profiles/pages/AgentProfilePage.vue');
