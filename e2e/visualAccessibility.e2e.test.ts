@@ -1,83 +1,38 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
+import {
+  A11Y_WALKS,
+  FIRST_PATHS,
+  TAB_START,
+  CONTENT,
+  closeOverlay,
+  closeSidebar,
+  openOverlay,
+  openSidebar,
+  presenting as presentingEvent,
+  reachScreen,
+  readInGerman,
+  screenShown,
+  settled,
+  shownPage,
+} from './a11yScreens';
 import { DEMO_AGENT, DEMO_CANDIDATE, DEMO_CLIENT, storeSignIn, useBrowserWorld, type DemoAccount } from './browser';
-import { settled, visualFaults } from './visualChecks';
+import { contrastFaults, focusFaults, largeTextFaults, targetFaults, visualFaults } from './visualChecks';
 
 /**
- * What a person sees on the main screens of each demo role, the side menu
- * and the detail screens and forms they open: text contrast, a focus
- * indicator on every control reached by Tab, targets of 24 × 24 px or more,
- * and the page with the reader's text size at 200 % (see visualChecks.ts).
+ * What a person sees on every main screen of each demo role, the side menu,
+ * the screens and overlays of the accessibility walk (e2e/a11yScreens.ts) in
+ * English and in German, and the detail screens and forms below: text
+ * contrast, a focus indicator on every control reached by Tab, targets of
+ * 24 × 24 px or more, and the page with the reader's text size at 200 %
+ * (see visualChecks.ts).
  */
-
-/** What each screen shows once its data is in, by path: the check waits for it. */
-const CONTENT: Record<string, string> = {
-  '/home': '.rv-home-post',
-  '/candidate/schedule': '.rv-schedule-card',
-  '/candidate/my-jobs': '.rv-my-jobs-list .rv-my-job-card',
-  '/candidate/available-jobs': '.rv-available-job-card',
-  '/candidate/job-placements': '.rv-placement-card',
-  '/candidate/my-families': '.rv-family-card',
-  '/candidate/profile': '.rv-own-profile-name',
-  '/client/my-bookings': '.rv-my-bookings-list .rv-booking-card',
-  '/client/my-candidates': '.rv-candidate-card',
-  '/client/candidate-board': '.rv-candidate-board-item',
-  '/client/job-placements': '.rv-placement-card',
-  '/client/profile': '.rv-own-profile-name',
-  '/agent/log-works': '.rv-work-log',
-  '/agent/profile': '.rv-agent-title',
-  '/profile/my-documents': '.rv-documents-title',
-  '/rewards': '.rv-reward-card',
-  '/notifications': '.rv-notification-title',
-  '/chats': '.rv-chatrooms',
-};
-
-const TAB_START: Record<DemoAccount['role'], string> = {
-  candidate: '/home',
-  client: '/home',
-  agent: '/agent/log-works',
-};
-
-const FIRST_PATHS: Record<DemoAccount['role'], string> = {
-  candidate: '/candidate/profile',
-  client: '/client/profile',
-  agent: '/agent/log-works',
-};
 
 const world = useBrowserWorld();
 beforeEach(() => world.standin.reset());
 
-const shownPage = (page: Page) => page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)').filter({ visible: true });
-
-async function screenShown(page: Page, path: string): Promise<void> {
-  const content = CONTENT[path];
-  expect(content, `no content marker for the screen ${path}`).toBeDefined();
-  await page.waitForURL((url) => url.pathname === path);
-  await shownPage(page).locator(content).first().waitFor({ state: 'visible', timeout: 20_000 });
-  await shownPage(page).locator('ion-skeleton-text').first().waitFor({ state: 'detached' });
-  await page.locator('ion-loading').first().waitFor({ state: 'hidden' });
-  await settled(page);
-}
-
-async function openSidebar(page: Page): Promise<void> {
-  const opened = page.evaluate(() => new Promise<void>((resolve) => document.addEventListener('ionDidOpen', () => resolve(), { once: true, capture: true })));
-  await shownPage(page).locator('ion-menu-button').first().click();
-  await opened;
-  await settled(page);
-}
-
-async function closeSidebar(page: Page): Promise<void> {
-  await page.locator('ion-menu.rv-sidebar').evaluate((menu) => (menu as HTMLIonMenuElement).close(false));
-  await page.locator('ion-menu.rv-sidebar.show-menu').waitFor({ state: 'detached' });
-}
-
-/** Waits until the overlay that `open` opens has finished coming in (the kit's "did present" event). */
-async function presenting(page: Page, open: () => Promise<void>): Promise<void> {
-  const presented = page.evaluate(() => new Promise<void>((resolve) => document.addEventListener('ionModalDidPresent', () => resolve(), { once: true, capture: true })));
-  await open();
-  await presented;
-  await settled(page);
-}
+/** Waits until the modal that `open` opens has finished coming in. */
+const presenting = (page: Page, open: () => Promise<void>) => presentingEvent(page, 'ionModalDidPresent', open);
 
 /** Taps `close` in the top modal and waits until it has gone. */
 async function closeModal(page: Page, close: string): Promise<void> {
@@ -97,6 +52,16 @@ interface Road {
   walk(page: Page): Promise<void>;
   /** The taps that close an overlay again. */
   back?(page: Page): Promise<void>;
+  /** Moves on to the next view of the same screen (a slider's next slide); false once it is back at the first. */
+  next?(page: Page): Promise<boolean>;
+}
+
+/** The candidate profile's slides: the cover, then one per section; "next" from the last goes round to the cover. */
+async function nextProfileSlide(page: Page): Promise<boolean> {
+  const modal = page.locator('ion-modal:not(.overlay-hidden)').last();
+  await modal.locator('.rv-candidate-next').click();
+  await settled(page);
+  return !(await modal.locator('.swiper-slide-active.rv-candidate-cover').count());
 }
 
 /** Detail screens and forms of each role, reached by taps from a main screen. */
@@ -168,6 +133,7 @@ const ROADS: Record<DemoAccount['role'], Road[]> = {
         await presenting(page, () => shownPage(page).locator('.rv-candidate-card').first().click());
         await presenting(page, () => page.locator('ion-modal.rv-relation-modal .rv-relation-viewProfile').click());
       },
+      next: nextProfileSlide,
       async back(page) {
         await closeModal(page, '.rv-candidate-close');
         await closeModal(page, '.rv-relation-close-icon');
@@ -204,6 +170,21 @@ const ROADS: Record<DemoAccount['role'], Road[]> = {
     },
   ],
 };
+
+/** Every screen and overlay of a role's accessibility walk, checked; main screens in `seen` are left out. */
+async function walkFaults(page: Page, role: DemoAccount['role'], seen: Set<string>, language: string): Promise<string[]> {
+  const faults: string[] = [];
+  for (const screen of A11Y_WALKS[role]) {
+    await reachScreen(page, world, screen);
+    if (screen.tap || !seen.has(screen.from)) faults.push(...(await visualFaults(page, `${language}${screen.name}`)));
+    for (const overlay of screen.overlays ?? []) {
+      await openOverlay(page, overlay);
+      faults.push(...(await visualFaults(page, `${language}${screen.name}: ${overlay.name}`)));
+      await closeOverlay(page, overlay);
+    }
+  }
+  return faults;
+}
 
 describe('what a person sees on every main screen of each demo role', () => {
   it.each([DEMO_CANDIDATE, DEMO_CLIENT, DEMO_AGENT])('as $role', async (account) => {
@@ -252,10 +233,73 @@ describe('what a person sees on every main screen of each demo role', () => {
       await screenShown(page, road.from);
       await road.walk(page);
       faults.push(...(await visualFaults(page, road.name)));
+      for (let view = 2; road.next && view <= 12 && (await road.next(page)); view += 1) faults.push(...(await visualFaults(page, `${road.name}, view ${view}`)));
       await road.back?.(page);
     }
 
     expect(titles.length).toBeGreaterThan(0);
     expect(faults).toEqual([]);
   }, 600_000);
+
+  it.each([
+    ['English', DEMO_CANDIDATE],
+    ['English', DEMO_CLIENT],
+    ['English', DEMO_AGENT],
+    ['German', DEMO_CANDIDATE],
+    ['German', DEMO_CLIENT],
+    ['German', DEMO_AGENT],
+  ] as const)('the screens and overlays of the accessibility walk in %s, as %o', async (language, account) => {
+    const page = await world.newPage();
+    if (language === 'German') await readInGerman(page, world);
+    await storeSignIn(page, world, account);
+    await page.goto(`${world.baseUrl}${FIRST_PATHS[account.role]}`);
+    await screenShown(page, FIRST_PATHS[account.role]);
+    await expect.poll(() => page.evaluate(() => document.documentElement.lang)).toBe(language === 'German' ? 'de' : 'en');
+    expect(await walkFaults(page, account.role, new Set(), language === 'German' ? 'German ' : '')).toEqual([]);
+  }, 600_000);
+});
+
+/** A page with one fault of each kind beside controls drawn as the checks want them. */
+const FAULTS_PAGE = `<!doctype html><html lang="en"><head><style>
+  body { margin: 0; font: 1rem sans-serif; }
+  :focus-visible { outline: none; }
+  .ringed:focus-visible { outline: 3px solid #000; outline-offset: 2px; }
+  button { min-width: 44px; min-height: 44px; margin: 8px; font-size: 1rem; }
+  .tiny { min-width: 0; min-height: 0; width: 16px; height: 16px; }
+  .faint { color: #aaa; }
+  .fixed { font-size: 12px; }
+  .cut { display: block; width: 60px; overflow: hidden; white-space: nowrap; }
+  .frame { width: 100px; overflow: hidden; }
+  .wide { width: 200px; }
+</style></head><body><ion-router-outlet><div class="ion-page">
+  <p class="faint">Faint words</p>
+  <p>Plain words</p>
+  <button class="ringed">Ringed</button>
+  <button class="unringed">Unringed</button>
+  <button class="ringed tiny" aria-label="Tiny"></button>
+  <p class="fixed">Fixed words</p>
+  <ion-badge class="cut">A long status name</ion-badge>
+  <div class="frame"><button class="ringed wide">Wide</button></div>
+</div></ion-router-outlet></body></html>`;
+
+describe('the checks of what a person sees', () => {
+  it('find a fault of each kind and pass what is drawn as they want it', async () => {
+    const page = await world.newPage();
+    await page.setContent(FAULTS_PAGE);
+    const contrast = await contrastFaults(page, 'page');
+    expect(contrast).toEqual([expect.stringMatching(/^page: contrast 2\.\d+:1 \(#aaaaaa on #ffffff\) at \.faint$/)]);
+    expect(await targetFaults(page, 'page')).toEqual(['page: target button "Tiny" is 16 × 16']);
+    const focus = await focusFaults(page, 'page');
+    // The unringed button, and the wide one whose frame cuts its ring.
+    expect(focus).toEqual([
+      expect.stringMatching(/^page: focus of button "Unringed" changes 0 px by 3:1, \d+ needed$/),
+      expect.stringMatching(/^page: focus of button "Wide" changes \d+ px by 3:1, \d+ needed$/),
+    ]);
+    const large = await largeTextFaults(page, 'page');
+    expect(large).toEqual([
+      'page at 200 %: text p "Fixed words" stays at 12px',
+      'page at 200 %: control button "Wide" is cut by div "Wide"',
+      expect.stringMatching(/^page at 200 %: title ion-badge "A long status name" is cut/),
+    ]);
+  });
 });
