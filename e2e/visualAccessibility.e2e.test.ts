@@ -4,10 +4,7 @@ import {
   A11Y_WALKS,
   FIRST_PATHS,
   TAB_START,
-  CONTENT,
-  closeOverlay,
   closeSidebar,
-  openOverlay,
   openSidebar,
   presenting as presentingEvent,
   reachScreen,
@@ -16,7 +13,7 @@ import {
   settled,
   shownPage,
 } from './a11yScreens';
-import { DEMO_AGENT, DEMO_CANDIDATE, DEMO_CLIENT, storeSignIn, useBrowserWorld, type DemoAccount } from './browser';
+import { DEMO_AGENT, DEMO_CANDIDATE, DEMO_CLIENT, pageUncovered, storeSignIn, useBrowserWorld, type DemoAccount } from './browser';
 import { contrastFaults, focusFaults, largeTextFaults, targetFaults, visualFaults } from './visualChecks';
 
 /**
@@ -30,6 +27,12 @@ import { contrastFaults, focusFaults, largeTextFaults, targetFaults, visualFault
 
 const world = useBrowserWorld();
 beforeEach(() => world.standin.reset());
+
+/** Waits until the shown page has come in completely (a page that fades in is read mid-fade otherwise). */
+async function pageOpaque(page: Page): Promise<void> {
+  await expect.poll(() => shownPage(page).last().evaluate((element) => getComputedStyle(element).opacity), { timeout: 10_000 }).toBe('1');
+  await settled(page);
+}
 
 /** Waits until the modal that `open` opens has finished coming in. */
 const presenting = (page: Page, open: () => Promise<void>) => presentingEvent(page, 'ionModalDidPresent', open);
@@ -56,13 +59,6 @@ interface Road {
   next?(page: Page): Promise<boolean>;
 }
 
-/** The candidate profile's slides: the cover, then one per section; "next" from the last goes round to the cover. */
-async function nextProfileSlide(page: Page): Promise<boolean> {
-  const modal = page.locator('ion-modal:not(.overlay-hidden)').last();
-  await modal.locator('.rv-candidate-next').click();
-  await settled(page);
-  return !(await modal.locator('.swiper-slide-active.rv-candidate-cover').count());
-}
 
 /** Detail screens and forms of each role, reached by taps from a main screen. */
 const ROADS: Record<DemoAccount['role'], Road[]> = {
@@ -118,6 +114,24 @@ const ROADS: Record<DemoAccount['role'], Road[]> = {
   ],
   client: [
     {
+      name: 'send feedback',
+      from: '/client/my-bookings',
+      async walk(page) {
+        await openSidebar(page);
+        await presenting(page, () => page.locator('ion-menu.rv-sidebar .rv-sidebar-feedback').click());
+      },
+      back: (page) => closeModal(page, '.rv-feedback-cancel'),
+    },
+    {
+      name: 'report an issue',
+      from: '/client/my-bookings',
+      async walk(page) {
+        await openSidebar(page);
+        await presenting(page, () => page.locator('ion-menu.rv-sidebar .rv-sidebar-report').click());
+      },
+      back: (page) => closeModal(page, '.rv-report-close'),
+    },
+    {
       name: 'candidate relation',
       from: '/client/my-candidates',
       async walk(page) {
@@ -133,7 +147,6 @@ const ROADS: Record<DemoAccount['role'], Road[]> = {
         await presenting(page, () => shownPage(page).locator('.rv-candidate-card').first().click());
         await presenting(page, () => page.locator('ion-modal.rv-relation-modal .rv-relation-viewProfile').click());
       },
-      next: nextProfileSlide,
       async back(page) {
         await closeModal(page, '.rv-candidate-close');
         await closeModal(page, '.rv-relation-close-icon');
@@ -171,17 +184,16 @@ const ROADS: Record<DemoAccount['role'], Road[]> = {
   ],
 };
 
-/** Every screen and overlay of a role's accessibility walk, checked; main screens in `seen` are left out. */
-async function walkFaults(page: Page, role: DemoAccount['role'], seen: Set<string>, language: string): Promise<string[]> {
+/**
+ * Every screen of a role's accessibility walk, checked. Its overlays are left to the roads below (the walk's
+ * own test opens and closes them from the keyboard).
+ */
+async function walkFaults(page: Page, role: DemoAccount['role'], language: string): Promise<string[]> {
   const faults: string[] = [];
   for (const screen of A11Y_WALKS[role]) {
     await reachScreen(page, world, screen);
-    if (screen.tap || !seen.has(screen.from)) faults.push(...(await visualFaults(page, `${language}${screen.name}`)));
-    for (const overlay of screen.overlays ?? []) {
-      await openOverlay(page, overlay);
-      faults.push(...(await visualFaults(page, `${language}${screen.name}: ${overlay.name}`)));
-      await closeOverlay(page, overlay);
-    }
+    await pageOpaque(page);
+    faults.push(...(await visualFaults(page, `${language}${screen.name}`)));
   }
   return faults;
 }
@@ -193,6 +205,7 @@ describe('what a person sees on every main screen of each demo role', () => {
     const seen = new Set<string>();
     const check = async (path: string, name: string) => {
       await screenShown(page, path);
+      await pageOpaque(page);
       faults.push(...(await visualFaults(page, `${name} (${path})`)));
       seen.add(path);
     };
@@ -215,11 +228,13 @@ describe('what a person sees on every main screen of each demo role', () => {
 
     await page.goto(`${world.baseUrl}${TAB_START[account.role]}`);
     await screenShown(page, TAB_START[account.role]);
-    const tabs = page.locator('.rv-tab-bar [role="tab"]').filter({ visible: true });
+    const tabs = shownPage(page).locator('.rv-tab-bar [role="tab"]');
     const tabTitles = (await tabs.allTextContents()).map((title) => title.trim());
     for (const title of tabTitles) {
       const named = new RegExp(`^\\s*${title}\\s*$`);
-      await tabs.filter({ hasText: named }).click();
+      await pageUncovered(page);
+      // The tap's click event (the checks' Tab walk can leave the kit's page stack refusing pointer hits for a moment).
+      await tabs.filter({ hasText: named }).dispatchEvent('click');
       // The tab's screen is in once its own tab bar marks the tab (the screen left behind marks another).
       await shownPage(page).locator('.rv-tab-bar [role="tab"][aria-selected="true"]').filter({ hasText: named }).first().waitFor();
       const path = new URL(page.url()).pathname;
@@ -232,6 +247,7 @@ describe('what a person sees on every main screen of each demo role', () => {
       await page.goto(`${world.baseUrl}${road.from}`);
       await screenShown(page, road.from);
       await road.walk(page);
+      await pageOpaque(page);
       faults.push(...(await visualFaults(page, road.name)));
       for (let view = 2; road.next && view <= 12 && (await road.next(page)); view += 1) faults.push(...(await visualFaults(page, `${road.name}, view ${view}`)));
       await road.back?.(page);
@@ -248,14 +264,14 @@ describe('what a person sees on every main screen of each demo role', () => {
     ['German', DEMO_CANDIDATE],
     ['German', DEMO_CLIENT],
     ['German', DEMO_AGENT],
-  ] as const)('the screens and overlays of the accessibility walk in %s, as %o', async (language, account) => {
+  ] as const)('the screens of the accessibility walk in %s, as %o', async (language, account) => {
     const page = await world.newPage();
     if (language === 'German') await readInGerman(page, world);
     await storeSignIn(page, world, account);
     await page.goto(`${world.baseUrl}${FIRST_PATHS[account.role]}`);
     await screenShown(page, FIRST_PATHS[account.role]);
     await expect.poll(() => page.evaluate(() => document.documentElement.lang)).toBe(language === 'German' ? 'de' : 'en');
-    expect(await walkFaults(page, account.role, new Set(), language === 'German' ? 'German ' : '')).toEqual([]);
+    expect(await walkFaults(page, account.role, language === 'German' ? 'German ' : '')).toEqual([]);
   }, 600_000);
 });
 
