@@ -28,6 +28,14 @@ import { contrastFaults, focusFaults, largeTextFaults, targetFaults, visualFault
 const world = useBrowserWorld();
 beforeEach(() => world.standin.reset());
 
+/** The candidate profile's slides: the cover, then one per section; "next" from the last goes back to the cover. */
+async function nextProfileSlide(page: Page): Promise<boolean> {
+  const modal = page.locator('ion-modal:not(.overlay-hidden)').last();
+  await modal.locator('.rv-candidate-next').click();
+  await settled(page);
+  return !(await modal.locator('.swiper-slide-active.rv-candidate-cover').count());
+}
+
 /** Waits until the shown page has come in completely (a page that fades in is read mid-fade otherwise). */
 async function pageOpaque(page: Page): Promise<void> {
   await expect.poll(() => shownPage(page).last().evaluate((element) => getComputedStyle(element).opacity), { timeout: 10_000 }).toBe('1');
@@ -147,6 +155,7 @@ const ROADS: Record<DemoAccount['role'], Road[]> = {
         await presenting(page, () => shownPage(page).locator('.rv-candidate-card').first().click());
         await presenting(page, () => page.locator('ion-modal.rv-relation-modal .rv-relation-viewProfile').click());
       },
+      next: nextProfileSlide,
       async back(page) {
         await closeModal(page, '.rv-candidate-close');
         await closeModal(page, '.rv-relation-close-icon');
