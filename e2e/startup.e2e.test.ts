@@ -19,8 +19,10 @@ function trackApi(page: Page, answers: string[] = []): string[] {
     paths.push(path);
     answers.push(`asked ${path}`);
   });
-  page.on('requestfinished', (request) => {
-    const path = apiPath(request.url());
+  // An answer counts from its headers: the page cannot read a body before them, whereas the browser may
+  // report the body's end after the page has already acted on it and sent its next request.
+  page.on('response', (response) => {
+    const path = apiPath(response.url());
     if (path !== null) answers.push(`answered ${path}`);
   });
   return paths;
