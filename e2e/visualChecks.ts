@@ -378,8 +378,11 @@ export async function focusFaults(page: Page, screen: string): Promise<string[]>
       const root = probe.shownRoot();
       const control = probe.controlOf(element);
       const box = control.getBoundingClientRect();
+      // A control inside a shadow tree counts by its host; a detached one (the page redrew meanwhile) is outside.
+      const rootNode = control.getRootNode();
+      const host = rootNode instanceof ShadowRoot ? rootNode.host : null;
       return {
-        inside: Boolean(root && (root.contains(control) || root.contains((control.getRootNode() as ShadowRoot).host ?? null))),
+        inside: Boolean(root && control.isConnected && (root.contains(control) || (host !== null && root.contains(host)))),
         again: earlier.includes(element),
         // A control of a slide that is not shown is not on the screen (where Tab should not go either).
         offScreen: probe.hiddenFromUser(control),
