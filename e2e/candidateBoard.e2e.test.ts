@@ -24,6 +24,16 @@ describe('candidate board against the stand-in', () => {
 
     await expect.poll(() => page.locator('ion-alert.rv-result-dialog').textContent(), { timeout: 10_000 }).toContain('Candidates to Client links created!');
     expect(world.standin.db.relationships.at(-1)).toMatchObject({ candidate: 104, employer: 102, status: 'Interested', candidate_name: 'Tess Twofold' });
+    await page.locator('ion-alert.rv-result-dialog button').first().click();
+    await page.locator('ion-alert.rv-result-dialog').waitFor({ state: 'hidden' });
+
+    // The search's chip is a button to the keyboard too: Enter on it takes the search away.
+    const chip = page.locator('.rv-candidate-board-chip');
+    await expect(chip.getAttribute('role')).resolves.toBe('button');
+    await chip.focus();
+    await page.keyboard.press('Enter');
+    await chip.waitFor({ state: 'detached', timeout: 10_000 });
+    await expect.poll(() => items.count(), { timeout: 10_000 }).toBeGreaterThan(1);
     expect(errors).toEqual([]);
   });
 });
