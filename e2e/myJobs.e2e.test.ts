@@ -48,6 +48,11 @@ describe('my jobs against the stand-in', () => {
     expect(sheetBox?.height).toBeLessThan((page.viewportSize()?.height ?? 800) / 2);
     await page.locator('.rv-option-stripe').click();
     await expect.poll(() => page.locator('.rv-stripe-status').textContent(), { timeout: 10_000 }).toContain('missing information');
+    // The picture that connects the account is a button to the keyboard too.
+    const connect = page.locator('.rv-stripe-connect');
+    await expect(connect.getAttribute('role')).resolves.toBe('button');
+    await expect(connect.getAttribute('aria-label')).resolves.toBe('Connect with Stripe');
+    await expect(connect.evaluate((element) => (element as HTMLElement).tabIndex)).resolves.toBe(0);
     await page.locator('.rv-stripe-close').click();
     await page.locator('ion-modal.rv-stripe-modal').waitFor({ state: 'hidden' });
 
