@@ -53,6 +53,25 @@ describe('focus when an overlay closes', () => {
     expect(find('ion-title').getAttribute('tabindex')).toBe('-1');
   });
 
+  it('goes back to the opener of a closed sheet when the control that opened the overlay was one of its entries', async () => {
+    const { find, modal } = page();
+    find('ion-router-outlet').insertAdjacentHTML('afterend', '<ion-action-sheet><button class="choice">Connect</button></ion-action-sheet>');
+    const sheet = find('ion-action-sheet');
+    stop = installFocusReturn();
+    find('.opener').focus();
+    fire(sheet, 'ionActionSheetWillPresent');
+    find('.choice').focus();
+    // The choice closes the sheet and opens the modal.
+    fire(modal, 'ionModalWillPresent');
+    sheet.style.display = 'none';
+    fire(sheet, 'ionActionSheetDidDismiss');
+    await nextTurn();
+    document.body.focus();
+    fire(modal, 'ionModalDidDismiss');
+    await nextTurn();
+    expect(document.activeElement).toBe(find('.opener'));
+  });
+
   it('leaves focus alone where the kit has put it back', async () => {
     const { find, modal } = page();
     stop = installFocusReturn();

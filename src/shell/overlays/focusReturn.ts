@@ -4,8 +4,10 @@
  * as that control is still there; the side menu puts it nowhere. Once any
  * overlay (or the side menu) has closed and focus has been left on the page's
  * body, or on something no longer shown, it goes to the control that opened
- * the overlay; where that control is gone (an entry of the side menu, a step
- * that replaced itself), to the shown page's menu button, else to its title.
+ * the overlay; where that control sat in an overlay that has closed since (an
+ * entry of a sheet or of the side menu), to the control that opened that one;
+ * where the control is gone (a step that replaced itself), to the shown page's
+ * menu button, else to its title.
  */
 
 /** The kit's events of an overlay about to open, and of one that has closed. */
@@ -80,6 +82,20 @@ function pageLandmark(doc: Document): HTMLElement | null {
  */
 export function installFocusReturn(doc: Document = document): () => void {
   const openers = new WeakMap<EventTarget, Element | null>();
+  // The openers of overlays that have closed: the way back from a control that sat in one of them.
+  const formerOpeners = new WeakMap<Element, Element | null>();
+  /** The opener where it is shown, else the opener of the closed overlay it sat in, and so on. */
+  const shownOpener = (opener: Element | null | undefined): HTMLElement | null => {
+    const seen = new Set<Element>();
+    let control = opener;
+    while (control && !seen.has(control)) {
+      if (isShown(control)) return control;
+      seen.add(control);
+      const overlay = hostOf(control).closest(OVERLAYS);
+      control = overlay ? formerOpeners.get(overlay) : null;
+    }
+    return null;
+  };
   const overlayOf = (event: Event) => (event.target instanceof Element ? (event.target.closest(OVERLAYS) ?? event.target) : null);
   // The last control pressed: the opener where focus has already left it when the overlay opens.
   let lastPressed: Element | null = null;
@@ -99,10 +115,12 @@ export function installFocusReturn(doc: Document = document): () => void {
     if (!overlay) return;
     const opener = openers.get(overlay);
     openers.delete(overlay);
+    if (overlay instanceof Element) formerOpeners.set(overlay, opener ?? null);
     // After the kit's own return of focus, which runs in the same turn.
     setTimeout(() => {
       if (!focusLost(doc)) return;
-      if (isShown(opener) && focusControl(opener)) return;
+      const back = shownOpener(opener);
+      if (back && focusControl(back)) return;
       const landmark = pageLandmark(doc);
       if (landmark) focusControl(landmark);
     }, 0);
