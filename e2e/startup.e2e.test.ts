@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { DEMO_AGENT, DEMO_CANDIDATE, useBrowserWorld } from './browser';
+import { DEMO_AGENT, DEMO_CANDIDATE, DEMO_CLIENT, useBrowserWorld } from './browser';
 
 const world = useBrowserWorld();
 
@@ -122,6 +122,22 @@ describe('a start on the agent\'s work logs', () => {
     await page.waitForLoadState('networkidle');
     const startup = ['api/agencies/1/', 'api/people/103/', 'api/worklogs/', 'api/profilesections/', 'api/prices/'];
     expect(paths.filter((path) => startup.includes(path))).toEqual(startup);
+    expect(errors).toEqual([]);
+  });
+});
+
+describe('a start on the client\'s home page', () => {
+  it('asks for the news and the featured people once each, after the user, before builders and prices', async () => {
+    const { page, errors } = await world.signedInPage(DEMO_CLIENT);
+    const events: string[] = [];
+    const paths = trackApi(page, events);
+    await page.goto(`${world.baseUrl}/home`);
+    await page.locator('.rv-home-post-title').first().waitFor({ timeout: 20_000 });
+    await page.waitForLoadState('networkidle');
+    const startup = ['api/agencies/1/', 'api/people/102/', 'api/news/', 'api/featuredusers/', 'api/profilesections/', 'api/prices/'];
+    expect(paths.filter((path) => startup.includes(path))).toEqual(startup);
+    // The news is asked for only once the user's answer is in.
+    expect(events.indexOf('asked api/news/')).toBeGreaterThan(events.indexOf('answered api/people/102/'));
     expect(errors).toEqual([]);
   });
 });

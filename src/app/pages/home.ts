@@ -33,6 +33,14 @@ export function setting(record: unknown, path: string): unknown {
   return value === '' ? undefined : value;
 }
 
+/** The page is ready: the agency has an id and the user has one (the user's id then, else undefined). */
+export function readyUserId(agency: unknown, user: unknown): unknown {
+  return isRecord(agency) && isTrue(agency.id) && isRecord(user) ? user.id : undefined;
+}
+
+/** The agency shows the featured people's section. */
+export const featuredSectionEnabled = (agency: unknown): boolean => isTrue(setting(agency, 'advance_setting.app_featured_users_section_enabled'));
+
 /** The name of the greeting: the employer name of a client when the agency says so, else the first name. */
 export function userDisplayName(user: unknown, useEmployerName: boolean): string {
   if (!isRecord(user)) return '';

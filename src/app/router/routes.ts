@@ -35,7 +35,7 @@ declare module 'vue-router' {
 /** A first screen's start-up step, given the store. */
 export type StartupStep = (store: { readonly getters: Record<string, unknown>; dispatch(type: string, payload?: unknown): Promise<unknown> }) => void;
 
-type StepName = 'boardStartupStep' | 'workLogsStartupStep';
+type StepName = 'boardStartupStep' | 'homeStartupStep' | 'workLogsStartupStep';
 
 /** The start-up step of a screen, fetched with the screens' table. */
 function startupStep(name: StepName): () => Promise<StartupStep> {
@@ -57,7 +57,7 @@ export const appRoutes: readonly RouteRecordRaw[] = Object.freeze([
   { path: '/login', name: 'LoginPage', component: () => import('@/app/pages/LoginPage.vue'), beforeEnter: redirectIfSignedIn, meta: { title: 'Login', withoutStore: true } },
   { path: '/select-workspace', name: 'SelectWorkspacePage', component: () => import('@/app/pages/SelectWorkspacePage.vue'), beforeEnter: redirectIfSignedIn, meta: { title: 'Select workspace' } },
   { path: '/maintenance', name: 'RvMaintenancePage', component: () => import('@/app/pages/RvMaintenancePage.vue'), meta: { title: 'Maintenance' } },
-  { path: '/home', name: 'HomePage', component: screen('HomePage'), beforeEnter: requireSignIn, meta: { title: 'Home' } },
+  { path: '/home', name: 'HomePage', component: screen('HomePage'), beforeEnter: requireSignIn, meta: { title: 'Home', startupStep: startupStep('homeStartupStep') } },
   { path: '/rewards', name: 'RewardsPage', component: screen('RewardsPage'), beforeEnter: requireSignIn, meta: { title: 'Rewards' } },
   { path: '/leaderboard', name: 'LeaderBoardPage', component: screen('LeaderboardPage'), beforeEnter: requireSignIn, meta: { title: 'Leaderboard' } },
   { path: '/notifications', name: 'NotificationsPage', component: screen('NotificationsPage'), beforeEnter: requireSignIn, meta: { title: 'Notifications' } },

@@ -7,6 +7,8 @@
 export const ChatroomPage = () => import('@/messaging/pages/ChatroomPage.vue');
 export const JobPlacementPage = () => import('@/placements/pages/JobPlacementPage.vue');
 export const HomePage = () => import('@/app/pages/HomePage.vue');
+/** The home page's first loads, sent by start-up when it is the first screen. */
+export const homeStartupStep = () => import('@/app/pages/homeFirstLoads').then((loads) => loads.startHomeFirstLoads);
 export const RewardsPage = () => import('@/messaging/pages/RewardsPage.vue');
 export const LeaderboardPage = () => import('@/messaging/pages/LeaderboardPage.vue');
 export const NotificationsPage = () => import('@/messaging/pages/NotificationsPage.vue');
