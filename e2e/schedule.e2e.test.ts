@@ -58,6 +58,18 @@ describe('schedule page against the stand-in', () => {
     // The recurring pattern sits on its own tab.
     await page.locator('.rv-tab-recurring').click();
     await expect.poll(() => page.locator('.rv-week-card').count()).toBe(1);
+    // Its filter, from the keyboard: the button is named, Space ticks the box and Enter on OK closes the alert.
+    const filter = page.locator('ion-button.rv-week-filter');
+    await expect(filter.locator('button').getAttribute('aria-label')).resolves.toBe('Filter');
+    await filter.locator('button').focus();
+    await page.keyboard.press('Enter');
+    const filterAlert = page.locator('ion-alert', { hasText: 'Show Past Availabilities' });
+    await filterAlert.locator('button.alert-checkbox').waitFor({ state: 'visible', timeout: 10_000 });
+    await filterAlert.locator('button.alert-checkbox').focus();
+    await page.keyboard.press('Space');
+    await filterAlert.locator('button.alert-button', { hasText: 'OK' }).focus();
+    await page.keyboard.press('Enter');
+    await filterAlert.waitFor({ state: 'detached', timeout: 10_000 });
     expect(errors).toEqual([]);
   });
 });
