@@ -3,6 +3,7 @@
  * choice of several entries. Each resolves once the user has answered.
  */
 import { alertController } from '@ionic/vue';
+import { pressAlertButtonOnEnter } from '@/shell/dialogs/alertKeys';
 
 export interface ConfirmRequest {
   message: string;
@@ -52,6 +53,8 @@ export async function chooseByAlert(request: ChoiceRequest): Promise<number[] | 
       { text: request.okText, role: 'confirm' },
     ],
   });
+  // The kit keeps Enter from the buttons of an alert of checkboxes.
+  alert.addEventListener('keydown', pressAlertButtonOnEnter);
   await alert.present();
   const { data, role } = await alert.onDidDismiss<{ values?: unknown }>();
   if (role !== 'confirm') return null;
