@@ -108,6 +108,24 @@ describe('LocationMap', () => {
     expect(layers(map)).toMatchObject({ markers: [], tiles: [expect.anything()] });
   });
 
+  it('keeps its markers, and the focus on one, when handed a new list of the same records; draws a changed record anew', async () => {
+    const wrapper = await mountMap({ locationObjects: [jobs[0]], accessLevel: 'full' });
+    const map = mapOf(wrapper);
+    const [marker] = layers(map).markers;
+    const icon = marker.getElement() as HTMLElement;
+    icon.focus();
+    await wrapper.setProps({ locationObjects: [jobs[0]] });
+    await flushPromises();
+    await flushPromises();
+    expect(layers(map).markers).toEqual([marker]);
+    expect(document.activeElement).toBe(icon);
+
+    await wrapper.setProps({ locationObjects: [{ ...jobs[0], latitude: '40.71', longitude: '-74.0' }] });
+    await flushPromises();
+    await flushPromises();
+    expect(layers(map).markers.map((m) => m.getLatLng().lat)).toEqual([40.71]);
+  });
+
   it('shows a centre marker with its label that reports the centre', async () => {
     const centerPos = { lat: 10, lng: 20, mapLabel: 'You <i>are</i> here' };
     const wrapper = await mountMap({ locationObjects: [], centerPos, accessLevel: 'full' });
