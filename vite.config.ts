@@ -41,6 +41,9 @@ export default defineConfig({
             // `withoutStore`; the login form's actions ask for it.
             withStore: [/[\\/]src[\\/]app[\\/]pages[\\/](SelectWorkspacePage|RvMaintenancePage)\.vue$/, /[\\/]src[\\/]app[\\/]pages[\\/]loginActions\.ts$/],
             sharedByScreens: 0.25,
+            // The first screen of a signed-in start, the candidate's board.
+            firstScreens: [/[\\/]src[\\/]jobs[\\/]pages[\\/]AvailableJobsPage\.vue$/],
+            loginScreen: /[\\/]src[\\/]app[\\/]pages[\\/]LoginPage\.vue$/,
           }),
         },
       },

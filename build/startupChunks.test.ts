@@ -14,10 +14,10 @@ const imports: Record<string, { static?: string[]; dynamic?: string[] }> = {
   'src/storeOnly.ts': { static: ['src/storeAndGerman.ts'] },
   'src/screens.ts': { dynamic: ['src/Board.vue', 'src/Home.vue', 'src/Chats.vue', 'src/Profile.vue'] },
   'src/Board.vue': { static: ['src/storeAndScreen.ts', 'src/layout.ts', 'src/card.ts', 'src/boardOnly.ts', 'src/loginAndScreens.ts'] },
-  'src/Home.vue': { static: ['src/layout.ts', 'src/card.ts'] },
-  'src/Chats.vue': { static: ['src/layout.ts'] },
-  'src/Profile.vue': { static: ['src/layout.ts', 'src/loginAndScreens.ts'] },
-  'src/Login.vue': { static: ['src/storeAndLogin.ts', 'src/loginAndScreens.ts'], dynamic: ['src/HelperText.vue'] },
+  'src/Home.vue': { static: ['src/layout.ts', 'src/card.ts', 'src/picker.ts'] },
+  'src/Chats.vue': { static: ['src/layout.ts', 'src/picker.ts'] },
+  'src/Profile.vue': { static: ['src/layout.ts', 'src/loginAndScreens.ts', 'src/loginAndProfile.ts'] },
+  'src/Login.vue': { static: ['src/storeAndLogin.ts', 'src/loginAndScreens.ts', 'src/loginAndProfile.ts'], dynamic: ['src/HelperText.vue'] },
   'src/HelperText.vue': { static: ['src/helperAndSidebar.ts'] },
   'src/Sidebar.vue': { static: ['src/storeAndSidebar.ts', 'src/helperAndSidebar.ts'] },
 };
@@ -43,6 +43,8 @@ const options: StartupChunkOptions = {
   screens: /screens\.ts$/,
   withStore: [/Sidebar\.vue$/],
   sharedByScreens: 0.5,
+  firstScreens: [/Board\.vue$/],
+  loginScreen: /Login\.vue$/,
 };
 
 describe('chunk groups of a signed-in start', () => {
@@ -58,12 +60,16 @@ describe('chunk groups of a signed-in start', () => {
     // Shared with a screen or the side menu, which only come with the store.
     ['src/storeAndScreen.ts', 'signedInStart'],
     ['src/storeAndSidebar.ts', 'signedInStart'],
-    // Used by at least half of the screens (and by nothing loaded without the store).
+    // Used by at least half of the screens (and by nothing loaded without the store): with the first
+    // screen's use apart from the rest.
     ['src/layout.ts', 'screensCommon'],
     ['src/card.ts', 'screensCommon'],
-    // What the signed-out start reaches goes with what exactly the same signed-out imports reach.
-    ['src/storeAndLogin.ts', 'with-Login'],
-    ['src/loginAndScreens.ts', 'with-Login'],
+    ['src/picker.ts', 'screensShared'],
+    // What the login screen shares with the store or the first screen, apart from the rest of it.
+    ['src/storeAndLogin.ts', 'loginAndStart'],
+    ['src/loginAndScreens.ts', 'loginAndStart'],
+    // Else what the signed-out start reaches goes with what exactly the same signed-out imports reach.
+    ['src/loginAndProfile.ts', 'with-Login'],
     ['src/helperAndSidebar.ts', 'with-HelperText'],
     // The entry's modules stay in the entry, an import's own modules in its chunk.
     ['src/entryOnly.ts', undefined],

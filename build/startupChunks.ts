@@ -14,16 +14,23 @@
  *   the store reaches.
  * - `screensCommon`: the modules that at least a given share of the
  *   signed-in screens use (the layout, the list parts, the cards, the UI
- *   kit's components and helpers they share) and that only code loaded with
- *   the store reaches. A screen may fetch a little that it does not use, in
- *   one file instead of thirty.
- * - `with-<imports>`: a module that the signed-out start also reaches (the
- *   login screen and its lazy parts, the early start-up loads) goes with the
- *   others that exactly the same of those imports reach. Each of them still
- *   loads just what it reaches, so the login screen downloads what it did
- *   before, in fewer files, and the early loads do not wait for the store's
- *   code; a signed-in screen that needs one of those modules fetches the
- *   rest of its group too.
+ *   kit's components and helpers they share), that only code loaded with
+ *   the store reaches, and that a first screen of a signed-in start (the
+ *   board) uses. A screen may fetch a little that it does not use, in one
+ *   file instead of thirty.
+ * - `screensShared`: the same, for the modules no first screen uses (date
+ *   and select pickers, cards of other lists): the first screen does not
+ *   wait for them, the other screens fetch them beside `screensCommon`.
+ * - `loginAndStart`: the modules that the login screen shares with the
+ *   store's code or a first screen (buttons, the content area, the
+ *   browser adapter): both starts fetch them before their first screen.
+ * - `with-<imports>`: any other module that the signed-out start also
+ *   reaches (the login screen and its lazy parts, the early start-up loads)
+ *   goes with the others that exactly the same of those imports reach. Each
+ *   of them still loads just what it reaches, so the login screen downloads
+ *   what it did before, in few files, and the early loads do not wait for
+ *   the store's code; a signed-in screen that needs one of those modules
+ *   fetches the rest of its group too.
  *
  * "Loaded with the store": the signed-in screens (their routes wait for the
  * store), the other dynamic imports named in `withStore`, and whatever only
@@ -35,8 +42,9 @@
  * import each other: whatever reaches a module reaches what it imports, so a
  * chunk imports only chunks reached by the same signed-out imports or more;
  * among those with the same, a `with-` group imports no more than the chunk
- * of an import that alone reaches a module, and `signedInStart` imports
- * neither `screensCommon` nor a screen's own chunk.
+ * of an import that alone reaches a module, `loginAndStart` only what the
+ * login screen and a signed-in start both reach, and `signedInStart` imports
+ * neither `screensCommon`, `screensShared` nor a screen's own chunk.
  *
  * The graph is read as the modules import each other before tree-shaking,
  * which may count a module as reached where the bundler drops the import:
@@ -57,9 +65,19 @@ export interface StartupChunkOptions {
    * only run when the store is asked for too.
    */
   withStore: readonly RegExp[];
-  /** The share of the signed-in screens (0–1) that must use a module for `screensCommon`. */
+  /** The share of the signed-in screens (0–1) that must use a module for `screensCommon` or `screensShared`. */
   sharedByScreens: number;
+  /**
+   * The first screens of a signed-in start: of the modules that enough screens share, those that
+   * one of them uses go to `screensCommon`, the others to `screensShared`, which they do not fetch.
+   */
+  firstScreens: readonly RegExp[];
+  /** The signed-out start's first screen (the login form). */
+  loginScreen: RegExp;
 }
+
+/** The login screen with what a signed-in start needs of the modules it shares with it. */
+const LOGIN_AND_START = 'loginAndStart';
 
 /** A module id's file name without its folder and extension. */
 function baseName(id: string): string {
@@ -130,13 +148,22 @@ export function startupGroups(from: string, graph: Graph, options: StartupChunkO
   }
   const groups = new Map<string, string>();
   const screensNeeded = options.sharedByScreens * screens.size;
+  const firstScreens = new Set([...screens].filter((id) => options.firstScreens.some((pattern) => pattern.test(id))));
+  const loginScreen = new Set(matching([options.loginScreen]));
   for (const [id, entries] of reachedBy) {
     const signedOut = entries.filter((entry) => !withStore.has(entry));
+    const fromStore = entries.some((entry) => store.has(entry));
+    const fromFirstScreen = entries.some((entry) => firstScreens.has(entry));
     if (signedOut.length) {
+      // What the login screen shares with the store's code or a first screen goes to a chunk of its
+      // own: a signed-in start fetches it without what the login screen shares with other screens.
+      if ((fromStore || fromFirstScreen) && signedOut.some((entry) => loginScreen.has(entry))) groups.set(id, LOGIN_AND_START);
       // Reached by one import alone, it stays in that import's own chunk.
-      if (entries.length > 1) groups.set(id, `with-${signedOut.map(baseName).sort().join('~').slice(0, 60)}`);
-    } else if (entries.some((entry) => store.has(entry))) groups.set(id, 'signedInStart');
-    else if (screens.size && entries.filter((entry) => screens.has(entry)).length >= screensNeeded) groups.set(id, 'screensCommon');
+      else if (entries.length > 1) groups.set(id, `with-${signedOut.map(baseName).sort().join('~').slice(0, 60)}`);
+    } else if (fromStore) groups.set(id, 'signedInStart');
+    else if (screens.size && entries.filter((entry) => screens.has(entry)).length >= screensNeeded) {
+      groups.set(id, fromFirstScreen ? 'screensCommon' : 'screensShared');
+    }
   }
   return groups;
 }
