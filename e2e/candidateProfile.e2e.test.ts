@@ -62,6 +62,17 @@ describe('candidate profile against the platform stand-in', () => {
     await viewer.locator('.rv-media-viewer-close').click();
     await expect.poll(() => viewer.locator('.rv-media-viewer-title').count()).toBe(0);
 
+    // From the keyboard: a section chosen on the cover takes focus along, away from the cover that turns inert.
+    await modal.locator('.rv-candidate-cover-button button').focus();
+    await page.keyboard.press('Enter');
+    await expect.poll(() => texts(modal.locator('.rv-candidate-section-title'))).toEqual(['Profile']);
+    await modal.locator('.rv-candidate-section-row').nth(3).locator('button').focus();
+    await page.keyboard.press('Enter');
+    await expect.poll(() => texts(modal.locator('.rv-candidate-section-title'))).toEqual(['Evaluations']);
+    await expect.poll(() => page.evaluate(() => document.activeElement?.closest('.rv-candidate-slide')?.getAttribute('data-section') ?? null)).toBe(
+      await modal.locator('.rv-candidate-slide').nth(3).getAttribute('data-section'),
+    );
+
     await modal.locator('.rv-candidate-close').click();
     await expect.poll(() => page.locator('ion-modal').count()).toBe(0);
     expect(errors).toEqual([]);
