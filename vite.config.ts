@@ -6,6 +6,7 @@ import { axiosBrowserAdapters } from './build/axiosBrowserAdapters';
 import { hideDecorativeIcons } from './build/decorativeIcons';
 import { wrapTitleTexts } from './build/wrappingTitles';
 import { ionicComponentChunks } from './build/ionicComponentChunks';
+import { ICON_MODULE, iconModules } from './build/iconModules';
 import { settingsReadAtBuild } from './build/settingsReadAtBuild';
 import { platformStandin } from './devserver/vitePlugin.ts';
 import { startupChunkGroups } from './build/startupChunks';
@@ -17,7 +18,7 @@ import { messagingWebEntry } from './build/messagingWebEntry';
 process.env.TZ = 'America/New_York';
 
 export default defineConfig({
-  plugins: [vue({ template: { compilerOptions: { nodeTransforms: [hideDecorativeIcons, wrapTitleTexts] } } }), platformStandin(), ionicComponentChunks(), axiosBrowserAdapters(), settingsReadAtBuild(), contentOverlayHelper(), messagingWebEntry(), contentSecurityPolicyMeta()],
+  plugins: [vue({ template: { compilerOptions: { nodeTransforms: [hideDecorativeIcons, wrapTitleTexts] } } }), platformStandin(), ionicComponentChunks(), iconModules(), axiosBrowserAdapters(), settingsReadAtBuild(), contentOverlayHelper(), messagingWebEntry(), contentSecurityPolicyMeta()],
   // The messaging plugin's web implementation is replaced by `messagingWebEntry`, which the
   // development server's dependency bundling would not see.
   optimizeDeps: { exclude: ['@capacitor-firebase/messaging'] },
@@ -44,6 +45,8 @@ export default defineConfig({
             // The first screen of a signed-in start, the candidate's board.
             firstScreens: [/[\\/]src[\\/]jobs[\\/]pages[\\/]AvailableJobsPage\.vue$/],
             loginScreen: /[\\/]src[\\/]app[\\/]pages[\\/]LoginPage\.vue$/,
+            // One module per icon (iconModules.ts).
+            small: ICON_MODULE,
           }),
         },
       },

@@ -87,6 +87,12 @@ describe('chunk groups of a signed-in start', () => {
     expect(groups.get(id)).toBe(group);
   });
 
+  it('puts a small module with the screens\' shared ones whenever two screens share it', () => {
+    const fewer = { ...options, sharedByScreens: 0.75, small: /picker\.ts$/ };
+    expect(startupGroups('src/Board.vue', graph, fewer).get('src/picker.ts')).toBe('screensShared');
+    expect(startupGroups('src/Board.vue', graph, { ...fewer, small: undefined }).get('src/picker.ts')).toBeUndefined();
+  });
+
   it('reads the graph once per chunking pass', () => {
     const [entryGroup, startGroup] = startupChunkGroups(options);
     expect(entryGroup).toMatchObject({ tags: ['$initial'] });

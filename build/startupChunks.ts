@@ -74,6 +74,11 @@ export interface StartupChunkOptions {
   firstScreens: readonly RegExp[];
   /** The signed-out start's first screen (the login form). */
   loginScreen: RegExp;
+  /**
+   * Modules so small that a chunk of their own costs more than they weigh (the icons): shared by
+   * screens at all, they go with the screens' shared modules whatever the share.
+   */
+  small?: RegExp;
 }
 
 /** The login screen with what a signed-in start needs of the modules it shares with it. */
@@ -161,7 +166,7 @@ export function startupGroups(from: string, graph: Graph, options: StartupChunkO
       // Reached by one import alone, it stays in that import's own chunk.
       else if (entries.length > 1) groups.set(id, `with-${signedOut.map(baseName).sort().join('~').slice(0, 60)}`);
     } else if (fromStore) groups.set(id, 'signedInStart');
-    else if (screens.size && entries.filter((entry) => screens.has(entry)).length >= screensNeeded) {
+    else if (screens.size && entries.filter((entry) => screens.has(entry)).length >= (options.small?.test(id) ? 2 : screensNeeded)) {
       groups.set(id, fromFirstScreen ? 'screensCommon' : 'screensShared');
     }
   }

@@ -1,6 +1,6 @@
 /** What the side menu and its modals read of the store, and the modals' send step. */
 import { modalController } from '@ionic/vue';
-import type { Ref } from 'vue';
+import type { Component, Ref } from 'vue';
 import { getLabelByKeys } from '@/foundation/labels';
 import { isRecord } from '@/foundation/records';
 import { errorReporter } from '@/platform/errorReporter';
@@ -10,6 +10,16 @@ import { SIDEBAR_TEXTS as TEXTS, type Sender } from './feedback';
 interface SidebarStore {
   readonly getters: Record<string, unknown>;
   readonly state: unknown;
+}
+
+/**
+ * Opens one of the side menu's modals. The menu fetches this module with the
+ * modal's own code at the first opening, so the kit's modal comes with them,
+ * not with the menu.
+ */
+export async function presentSidebarModal(component: Component): Promise<void> {
+  const modal = await modalController.create({ component: component as Parameters<typeof modalController.create>[0]['component'] });
+  await modal.present();
 }
 
 /** The signed-in user, the agency and the native app information, for the e-mails. */
