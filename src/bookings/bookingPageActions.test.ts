@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { useEnglishTexts } from '@/forms/components/testSupport';
 import type { CreationPorts } from './bookingCreation';
+import { creationDerivation } from './bookingsTestSupport';
 import { duplicatePrefill, editPrefill, firstErrorText, pageBookingDialogRequest, submitDuplicate, submitEdit, type DuplicatePorts, type EditPorts } from './bookingPageActions';
 
 beforeEach(() => useEnglishTexts());
@@ -11,19 +12,7 @@ describe('the booking-form request of edit and duplicate', () => {
     ['always', true, [], { includeCandidatePayment: true, includeCandidatePaymentBookingCat: [] }],
     ['for listed categories', false, ['Nanny'], { includeCandidatePayment: false, includeCandidatePaymentBookingCat: ['Nanny'] }],
   ])("carries the builder's candidate-pay rule: %s", (_name, always, categories, expected) => {
-    const derived = {
-      bookingBuilder: null,
-      bookingField: null,
-      chargeClientWhenBooking: true,
-      hasDurationField: false,
-      listPriceServices: [],
-      presetAssigneeId: null,
-      presetBookingFeeField: null,
-      presetCandidateSelectionField: null,
-      includeCandidatePayment: always,
-      includeCandidatePaymentBookingCat: categories,
-      useBookingCredits: false,
-    };
+    const derived = creationDerivation({ bookingField: null, includeCandidatePayment: always, includeCandidatePaymentBookingCat: categories });
     const request = pageBookingDialogRequest(derived, [], { creditCount: 0, categoryCredits: {}, recurringCredit: null }, false);
     expect(request).toMatchObject({ chargeClientWhenBooking: true, priceInfo: true, isBookingForm: true, ...expected });
   });

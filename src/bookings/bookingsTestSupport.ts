@@ -8,6 +8,8 @@ import { routerKey } from 'vue-router';
 import { createStore, type Store } from 'vuex';
 import { JOB_STUBS } from '@/jobs/components/jobDetailTestSupport';
 import requests from '@/store/modules/requests';
+import { FORM_TYPE } from '@/foundation/customDefineType';
+import type { CreationDerivation } from './bookingCreation';
 
 export interface Dispatched {
   type: string;
@@ -79,4 +81,39 @@ export async function answer(dispatched: Dispatched[], action: string, callback:
   await (request[callback] as (...a: unknown[]) => Promise<void>)(...args);
   await flush();
   return request;
+}
+
+/** The booking section of the demo client's profile form: a notes field, one category. */
+const bookingField = {
+  type: FORM_TYPE.BOOKING_SECTION,
+  sectionBuilderId: 22,
+  categoryList: 'Nanny',
+  others: [] as string[],
+  list_fields: [{ type: FORM_TYPE.TEXTAREA, model: 'text', label: 'Notes' }],
+};
+
+/** What the booking form builder derives for the demo client's booking section, with the given answers changed. */
+export function creationDerivation(overrides: Partial<Record<string, unknown>> = {}): CreationDerivation {
+  return {
+    bookingField,
+    bookingBuilder: null,
+    categoryList: 'Nanny',
+    chargeClientWhenBooking: true,
+    hasDurationField: false,
+    listPriceServices: [],
+    presetAssigneeId: null,
+    presetBookingFeeField: null,
+    presetCandidateSelectionField: null,
+    includeCandidatePayment: false,
+    includeCandidatePaymentBookingCat: [],
+    useBookingCredits: false,
+    listVisibleFields: [],
+    listUpSertBookingFields: [],
+    hasChildrenField: false,
+    sectionBuilderId: 22,
+    userProfileBuilder: null,
+    userProfileBuilderId: 21,
+    shiftRequestMinimumHoursPerClient: null,
+    ...overrides,
+  } as unknown as CreationDerivation;
 }

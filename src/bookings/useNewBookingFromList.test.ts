@@ -1,44 +1,11 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { setAppContextSource } from '@/foundation/appContext';
-import { FORM_TYPE } from '@/foundation/customDefineType';
 import { englishTexts } from '@/texts/english';
-import type { CreationDerivation, CreationPorts } from './bookingCreation';
+import type { CreationPorts } from './bookingCreation';
+import { creationDerivation } from './bookingsTestSupport';
 import { newBookingFromList } from './useNewBookingFromList';
 
 type AnyRecord = Record<string, unknown>;
-
-const bookingField = {
-  type: FORM_TYPE.BOOKING_SECTION,
-  sectionBuilderId: 22,
-  categoryList: 'Nanny',
-  others: [] as string[],
-  list_fields: [{ type: FORM_TYPE.TEXTAREA, model: 'text', label: 'Notes' }],
-};
-
-function derivation(overrides: Partial<AnyRecord> = {}): CreationDerivation {
-  return {
-    bookingField,
-    bookingBuilder: null,
-    categoryList: 'Nanny',
-    chargeClientWhenBooking: true,
-    hasDurationField: false,
-    listPriceServices: [],
-    presetAssigneeId: null,
-    presetBookingFeeField: null,
-    presetCandidateSelectionField: null,
-    includeCandidatePayment: false,
-    includeCandidatePaymentBookingCat: [],
-    useBookingCredits: false,
-    listVisibleFields: [],
-    listUpSertBookingFields: [],
-    hasChildrenField: false,
-    sectionBuilderId: 22,
-    userProfileBuilder: null,
-    userProfileBuilderId: 21,
-    shiftRequestMinimumHoursPerClient: null,
-    ...overrides,
-  } as unknown as CreationDerivation;
-}
 
 function world(options: { getters?: AnyRecord; derived?: Partial<AnyRecord>; confirm?: boolean; created?: unknown } = {}) {
   const client = { id: 102, agency: 1, first_name: 'Clio', last_name: 'Client', types: ['Family'], city: '', addresses: [{ city: 'Boston', postal_code: '02110' }], stripe_customer_id: 'cus_1' };
@@ -81,7 +48,7 @@ function world(options: { getters?: AnyRecord; derived?: Partial<AnyRecord>; con
   let request: AnyRecord | null = null;
   const flow = newBookingFromList({
     ports,
-    derive: () => derivation(options.derived),
+    derive: () => creationDerivation(options.derived),
     showInputDialog: (next) => {
       request = next;
       calls.push('dialog');
