@@ -116,9 +116,12 @@ describe('work logs against the stand-in', () => {
     await page.waitForURL(/\/agent\/log-work\/6301$/);
     const breaks = page.locator('.rv-work-break');
     await expect.poll(() => breaks.count(), { timeout: 10_000 }).toBe(1);
-    await breaks.first().locator('.rv-work-break-delete').click();
+    // Removed from the keyboard: the button goes with its break, and focus stays on the page (its back button), not on the body.
+    await breaks.first().locator('.rv-work-break-delete button').focus();
+    await page.keyboard.press('Enter');
     await expect.poll(() => breaks.count()).toBe(0);
     expect(world.standin.db.worklogs.find((log) => log.id === 6301)?.breaks).toEqual([]);
+    await expect.poll(() => page.evaluate(() => document.activeElement?.closest('ion-back-button') !== null)).toBe(true);
 
     await page.locator('.rv-work-log-break').click();
     const dialog = page.locator('ion-modal.rv-input-dialog');

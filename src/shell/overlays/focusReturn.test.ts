@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { installFocusReturn } from './focusReturn';
 
 const fire = (target: Element, name: string) => target.dispatchEvent(new CustomEvent(name, { bubbles: true, composed: true }));
@@ -16,7 +16,10 @@ function page() {
 }
 
 let stop = () => {};
-afterEach(() => stop());
+afterEach(() => {
+  stop();
+  vi.restoreAllMocks();
+});
 
 describe('focus when an overlay closes', () => {
   it('goes back to the control that opened the overlay when focus was left on the body, also while the kit still hides the page', async () => {
@@ -70,6 +73,28 @@ describe('focus when an overlay closes', () => {
     fire(modal, 'ionModalDidDismiss');
     await nextTurn();
     expect(document.activeElement).toBe(find('.opener'));
+  });
+
+  it('after a loader that a press opened, goes to the page when the pressed control went with the request; a loader no press opened leaves focus alone', async () => {
+    const { find } = page();
+    find('.opener').insertAdjacentHTML('afterend', '<button class="remove">Delete</button>');
+    document.body.insertAdjacentHTML('beforeend', '<ion-loading></ion-loading>');
+    const loader = find('ion-loading');
+    stop = installFocusReturn();
+    // The kit takes focus off the page as the loader opens; the press removes the row it was on.
+    find('.remove').click();
+    fire(loader, 'ionLoadingWillPresent');
+    find('.remove').remove();
+    fire(loader, 'ionLoadingDidDismiss');
+    await nextTurn();
+    expect(document.activeElement).toBe(find('ion-menu-button'));
+
+    (document.activeElement as HTMLElement).blur();
+    vi.spyOn(performance, 'now').mockReturnValue(performance.now() + 5000);
+    fire(loader, 'ionLoadingWillPresent');
+    fire(loader, 'ionLoadingDidDismiss');
+    await nextTurn();
+    expect(document.activeElement).toBe(document.body);
   });
 
   it('leaves focus alone where the kit has put it back', async () => {

@@ -6,15 +6,20 @@
  * body, or on something no longer shown, it goes to the control that opened
  * the overlay; where that control sat in an overlay that has closed since (an
  * entry of a sheet or of the side menu), to the control that opened that one;
- * where the control is gone (a step that replaced itself), to the shown page's
- * menu button, else to its title.
+ * where the control is gone (a step that replaced itself, a row its press
+ * removed), to the shown page's menu button, else to its title. A loader
+ * counts only when a press opened it: focus that a loader of the app's own
+ * loads leaves on the body stays there.
  */
 
 /** The kit's events of an overlay about to open, and of one that has closed. */
-const OPENING = ['ionModalWillPresent', 'ionAlertWillPresent', 'ionActionSheetWillPresent', 'ionPopoverWillPresent', 'ionPickerWillPresent', 'ionWillOpen'];
-const CLOSED = ['ionModalDidDismiss', 'ionAlertDidDismiss', 'ionActionSheetDidDismiss', 'ionPopoverDidDismiss', 'ionPickerDidDismiss', 'ionDidClose'];
+const OPENING = ['ionModalWillPresent', 'ionAlertWillPresent', 'ionActionSheetWillPresent', 'ionPopoverWillPresent', 'ionPickerWillPresent', 'ionLoadingWillPresent', 'ionWillOpen'];
+const CLOSED = ['ionModalDidDismiss', 'ionAlertDidDismiss', 'ionActionSheetDidDismiss', 'ionPopoverDidDismiss', 'ionPickerDidDismiss', 'ionLoadingDidDismiss', 'ionDidClose'];
 
-const OVERLAYS = 'ion-modal, ion-alert, ion-action-sheet, ion-popover, ion-picker, ion-menu';
+const OVERLAYS = 'ion-modal, ion-alert, ion-action-sheet, ion-popover, ion-picker, ion-loading, ion-menu';
+
+/** How soon after a press a loader still counts as opened by it (the press starts a request, which shows the loader). */
+const LOADER_AFTER_PRESS_MS = 1000;
 const SHOWN_PAGE = 'ion-router-outlet > .ion-page:not(.ion-page-hidden)';
 
 /** The focused control, followed into shadow roots. */
@@ -99,8 +104,12 @@ export function installFocusReturn(doc: Document = document): () => void {
   const overlayOf = (event: Event) => (event.target instanceof Element ? (event.target.closest(OVERLAYS) ?? event.target) : null);
   // The last control pressed: the opener where focus has already left it when the overlay opens.
   let lastPressed: Element | null = null;
+  let pressedAt = Number.NEGATIVE_INFINITY;
   const pressed = (event: Event) => {
-    lastPressed = controlOf(event) ?? lastPressed;
+    const control = controlOf(event);
+    if (!control) return;
+    lastPressed = control;
+    pressedAt = performance.now();
   };
 
   const opening = (event: Event) => {
@@ -108,7 +117,8 @@ export function installFocusReturn(doc: Document = document): () => void {
     if (!overlay || openers.has(overlay)) return;
     const active = deepActive(doc);
     const focused = active && active !== doc.body && !overlay.contains(hostOf(active)) ? hostOf(active) : null;
-    openers.set(overlay, focused ?? lastPressed);
+    const byPress = overlay.localName !== 'ion-loading' || performance.now() - pressedAt < LOADER_AFTER_PRESS_MS;
+    openers.set(overlay, focused ?? (byPress ? lastPressed : null));
   };
   const closed = (event: Event) => {
     const overlay = overlayOf(event);
@@ -118,7 +128,7 @@ export function installFocusReturn(doc: Document = document): () => void {
     if (overlay instanceof Element) formerOpeners.set(overlay, opener ?? null);
     // After the kit's own return of focus, which runs in the same turn.
     setTimeout(() => {
-      if (!focusLost(doc)) return;
+      if (!focusLost(doc) || (overlay.localName === 'ion-loading' && !opener)) return;
       const back = shownOpener(opener);
       if (back && focusControl(back)) return;
       const landmark = pageLandmark(doc);
