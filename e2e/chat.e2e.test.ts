@@ -1,8 +1,8 @@
 import { isToday } from 'date-fns';
 import type { Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { WebSocket } from 'ws';
 import { DEMO_CANDIDATE, storeCandidateSignIn, storeClientSignIn, useBrowserWorld } from './browser';
+import { bridgeChatSockets } from './chatSockets';
 
 const world = useBrowserWorld();
 
@@ -10,31 +10,9 @@ beforeEach(() => {
   world.standin.reset();
 });
 
-/**
- * The build talks to the chat server at its production host; the page's
- * sockets there are carried to the stand-in's chat socket, frame by frame.
- */
-async function bridgeChatSockets(page: Page): Promise<void> {
-  const standinSocket = world.standin.url.replace(/^http/, 'ws');
-  await page.routeWebSocket(/^wss:\/\/chat\.example\.com\//, (route) => {
-    const address = new URL(route.url());
-    const upstream = new WebSocket(`${standinSocket}${address.pathname.slice(1)}${address.search}`);
-    const pending: string[] = [];
-    upstream.on('open', () => pending.splice(0).forEach((frame) => upstream.send(frame)));
-    upstream.on('message', (data) => route.send(data.toString()));
-    upstream.on('close', () => route.close({ code: 4000, reason: 'dropped' }).catch(() => undefined));
-    upstream.on('error', () => undefined);
-    route.onMessage((frame) => {
-      if (upstream.readyState === WebSocket.OPEN) upstream.send(String(frame));
-      else pending.push(String(frame));
-    });
-    route.onClose(() => upstream.close());
-  });
-}
-
 async function openSignedIn(signIn: (page: Page) => Promise<void>): Promise<Page> {
   const page = await world.newPage();
-  await bridgeChatSockets(page);
+  await bridgeChatSockets(page, world.standin);
   await signIn(page);
   return page;
 }

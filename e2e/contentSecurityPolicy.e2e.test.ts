@@ -2,8 +2,8 @@ import { readFileSync } from 'node:fs';
 import { fileURLToPath, URL } from 'node:url';
 import type { Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { WebSocket } from 'ws';
 import { DEMO_AGENT, DEMO_CANDIDATE, DEMO_CLIENT, pageUncovered, storeSignIn, useBrowserWorld, type DemoAccount } from './browser';
+import { bridgeChatSockets } from './chatSockets';
 
 /**
  * The built app's Content-Security-Policy: the main roads of each role run
@@ -52,17 +52,7 @@ async function watchedPage(account: DemoAccount): Promise<Watched> {
   await page.route(/^https:\/\/media\.example\.com\/.*\.pdf$/, (route) =>
     route.fulfill({ status: 200, contentType: 'application/pdf', headers: { 'access-control-allow-origin': '*' }, body: SAMPLE_PDF }),
   );
-  const standinSocket = world.standin.url.replace(/^http/, 'ws');
-  await page.routeWebSocket(/^wss:\/\/chat\.example\.com\//, (route) => {
-    const address = new URL(route.url());
-    const upstream = new WebSocket(`${standinSocket}${address.pathname.slice(1)}${address.search}`);
-    const pending: string[] = [];
-    upstream.on('open', () => pending.splice(0).forEach((frame) => upstream.send(frame)));
-    upstream.on('message', (data) => route.send(data.toString()));
-    upstream.on('error', () => undefined);
-    route.onMessage((frame) => (upstream.readyState === WebSocket.OPEN ? upstream.send(String(frame)) : pending.push(String(frame))));
-    route.onClose(() => upstream.close());
-  });
+  await bridgeChatSockets(page, world.standin);
   await storeSignIn(page, world, account);
   return { page, violations, mediaRequests };
 }
