@@ -59,6 +59,12 @@ describe('candidate profile against the platform stand-in', () => {
     await gallery.locator('.rv-media-tile').nth(1).click();
     const viewer = page.locator('ion-modal.rv-media-viewer');
     await expect.poll(() => texts(viewer.locator('.rv-media-viewer-title'))).toEqual(['2 / 2']);
+    // Its arrows are buttons to the keyboard too.
+    const previous = viewer.locator('.swiper-button-prev');
+    await expect.poll(() => previous.getAttribute('aria-label')).toBe('Previous');
+    await previous.focus();
+    await page.keyboard.press('Enter');
+    await expect.poll(() => texts(viewer.locator('.rv-media-viewer-title'))).toEqual(['1 / 2']);
     await viewer.locator('.rv-media-viewer-close').click();
     await expect.poll(() => viewer.locator('.rv-media-viewer-title').count()).toBe(0);
 
