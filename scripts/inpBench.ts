@@ -22,9 +22,14 @@
  *                                            agency; one built with --minify false reads well in a profile)
  *   npm run bench:inp -- --profile=repeat    also take a CPU profile (250 µs samples) of the steps whose
  *                                            name holds the text, in the first run, and print where the
- *                                            main thread went during the whole step (the browser driver's
- *                                            own checks before the tap included): the functions and files
- *                                            with the most self time
+ *                                            main thread went from the input to the next paint: the
+ *                                            functions with the most self time and with the most time
+ *                                            of what they called, and the files. The input is found by a
+ *                                            listener that runs 2 ms at it (a profiled step reads that
+ *                                            much more); when the sampler missed it, the whole step is
+ *                                            read (the browser driver's own checks included)
+ *   npm run bench:inp -- --road=new-booking   walk only the roads whose name holds the text (the controls
+ *                                            are taps on the candidate board's road)
  */
 import { resolve } from 'node:path';
 import type { Browser, BrowserContext, CDPSession, Locator, Page } from 'playwright-core';
@@ -100,25 +105,68 @@ async function inpSince(page: Page, since: number): Promise<number> {
 interface ProfileNode {
   id: number;
   callFrame: { functionName: string; url: string; lineNumber: number };
+  children?: number[];
 }
 interface CpuProfile {
   nodes: ProfileNode[];
+  startTime: number;
   samples: number[];
   timeDeltas: number[];
 }
 
 const profiled = process.argv.find((arg) => arg.startsWith('--profile='))?.slice('--profile='.length) ?? null;
 const profileLines: string[] = [];
+const only = process.argv.find((arg) => arg.startsWith('--road='))?.slice('--road='.length) ?? null;
 
-/** Where a CPU profile's time went: the functions and the files with the most self time. */
-function summarizeProfile(label: string, profile: CpuProfile): void {
+/** The listener the page runs for a moment at the step's first input, so the profile shows where the interaction began (named in `markNextInput`). */
+const TAP_MARK = '__inpTapMark';
+const TAP_MARK_MS = 2;
+
+/** Installs the mark for the next input of the page (pointer or key): a listener of that name, which spins a moment. */
+function markNextInput(page: Page): Promise<void> {
+  return page.evaluate((spin) => {
+    function __inpTapMark() {
+      window.removeEventListener('pointerdown', __inpTapMark, true);
+      window.removeEventListener('keydown', __inpTapMark, true);
+      const end = performance.now() + spin;
+      while (performance.now() < end) {
+        // a moment of this function's own, for the sampler to see
+      }
+    }
+    window.addEventListener('pointerdown', __inpTapMark, true);
+    window.addEventListener('keydown', __inpTapMark, true);
+  }, TAP_MARK_MS);
+}
+
+/**
+ * Where a CPU profile's time went: the functions and the files with the most
+ * self time, and the functions with the most time of their own and of what
+ * they called. When the mark of the input is found, only the interaction
+ * (`inp` ms from the mark) is read; otherwise the whole step.
+ */
+function summarizeProfile(label: string, profile: CpuProfile, inp: number): void {
   const byNode = new Map(profile.nodes.map((node) => [node.id, node]));
+  const parent = new Map<number, number>();
+  for (const node of profile.nodes) for (const child of node.children ?? []) parent.set(child, node.id);
+  const frameName = (frame: ProfileNode['callFrame']) => {
+    const file = frame.url ? (frame.url.split('/').pop() ?? frame.url) : frame.functionName;
+    return { file, name: `${frame.functionName || '(anonymous)'} ${file}:${frame.lineNumber + 1}` };
+  };
+  // Sample times on the profile's clock (µs).
+  const times: number[] = [];
+  let clock = profile.startTime;
+  for (const delta of profile.timeDeltas) times.push((clock += delta));
+  const markAt = profile.samples.findIndex((id) => byNode.get(id)?.callFrame.functionName === TAP_MARK);
+  const from = markAt >= 0 ? times[markAt] : -Infinity;
+  const to = markAt >= 0 ? from + inp * 1000 : Infinity;
   const functions = new Map<string, number>();
+  const inclusive = new Map<string, number>();
   const files = new Map<string, number>();
   let total = 0;
   let idle = 0;
   profile.samples.forEach((id, index) => {
-    const delta = (profile.timeDeltas[index] ?? 0) / 1000;
+    if (times[index] < from || times[index] > to) return;
+    const delta = (profile.timeDeltas[index + 1] ?? profile.timeDeltas[index] ?? 0) / 1000;
     const frame = byNode.get(id)?.callFrame;
     if (!frame) return;
     total += delta;
@@ -126,17 +174,30 @@ function summarizeProfile(label: string, profile: CpuProfile): void {
       if (frame.functionName === '(idle)') idle += delta;
       return;
     }
-    const file = frame.url ? (frame.url.split('/').pop() ?? frame.url) : frame.functionName;
-    const name = `${frame.functionName || '(anonymous)'} ${file}:${frame.lineNumber + 1}`;
+    const { file, name } = frameName(frame);
     functions.set(name, (functions.get(name) ?? 0) + delta);
     files.set(file, (files.get(file) ?? 0) + delta);
+    const onStack = new Set<string>();
+    for (let node: number | undefined = id; node !== undefined; node = parent.get(node)) {
+      const own = byNode.get(node)?.callFrame;
+      if (own && own.functionName && own.functionName !== '(root)') onStack.add(frameName(own).name);
+    }
+    for (const entry of onStack) inclusive.set(entry, (inclusive.get(entry) ?? 0) + delta);
   });
   const top = (map: Map<string, number>, count: number) =>
     [...map.entries()]
       .sort((a, b) => b[1] - a[1])
       .slice(0, count)
       .map(([name, time]) => `    ${time.toFixed(1).padStart(7)} ms  ${name}`);
-  profileLines.push(`\nprofile of "${label}": ${total.toFixed(0)} ms sampled, ${idle.toFixed(0)} ms idle; most self time by function:`, ...top(functions, 15), '  by file:', ...top(files, 8));
+  const span = markAt >= 0 ? `the interaction (${inp} ms from the input)` : 'the whole step (no mark of the input found)';
+  profileLines.push(
+    `\nprofile of "${label}", ${span}: ${total.toFixed(0)} ms sampled, ${idle.toFixed(0)} ms idle; most self time by function:`,
+    ...top(functions, 15),
+    '  most time with what they called:',
+    ...top(inclusive, 25),
+    '  self time by file:',
+    ...top(files, 8),
+  );
 }
 
 /** A step's reading into `readings`, under its label. */
@@ -156,12 +217,14 @@ function stepper(page: Page, cdp: CDPSession, readings: Map<string, Reading[]>, 
         await cdp.send('Profiler.setSamplingInterval', { interval: 250 });
         await cdp.send('Profiler.start');
       }
+      if (profile) await markNextInput(page);
       const since = await pageNow(page);
       await act();
       await shown();
       await settled(page);
-      list.push(await inpSince(page, since));
-      if (profile) summarizeProfile(label, (await cdp.send('Profiler.stop')).profile as CpuProfile);
+      const inp = await inpSince(page, since);
+      list.push(inp);
+      if (profile) summarizeProfile(label, (await cdp.send('Profiler.stop')).profile as CpuProfile, inp);
     } catch (error) {
       list.push(null);
       failed.message = `${label}: ${error instanceof Error ? error.message.split('\n')[0] : String(error)}`;
@@ -293,12 +356,14 @@ const newBooking: Road = {
     await step('new-booking form: tap a day in the date picker', () => days.nth(1).click(), () => until(async () => (await label.textContent()) !== before, 'the picked day'));
     await dateRow.locator('ion-item').first().click();
     const timeRow = dialog.locator('.rv-time-row').first();
-    const hour = (text: string) => timeRow.locator('ion-datetime ion-picker-column-option', { hasText: new RegExp(`^${text}$`) }).first();
-    await step('new-booking form: open a time field', () => timeRow.locator('ion-item').first().click(), () => visible(hour('3')));
+    const hours = timeRow.locator('ion-datetime ion-picker-column-option', { hasText: /^[34]$/ });
+    await step('new-booking form: open a time field', () => timeRow.locator('ion-item').first().click(), () => visible(hours));
     await page.waitForTimeout(500);
     const timeLabel = timeRow.locator('ion-item ion-label').first();
     const timeBefore = await timeLabel.textContent();
-    await step('new-booking form: tap an hour in a time wheel', () => hour('3').click(), () => until(async () => (await timeLabel.textContent()) !== timeBefore, 'the picked hour'));
+    // 3 o'clock, or 4 when the wheel already stands on 3 (it starts on the hour of now).
+    const hour = timeRow.locator('ion-datetime ion-picker-column-option:not(.option-active)', { hasText: /^[34]$/ }).first();
+    await step('new-booking form: tap an hour in a time wheel', () => hour.click(), () => until(async () => (await timeLabel.textContent()) !== timeBefore, 'the picked hour'));
     await timeRow.locator('ion-item').first().click();
     const notes = dialog.locator('textarea').first();
     await step('new-booking form: a keystroke in the notes', () => notes.pressSequentially('a'), () => Promise.resolve());
@@ -428,8 +493,9 @@ export async function main(): Promise<void> {
     const readings = new Map<string, Reading[]>();
     const failures: string[] = [];
     const runs = runsArgument();
+    const roads = ROADS.filter((road) => only === null || road.name.includes(only));
     for (let run = 0; run < runs; run += 1) {
-      for (const road of ROADS) {
+      for (const road of roads) {
         const failure = await walk(browser, site, apiBaseUrl, standin, road, readings, CPU_SLOWDOWN, run === 0);
         if (failure) failures.push(`run ${run + 1}, ${failure}`);
       }
