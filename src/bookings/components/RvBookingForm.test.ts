@@ -10,6 +10,7 @@ import InputDialog from './BookingInputDialog.vue';
 import { dialogRequests } from '@/shell/dialogs/dialogRequests';
 import { DIALOG_STUBS, dialogTestStore, mountHost } from '@/shell/dialogs/testSupport';
 import RvBookingForm from './RvBookingForm.vue';
+import type { BookingForm } from './useBookingForm';
 
 type AnyRecord = Record<string, unknown>;
 
@@ -104,6 +105,30 @@ describe('RvBookingForm', () => {
     const bodies = sent.mock.calls.map(([body]) => body as AnyRecord);
     expect(bodies.map((body) => body.to_address)).toEqual(['one@demo.test', 'two@demo.test']);
     expect(bodies[0].message).toContain('Booking Time: 09:00 - 17:00');
+  });
+
+  it('an answer the dates are not listed from keeps the listed dates; a new time or additional date lists them anew', async () => {
+    const date = future();
+    const wrapper = mountForm(config({ applicationData: { date, start_time: '09:00', end_time: '17:00', additional_dates: [{ date: addDays(date, 3), start_time: '10:00' }] } }));
+    await flushPromises();
+    const form = (wrapper.vm as unknown as { form: BookingForm }).form;
+    const dates = form.listBookingDates.value;
+    const pieces = form.listDateTimesOfJobs.value;
+    form.applicationData.value.notes = 'Ring twice';
+    form.applicationData.value.additional_dates = [{ date: addDays(date, 3), start_time: '10:00' }];
+    await flushPromises();
+    expect(form.job.value?.notes).toBe('Ring twice');
+    expect(form.listBookingDates.value).toBe(dates);
+    expect(form.listDateTimesOfJobs.value).toBe(pieces);
+    form.applicationData.value.end_time = '18:00';
+    await flushPromises();
+    expect(form.listDateTimesOfJobs.value.map((piece) => [piece.date, piece.endTime])).toEqual([
+      [date, '18:00:00'],
+      [addDays(date, 3), '23:59:59'],
+    ]);
+    form.applicationData.value.additional_dates = [{ date: addDays(date, 4), start_time: '10:00' }];
+    await flushPromises();
+    expect(form.listBookingDates.value.map((entry) => entry.date)).toEqual([date, addDays(date, 4)]);
   });
 
   it('a required field left empty shows the error dialog and hands nothing on', async () => {

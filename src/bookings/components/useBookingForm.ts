@@ -5,7 +5,7 @@
  * validation and the submission. The caller hands in the price block (the
  * `PriceInfo` it renders) and, for the dialog, `mode: 'dialog'`.
  */
-import { computed, reactive, ref, shallowRef, watch, type ShallowRef } from 'vue';
+import { computed, reactive, ref, shallowRef, toRaw, watch, type ShallowRef } from 'vue';
 import { format, subDays } from 'date-fns';
 import { bookingFormService, UserService } from '@/foundation/http';
 import { isRecord, listOf, recordsOf, sameId } from '@/foundation/records';
@@ -111,6 +111,38 @@ const today = () => format(new Date(), 'yyyy-MM-dd');
 const sameDates = (a: readonly { date: string }[] | null, b: readonly { date: string }[] | null) =>
   Boolean(a && b && a.length === b.length && a.every((entry, index) => entry.date === b[index].date));
 
+/** The job's fields its dates are listed from: the date, times, end date, repeats and additional dates. */
+const DATE_TIME_KEYS = ['date', 'end_date', 'start_time', 'end_time', 'repeat', 'repeat_end_date', 'repeat_count', 'repeat_type', 'repeat_weekdays', 'additional_dates'] as const;
+/** The job's fields the candidate rules read: its dates, and its id (a job is no conflict with itself) and category (the buffer time). */
+const CANDIDATE_RULE_KEYS = [...DATE_TIME_KEYS, 'id', 'category'] as const;
+
+const isPlainRecord = (value: unknown): value is AnyRecord => {
+  if (!isRecord(value)) return false;
+  const prototype = Object.getPrototypeOf(toRaw(value));
+  return prototype === Object.prototype || prototype === null;
+};
+
+/** Equal plain values: the same value, or arrays and plain records of equal entries (the normalised copy's values). */
+function sameValue(a: unknown, b: unknown): boolean {
+  if (Object.is(a, b)) return true;
+  if (Array.isArray(a)) return Array.isArray(b) && a.length === b.length && a.every((entry, index) => sameValue(entry, b[index]));
+  if (!isPlainRecord(a) || !isPlainRecord(b)) return false;
+  const keys = Object.keys(a);
+  return keys.length === Object.keys(b).length && keys.every((key) => Object.hasOwn(b, key) && sameValue(a[key], b[key]));
+}
+
+/**
+ * The job's values of `keys`. While they all stay the same the previous
+ * record is kept, so that what is worked out from these fields alone (the
+ * dates, the candidates' availability) is not worked out again for a change
+ * of another answer (a keystroke in the notes, say).
+ */
+function fieldsOf(job: AnyRecord | null, keys: readonly string[], previous: AnyRecord | undefined): AnyRecord {
+  const copy = job ?? {};
+  const next = Object.fromEntries(keys.map((key) => [key, copy[key]]));
+  return previous && keys.every((key) => sameValue(previous[key], next[key])) ? previous : next;
+}
+
 export function useBookingForm(options: { mode: BookingFormMode; now?: () => Date }) {
   const store = useBookingsStore();
   const now = options.now ?? (() => new Date());
@@ -150,13 +182,12 @@ export function useBookingForm(options: { mode: BookingFormMode; now?: () => Dat
   // -------------------------------------------------------------------------
   // Derived values
 
-  const bookingDateTimeInfo = computed<AnyRecord>(() => {
-    const copy = job.value ?? {};
-    const keys = ['date', 'end_date', 'start_time', 'end_time', 'repeat', 'repeat_end_date', 'repeat_count', 'repeat_type', 'repeat_weekdays', 'additional_dates'];
-    return Object.fromEntries(keys.map((key) => [key, copy[key]]));
-  });
+  const hasJob = computed(() => job.value !== null);
+  const bookingDateTimeInfo = computed<AnyRecord>((previous) => fieldsOf(job.value, DATE_TIME_KEYS, previous));
+  /** What the candidate rules are handed of the job (they read no other field of it). */
+  const candidateRuleJob = computed<AnyRecord>((previous) => fieldsOf(job.value, CANDIDATE_RULE_KEYS, previous));
   const listBookingDates = computed(() => getListDateOfRepeatBooking(bookingDateTimeInfo.value as BookingDates, selectedDate.value ?? undefined));
-  const listDateTimesOfJobs = computed(() => getListDateTimeOfJobs((job.value ?? {}) as BookingDates));
+  const listDateTimesOfJobs = computed(() => getListDateTimeOfJobs(bookingDateTimeInfo.value as BookingDates));
   const numberOfBooking = computed(() => {
     const count = Number(applicationData.value.number_candidate);
     return listBookingDates.value.length * (count > 0 ? count : 1);
@@ -250,11 +281,18 @@ export function useBookingForm(options: { mode: BookingFormMode; now?: () => Dat
   const listFilteredCandidates = computed(() => getListFilteredCandidates(listPublicCandidates.value, filterContext.value));
   const sources = computed(() => ({ availabilities: availabilities.value, weekAvailabilities: weekAvailabilities.value, relatedJobs: listRelatedJobs.value }));
   const listAvailableCandidates = computed(() =>
-    job.value ? availableCandidates(listFilteredCandidates.value, sources.value, job.value, listDateTimesOfJobs.value, ruleSettings.value) : [],
+    hasJob.value ? availableCandidates(listFilteredCandidates.value, sources.value, candidateRuleJob.value, listDateTimesOfJobs.value, ruleSettings.value) : [],
   );
   const listPartlyAvailableCandidates = computed<PartlyAvailableEntry[]>(() =>
-    job.value
-      ? partlyAvailableCandidates(listFilteredCandidates.value, sources.value, job.value, listBookingDates.value[0]?.date ?? null, listDateTimesOfJobs.value, ruleSettings.value)
+    hasJob.value
+      ? partlyAvailableCandidates(
+          listFilteredCandidates.value,
+          sources.value,
+          candidateRuleJob.value,
+          listBookingDates.value[0]?.date ?? null,
+          listDateTimesOfJobs.value,
+          ruleSettings.value,
+        )
       : [],
   );
 
