@@ -8,9 +8,9 @@ import { spawnSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 import { fileURLToPath, URL } from 'node:url';
-import type { Browser } from 'playwright-core';
+import type { Browser, BrowserContext } from 'playwright-core';
 import { preview } from 'vite';
-import { chromiumPath, launchChromium } from '../e2e/browser.ts';
+import { chromiumPath, launchChromium, type DemoAccount } from '../e2e/browser.ts';
 
 export const root = fileURLToPath(new URL('..', import.meta.url));
 const starterRoot = join(root, 'scripts', 'starter');
@@ -86,6 +86,28 @@ export async function openBrowser(): Promise<Browser | null> {
     return null;
   }
   return launchChromium();
+}
+
+/**
+ * Every page of the context starts signed in as the account: its token and
+ * role flags are in local storage before any script of the page runs, under
+ * the keys the app keeps after a login (as in the browser tests).
+ */
+export async function signInBeforeStart(context: BrowserContext, account: Pick<DemoAccount, 'userId' | 'role'>, token: string): Promise<void> {
+  await context.addInitScript(
+    ({ value, userId, role }) => {
+      const keys: Record<string, string> = {
+        'rv-token': value,
+        'rv-userId': String(userId),
+        'rv-agencyId': '1',
+        'is-candidate': String(role === 'candidate'),
+        'is-client': String(role === 'client'),
+        'is-agent': String(role === 'agent'),
+      };
+      for (const [key, item] of Object.entries(keys)) localStorage.setItem(key, item);
+    },
+    { value: token, userId: account.userId, role: account.role },
+  );
 }
 
 export const kib = (bytes: number): string => (bytes / 1024).toFixed(1);

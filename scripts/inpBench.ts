@@ -36,7 +36,7 @@ import type { Browser, BrowserContext, CDPSession, Locator, Page } from 'playwri
 import { listenStandin, STANDIN_AGENCY_ID, type RunningStandin } from '../devserver/index.ts';
 import { answerFromStandin, DEMO_CANDIDATE, DEMO_CLIENT, standinToken, type DemoAccount } from '../e2e/browser.ts';
 import { readConfig } from '../src/config.ts';
-import { buildApp, median, openBrowser, serve, table, type ServedSite } from './benchKit.ts';
+import { buildApp, median, openBrowser, serve, signInBeforeStart, table, type ServedSite } from './benchKit.ts';
 
 const CPU_SLOWDOWN = 4;
 const TARGET_MS = 200;
@@ -412,21 +412,7 @@ async function signedInContext(browser: Browser, apiBaseUrl: string, standin: Ru
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, timezoneId: process.env.TZ ?? 'America/New_York' });
   await context.route(/^(?!http:\/\/127\.0\.0\.1)/, (route) => route.abort());
   await answerFromStandin(context, apiBaseUrl, standin.url);
-  const token = await standinToken(standin, account.email);
-  await context.addInitScript(
-    ({ value, userId, role }) => {
-      const keys: Record<string, string> = {
-        'rv-token': value,
-        'rv-userId': String(userId),
-        'rv-agencyId': '1',
-        'is-candidate': String(role === 'candidate'),
-        'is-client': String(role === 'client'),
-        'is-agent': String(role === 'agent'),
-      };
-      for (const [key, item] of Object.entries(keys)) localStorage.setItem(key, item);
-    },
-    { value: token, userId: account.userId, role: account.role },
-  );
+  await signInBeforeStart(context, account, await standinToken(standin, account.email));
   await context.addInitScript(observeEvents);
   return context;
 }

@@ -24,7 +24,7 @@ import type { Browser, BrowserContext } from 'playwright-core';
 import { listenStandin, STANDIN_AGENCY_ID, type RunningStandin } from '../devserver/index.ts';
 import { DEMO_AGENT, DEMO_CANDIDATE, DEMO_CLIENT, standinToken, type DemoAccount } from '../e2e/browser.ts';
 import { readConfig } from '../src/config.ts';
-import { buildApp, buildStarter, compareArgument, median, openBrowser, seconds, serve, table, type ServedSite, type Site } from './benchKit.ts';
+import { buildApp, buildStarter, compareArgument, median, openBrowser, seconds, serve, signInBeforeStart, table, type ServedSite, type Site } from './benchKit.ts';
 import { summarizeTrace, TRACE_CATEGORIES } from './startTrace.ts';
 
 const JOBS = 1000;
@@ -200,20 +200,7 @@ export async function main(): Promise<void> {
     const fixtures = new Map<string, Recorded>();
     const signedIn = (record: boolean, account: DemoAccount = DEMO_CANDIDATE) => async (context: BrowserContext) => {
       await answerPlatform(context, apiBaseUrl, standin, fixtures, record);
-      await context.addInitScript(
-        ({ value, userId, role }) => {
-          const keys: Record<string, string> = {
-            'rv-token': value,
-            'rv-userId': String(userId),
-            'rv-agencyId': '1',
-            'is-candidate': String(role === 'candidate'),
-            'is-client': String(role === 'client'),
-            'is-agent': String(role === 'agent'),
-          };
-          for (const [key, item] of Object.entries(keys)) localStorage.setItem(key, item);
-        },
-        { value: tokens.get(account) ?? '', userId: account.userId, role: account.role },
-      );
+      await signInBeforeStart(context, account, tokens.get(account) ?? '');
     };
     /** The other roles' first screens, measured the same way. */
     const roles = [
