@@ -76,6 +76,12 @@ describe('the page shell in the built app', () => {
     await page.locator('ion-menu-button').first().click();
     await page.locator('ion-menu.rv-sidebar.show-menu').waitFor();
     await expect.poll(() => page.locator('.rv-sidebar-items ion-item').allTextContents()).toContainEqual(expect.stringContaining('My Jobs'));
+    // Tab on the last entry goes round to the first.
+    await page.locator('ion-menu.rv-sidebar .rv-sidebar-report button').focus();
+    await page.keyboard.press('Tab');
+    await expect
+      .poll(() => page.evaluate(() => document.activeElement !== null && document.activeElement === document.querySelector('ion-menu.rv-sidebar .rv-sidebar-items ion-item')))
+      .toBe(true);
     expect(errors).toEqual([]);
   });
 });
