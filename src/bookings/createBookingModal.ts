@@ -4,6 +4,7 @@
  * The opener does not wait for the window or read its outcome.
  */
 import { modalController } from '@ionic/vue';
+import { nextPaint } from '@/foundation/afterNextPaint';
 
 export interface CreateBookingModalProps {
   title?: string;
@@ -12,6 +13,8 @@ export interface CreateBookingModalProps {
 }
 
 export async function openCreateBookingModal(props: CreateBookingModalProps = {}): Promise<void> {
+  // The tap shows first (the button's pressed state); the window is made after that paint.
+  await nextPaint();
   const { default: component } = await import('./components/RvCreateBookingModal.vue');
   const modal = await modalController.create({ component, componentProps: { ...props } });
   await modal.present();

@@ -9,6 +9,7 @@
  * The dialog stays open until the booking exists: closing the charge
  * question, or a refused creation, leaves the client's answers in the form.
  */
+import { nextPaint } from '@/foundation/afterNextPaint';
 import { isRecord, type AnyRecord } from '@/foundation/records';
 import { dialogRequests } from '@/shell/dialogs/dialogRequests';
 import {
@@ -66,6 +67,8 @@ export function newBookingFromList(deps: NewBookingDeps) {
     if (preparing) return;
     preparing = true;
     try {
+      // The tap shows first (the button's pressed state); the preparation and the dialog follow the paint.
+      await nextPaint();
       const agency = ports.getters()['auth/agencyData'];
       const publicSettings = isRecord(agency) && isRecord(agency.public_advance_setting) ? agency.public_advance_setting : {};
       const outcome = await prepareBookingForm(ports, {
