@@ -21,7 +21,7 @@ import { contrastFaults, focusFaults, largeTextFaults, targetFaults, visualFault
  * the screens and overlays of the accessibility walk (e2e/a11yScreens.ts) in
  * English and in German, and the detail screens and forms below: text
  * contrast, a focus indicator on every control reached by Tab, targets of
- * 24 × 24 px or more, and the page with the reader's text size at 200 %
+ * 24 × 24 px or more that take taps on 44 × 44 px, and the page with the reader's text size at 200 %
  * (see visualChecks.ts).
  */
 
@@ -291,6 +291,8 @@ const FAULTS_PAGE = `<!doctype html><html lang="en"><head><style>
   .ringed:focus-visible { outline: 3px solid #000; outline-offset: 2px; }
   button { min-width: 44px; min-height: 44px; margin: 8px; font-size: 1rem; }
   .tiny { min-width: 0; min-height: 0; width: 16px; height: 16px; }
+  .small { min-width: 0; min-height: 0; width: 32px; height: 32px; position: relative; }
+  .reach::after { content: ''; position: absolute; top: 50%; left: 50%; width: 44px; height: 44px; transform: translate(-50%, -50%); }
   .faint { color: #aaa; }
   .fixed { font-size: 12px; }
   .cut { display: block; width: 60px; overflow: hidden; white-space: nowrap; }
@@ -302,6 +304,8 @@ const FAULTS_PAGE = `<!doctype html><html lang="en"><head><style>
   <button class="ringed">Ringed</button>
   <button class="unringed">Unringed</button>
   <button class="ringed tiny" aria-label="Tiny"></button>
+  <button class="ringed small" aria-label="Small"></button>
+  <button class="ringed small reach" aria-label="Reached"></button>
   <p class="fixed">Fixed words</p>
   <ion-badge class="cut">A long status name</ion-badge>
   <div class="frame"><button class="ringed wide">Wide</button></div>
@@ -313,7 +317,14 @@ describe('the checks of what a person sees', () => {
     await page.setContent(FAULTS_PAGE);
     const contrast = await contrastFaults(page, 'page');
     expect(contrast).toEqual([expect.stringMatching(/^page: contrast 2\.\d+:1 \(#aaaaaa on #ffffff\) at \.faint$/)]);
-    expect(await targetFaults(page, 'page')).toEqual(['page: target button "Tiny" is 16 × 16']);
+    // Below 24 × 24; taps missed round a small drawing (not where its hit area reaches), and on the part of the
+    // wide button its frame cuts away.
+    expect(await targetFaults(page, 'page')).toEqual([
+      'page: target button "Tiny" is 16 × 16',
+      expect.stringMatching(/^page: target button "Tiny" \(16 × 16\) misses taps at /),
+      expect.stringMatching(/^page: target button "Small" \(32 × 32\) misses taps at /),
+      expect.stringMatching(/^page: target button "Wide" \(200 × 44\) misses taps at /),
+    ]);
     const focus = await focusFaults(page, 'page');
     // The unringed button, and the wide one whose frame cuts its ring.
     expect(focus).toEqual([

@@ -15,11 +15,21 @@ import { AXE_SOURCE, settled } from './a11yScreens';
 
 /** The smallest target a control may have (WCAG 2.2 AA, 2.5.8), in CSS px. */
 export const MIN_TARGET = 24;
+/**
+ * The hit area a control takes taps on, in CSS px: the size the phone platforms ask for. A control drawn smaller
+ * gets a larger hit area round its drawing (see the theme); a link inside a sentence is the exception (it takes
+ * the size of the text around it).
+ */
+export const HIT_AREA = 44;
 /** The contrast a focus indicator reaches against the resting look (WCAG 2.2 AAA, 2.4.13). */
 export const FOCUS_CONTRAST = 3;
 /** At most this many Tab stops are measured on one screen. */
 export const MAX_FOCUS_STOPS = 30;
 
+/**
+ * What a person taps or reaches by Tab. A chip that only shows something (a status, a type, points) is no control;
+ * one that is tapped is a button (`v-pressable`).
+ */
 const CONTROLS = [
   'button',
   'a[href]',
@@ -37,7 +47,6 @@ const CONTROLS = [
   'ion-item[button]',
   'ion-item[href]',
   'ion-item[router-link]',
-  'ion-chip',
   'ion-checkbox',
   'ion-toggle',
   'ion-radio',
@@ -132,6 +141,86 @@ function installProbe(selectors: { controls: string; fieldHosts: string }): void
         const box = control.getBoundingClientRect();
         return box.width + 0.5 < minimum || box.height + 0.5 < minimum ? [`${describe(control)} is ${Math.round(box.width)} × ${Math.round(box.height)}`] : [];
       });
+
+  /** The element a tap at a point hits, through open shadow roots. */
+  const hitAt = (x: number, y: number): Element | null => {
+    let hit = document.elementFromPoint(x, y);
+    while (hit?.shadowRoot) {
+      const inner = hit.shadowRoot.elementFromPoint(x, y);
+      if (!inner || inner === hit) break;
+      hit = inner;
+    }
+    return hit;
+  };
+  /**
+   * Whether a tap on `hit` goes to a control (or the label of one) within what is shown. A scroller is a Tab stop
+   * (for scrolling by keys), not a target.
+   */
+  const takenByControl = (hit: Element, root: Element): boolean => {
+    for (const element of [hit, ...ancestors(hit)]) {
+      if (element === root) return false;
+      if (element.tagName === 'LABEL') return true;
+      if (!element.matches(selectors.controls)) continue;
+      const style = getComputedStyle(element);
+      if (!scrolls(style.overflowX) && !scrolls(style.overflowY)) return true;
+    }
+    return false;
+  };
+  /** A control switched off takes no taps. */
+  const disabled = (control: Element): boolean =>
+    control.matches(':disabled, [disabled]:not([disabled="false"]), [aria-disabled="true"], .button-disabled, .item-disabled, .chip-disabled');
+  /**
+   * Controls whose hit area is smaller than `minimum` × `minimum` round their middle: a tap on a point of that
+   * square (where it lies on the screen and within the control's scrollers) lands on neither the control nor
+   * another control next to it. Each control is scrolled into view for the taps; the scrollers are put back.
+   */
+  const hitAreaFaults = (root: Element, minimum: number): string[] => {
+    const scrolled = new Map<Element, [number, number]>();
+    const faults: string[] = [];
+    const rootBox = root.getBoundingClientRect();
+    for (const control of controls(root)) {
+      if (inlineLink(control) || disabled(control)) continue;
+      const chain = ancestors(control);
+      for (const ancestor of chain) if (!scrolled.has(ancestor)) scrolled.set(ancestor, [ancestor.scrollTop, ancestor.scrollLeft]);
+      control.scrollIntoView({ block: 'center', inline: 'nearest', behavior: 'instant' });
+      const box = control.getBoundingClientRect();
+      const width = Math.max(box.width, minimum);
+      const height = Math.max(box.height, minimum);
+      const middle = { x: box.left + box.width / 2, y: box.top + box.height / 2 };
+      let left = Math.max(middle.x - width / 2, rootBox.left, 0);
+      let top = Math.max(middle.y - height / 2, rootBox.top, 0);
+      let right = Math.min(middle.x + width / 2, rootBox.right, window.innerWidth);
+      let bottom = Math.min(middle.y + height / 2, rootBox.bottom, window.innerHeight);
+      for (const ancestor of chain) {
+        const style = getComputedStyle(ancestor);
+        if (!scrolls(style.overflowX) && !scrolls(style.overflowY)) continue;
+        const frame = ancestor.getBoundingClientRect();
+        left = Math.max(left, frame.left);
+        top = Math.max(top, frame.top);
+        right = Math.min(right, frame.right);
+        bottom = Math.min(bottom, frame.bottom);
+      }
+      if (right - left < 2 || bottom - top < 2) continue;
+      const missed: string[] = [];
+      // The middle, the middles of the edges (2 px in, past a neighbour's rounded edge) and the corners (pulled in,
+      // where a round corner does not reach).
+      const pulled = Math.min(8, (right - left) / 4, (bottom - top) / 4);
+      for (const [dx, dy] of [-1, 0, 1].flatMap((a) => [-1, 0, 1].map((b) => [a, b]))) {
+        const inset = dx !== 0 && dy !== 0 ? pulled : 2;
+        const x = dx === 0 ? (left + right) / 2 : dx < 0 ? left + inset : right - inset;
+        const y = dy === 0 ? (top + bottom) / 2 : dy < 0 ? top + inset : bottom - inset;
+        const hit = hitAt(x, y);
+        if (!hit || hit === control || ancestors(hit).includes(control) || takenByControl(hit, root)) continue;
+        missed.push(`${Math.round(x - middle.x)},${Math.round(y - middle.y)}`);
+      }
+      if (missed.length) faults.push(`${describe(control)} (${Math.round(box.width)} × ${Math.round(box.height)}) misses taps at ${missed.join(' ')} px from its middle`);
+    }
+    for (const [element, [top, left]] of scrolled) {
+      element.scrollTop = top;
+      element.scrollLeft = left;
+    }
+    return faults;
+  };
 
   /** The active element, through open shadow roots. */
   const deepActive = (): Element | null => {
@@ -242,6 +331,7 @@ function installProbe(selectors: { controls: string; fieldHosts: string }): void
     hiddenFromUser,
     deepActive,
     targetFaults,
+    hitAreaFaults,
     recordFontSizes,
     fixedTexts,
     cutControls,
@@ -258,6 +348,7 @@ interface Probe {
   hiddenFromUser(element: Element): boolean;
   deepActive(): Element | null;
   targetFaults(root: Element, minimum: number): string[];
+  hitAreaFaults(root: Element, minimum: number): string[];
   recordFontSizes(root: Element): number;
   fixedTexts(root: Element, factor: number): string[];
   cutControls(root: Element): string[];
@@ -318,13 +409,17 @@ export async function contrastFaults(page: Page, screen: string): Promise<string
     .map((node) => `${screen}: contrast ${node.ratio}:1 (${node.foreground} on ${node.background}) at ${node.target}`);
 }
 
-/** Controls smaller than `MIN_TARGET` in either direction. */
+/**
+ * Controls smaller than `MIN_TARGET` in either direction, and controls that take taps on less than
+ * `HIT_AREA` × `HIT_AREA` round their middle where no other control takes them.
+ */
 export async function targetFaults(page: Page, screen: string): Promise<string[]> {
   await probe(page);
-  const faults = await page.evaluate((minimum) => {
+  const faults = await page.evaluate(([minimum, area]) => {
     const root = window.rvVisual!.shownRoot();
-    return root ? window.rvVisual!.targetFaults(root, minimum) : ['nothing is shown'];
-  }, MIN_TARGET);
+    return root ? [...window.rvVisual!.targetFaults(root, minimum), ...window.rvVisual!.hitAreaFaults(root, area)] : ['nothing is shown'];
+  }, [MIN_TARGET, HIT_AREA] as const);
+  await drawn(page);
   return faults.map((fault) => `${screen}: target ${fault}`);
 }
 
