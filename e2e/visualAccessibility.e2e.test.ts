@@ -4,7 +4,9 @@ import {
   A11Y_WALKS,
   FIRST_PATHS,
   TAB_START,
+  closeOverlay,
   closeSidebar,
+  openOverlay,
   openSidebar,
   presenting as presentingEvent,
   reachScreen,
@@ -68,7 +70,10 @@ interface Road {
 }
 
 
-/** Detail screens and forms of each role, reached by taps from a main screen. */
+/**
+ * Detail screens and forms of each role, reached by taps from a main screen, beyond the screens and overlays of the
+ * accessibility walk (which are checked as they are).
+ */
 const ROADS: Record<DemoAccount['role'], Road[]> = {
   candidate: [
     {
@@ -110,44 +115,8 @@ const ROADS: Record<DemoAccount['role'], Road[]> = {
       },
       back: (page) => closeModal(page, '.rv-week-form-dismiss-top'),
     },
-    {
-      name: 'time-off form',
-      from: '/candidate/schedule',
-      async walk(page) {
-        await shownPage(page).locator('.rv-tab-time-off').click();
-        await presenting(page, () => shownPage(page).locator('.rv-schedule-request-time-off').click());
-      },
-      back: (page) => closeModal(page, '.rv-time-off-dismiss-top'),
-    },
   ],
   client: [
-    {
-      name: 'send feedback',
-      from: '/client/my-bookings',
-      async walk(page) {
-        await openSidebar(page);
-        await presenting(page, () => page.locator('ion-menu.rv-sidebar .rv-sidebar-feedback').click());
-      },
-      back: (page) => closeModal(page, '.rv-feedback-cancel'),
-    },
-    {
-      name: 'report an issue',
-      from: '/client/my-bookings',
-      async walk(page) {
-        await openSidebar(page);
-        await presenting(page, () => page.locator('ion-menu.rv-sidebar .rv-sidebar-report').click());
-      },
-      back: (page) => closeModal(page, '.rv-report-close'),
-    },
-    {
-      name: 'candidate relation',
-      from: '/client/my-candidates',
-      async walk(page) {
-        await presenting(page, () => shownPage(page).locator('.rv-candidate-card').first().click());
-        await page.locator('ion-modal.rv-relation-modal .rv-relation-status').waitFor();
-      },
-      back: (page) => closeModal(page, '.rv-relation-close-icon'),
-    },
     {
       name: 'candidate profile',
       from: '/client/my-candidates',
@@ -173,29 +142,12 @@ const ROADS: Record<DemoAccount['role'], Road[]> = {
       back: (page) => closeModal(page, '.rv-create-booking-cancel'),
     },
   ],
-  agent: [
-    {
-      name: 'work log',
-      from: '/agent/log-works',
-      async walk(page) {
-        await shownPage(page).locator('.rv-work-log-card').first().click();
-        await page.waitForURL(/\/agent\/log-work\/\d+$/);
-        await shownPage(page).locator('.rv-work-log-delete').waitFor();
-        await settled(page);
-      },
-    },
-    {
-      name: 'new work log form',
-      from: '/agent/log-works',
-      walk: (page) => presenting(page, () => shownPage(page).locator('.rv-work-log-add').click()),
-      back: (page) => closeModal(page, '.rv-input-cancel'),
-    },
-  ],
+  agent: [],
 };
 
 /**
- * Every screen of a role's accessibility walk, checked. Its overlays are left to the roads below (the walk's
- * own test opens and closes them from the keyboard).
+ * Every screen of a role's accessibility walk and every overlay it opens, checked: each overlay is opened afresh
+ * from its screen by the walk's own taps and closed again as the walk closes it.
  */
 async function walkFaults(page: Page, role: DemoAccount['role'], language: string): Promise<string[]> {
   const faults: string[] = [];
@@ -203,6 +155,13 @@ async function walkFaults(page: Page, role: DemoAccount['role'], language: strin
     await reachScreen(page, world, screen);
     await pageOpaque(page);
     faults.push(...(await visualFaults(page, `${language}${screen.name}`)));
+    for (const overlay of screen.overlays ?? []) {
+      await reachScreen(page, world, screen);
+      await pageOpaque(page);
+      await openOverlay(page, overlay);
+      faults.push(...(await visualFaults(page, `${language}${screen.name} > ${overlay.name}`)));
+      await closeOverlay(page, overlay);
+    }
   }
   return faults;
 }
