@@ -23,8 +23,11 @@ export const MIN_TARGET = 24;
 export const HIT_AREA = 44;
 /** The contrast a focus indicator reaches against the resting look (WCAG 2.2 AAA, 2.4.13). */
 export const FOCUS_CONTRAST = 3;
-/** At most this many Tab stops are measured on one screen. */
-export const MAX_FOCUS_STOPS = 30;
+/**
+ * The Tab walk of a screen ends where focus comes back to a stop it has measured or leaves the screen; this many
+ * stops is a bound for a screen that draws more as focus moves on (a list's next page).
+ */
+export const MAX_FOCUS_STOPS = 400;
 
 /**
  * What a person taps or reaches by Tab. A chip that only shows something (a status, a type, points) is no control;
@@ -440,7 +443,7 @@ function clipOf(box: Box, margin: number, viewport: { width: number; height: num
 }
 
 /**
- * Walks the screen with Tab (up to `MAX_FOCUS_STOPS` stops) and, at each
+ * Walks the screen with Tab to its end (at most `MAX_FOCUS_STOPS` stops) and, at each
  * stop, compares a screenshot of the control's box (and 8 px round it)
  * focused with one at rest: the pixels that changed by 3:1 or more must
  * cover at least a 2 px line round the control's visible box.
