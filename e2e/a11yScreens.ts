@@ -211,21 +211,24 @@ const listOverlays = (prefix: string, filterModal: string): A11yOverlay[] => [
   { name: 'sort', taps: [`.${prefix}-sort`], overlay: 'ion-action-sheet', presented: 'ionActionSheetDidPresent' },
 ];
 
+/**
+ * A list of one's own jobs or bookings (its controls' classes start with `prefix`): the job filter, the sort sheet
+ * and the options (`options`: their overlay), then the overlays of its own.
+ */
+const listScreen = (name: string, from: string, prefix: string, options: Pick<A11yOverlay, 'overlay' | 'presented'>, more: A11yOverlay[] = []): A11yScreen => ({
+  name,
+  from,
+  content: CONTENT[from],
+  overlays: [...listOverlays(prefix, 'ion-modal.rv-job-filter-modal'), { name: 'options', taps: [`.${prefix}-options`], ...options }, ...more],
+});
+
 /** The screens and overlays of each role's walk, in the order they are visited. */
 export const A11Y_WALKS: Record<DemoAccount['role'], A11yScreen[]> = {
   candidate: [
     { name: 'home', from: '/home', content: CONTENT['/home'], overlays: [SIDE_MENU, FEEDBACK, REPORT_ISSUE] },
     { name: 'available jobs', from: '/candidate/available-jobs', content: CONTENT['/candidate/available-jobs'], overlays: listOverlays('rv-board', 'ion-modal.rv-job-filter-modal') },
     { name: 'available job', from: '/candidate/available-jobs', tap: '.rv-available-job-card', content: '.rv-available-job' },
-    {
-      name: 'my jobs',
-      from: '/candidate/my-jobs',
-      content: CONTENT['/candidate/my-jobs'],
-      overlays: [
-        ...listOverlays('rv-my-jobs', 'ion-modal.rv-job-filter-modal'),
-        { name: 'options', taps: ['.rv-my-jobs-options'], overlay: 'ion-action-sheet.rv-my-jobs-options-sheet', presented: 'ionActionSheetDidPresent' },
-      ],
-    },
+    listScreen('my jobs', '/candidate/my-jobs', 'rv-my-jobs', { overlay: 'ion-action-sheet.rv-my-jobs-options-sheet', presented: 'ionActionSheetDidPresent' }),
     { name: 'my job', from: '/candidate/my-jobs', tap: '.rv-my-jobs-list .rv-my-job-card', content: '.rv-my-job' },
     {
       name: 'schedule',
@@ -247,16 +250,9 @@ export const A11Y_WALKS: Record<DemoAccount['role'], A11yScreen[]> = {
   ],
   client: [
     { name: 'home', from: '/home', content: CONTENT['/home'], overlays: [SIDE_MENU, FEEDBACK, REPORT_ISSUE] },
-    {
-      name: 'my bookings',
-      from: '/client/my-bookings',
-      content: CONTENT['/client/my-bookings'],
-      overlays: [
-        ...listOverlays('rv-my-bookings', 'ion-modal.rv-job-filter-modal'),
-        { name: 'options', taps: ['.rv-my-bookings-options'], overlay: 'ion-alert.rv-my-bookings-options-alert', presented: 'ionAlertDidPresent' },
-        { name: 'new booking', taps: ['.rv-my-bookings-add'], overlay: 'ion-modal', presented: 'ionModalDidPresent' },
-      ],
-    },
+    listScreen('my bookings', '/client/my-bookings', 'rv-my-bookings', { overlay: 'ion-alert.rv-my-bookings-options-alert', presented: 'ionAlertDidPresent' }, [
+      { name: 'new booking', taps: ['.rv-my-bookings-add'], overlay: 'ion-modal', presented: 'ionModalDidPresent' },
+    ]),
     { name: 'my booking', from: '/client/my-bookings', tap: '.rv-my-bookings-list .rv-booking-card', content: '.rv-booking-details' },
     {
       name: 'my candidates',
