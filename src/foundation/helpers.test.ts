@@ -6,6 +6,7 @@ import {
   capitalize,
   capitalizeFirstLetter,
   cloneItems,
+  compareTexts,
   containsAllElements,
   convertToAbsolutePath,
   filterItemsForUser,
@@ -204,6 +205,13 @@ describe('list helpers', () => {
 });
 
 describe('string helpers', () => {
+  it('compareTexts sorts as localeCompare does (dates, an empty text, letters of both cases, accents, punctuation)', () => {
+    const texts = ['2026-01-05', '', '2025-12-31T10:00:00', '2026-1-5', 'b', 'B', 'a', 'é', 'e', 'z-1', 'z1', '10', '9'];
+    const sorted = [...texts].sort(compareTexts);
+    expect(sorted).toEqual([...texts].sort((a, b) => a.localeCompare(b)));
+    for (const a of texts) for (const b of texts) expect(Math.sign(compareTexts(a, b))).toBe(Math.sign(a.localeCompare(b)));
+  });
+
   it.each([
     ['anna', 'Anna'],
     ['aNNA', 'ANNA'],

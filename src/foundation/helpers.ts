@@ -209,6 +209,19 @@ export function filterItemsForUser<T>(user: unknown, items: readonly T[] | Nulli
 // Strings
 
 /** The first character upper-cased, the rest unchanged. */
+let defaultCollator: Intl.Collator | null = null;
+
+/**
+ * The order of two texts as `a.localeCompare(b)` gives it (the device's
+ * language), through one collator made once: `localeCompare` finds the
+ * language's collation again at every call, which shows in sorts of long
+ * lists.
+ */
+export function compareTexts(a: string, b: string): number {
+  defaultCollator ??= new Intl.Collator();
+  return defaultCollator.compare(a, b);
+}
+
 export function capitalizeFirstLetter(text: string): string {
   return text.charAt(0).toUpperCase() + text.slice(1);
 }

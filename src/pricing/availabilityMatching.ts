@@ -7,7 +7,7 @@
  */
 import { calculateDiffTimeInHours, getDatesInRange } from '@/foundation/dateTimeMixin';
 import { getAgeInYears, type DateInput } from '@/foundation/dates';
-import { containsAllElements, hasCommonElement } from '@/foundation/helpers';
+import { compareTexts, containsAllElements, hasCommonElement } from '@/foundation/helpers';
 import { getNumberFromString } from '@/foundation/labels';
 import { isPresent, isRecord, listOf, recordsOf, sameId } from '@/foundation/records';
 import {
@@ -167,7 +167,7 @@ function weeklyRecordsOfDay(weekly: unknown, date: string): AnyRecord[] {
   const weekday = weekdayNameOf(date);
   return recordsOf(weekly)
     .filter((record) => (weeklyRangesOf(record, weekday)?.length ?? 0) > 0 && isEffectiveObject(record, date))
-    .sort((a, b) => String(toDateText(b.effective_date) ?? '').localeCompare(String(toDateText(a.effective_date) ?? '')));
+    .sort((a, b) => compareTexts(String(toDateText(b.effective_date) ?? ''), String(toDateText(a.effective_date) ?? '')));
 }
 
 function minimumOn(date: string, settings: JobRuleSettings): number {

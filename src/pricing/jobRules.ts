@@ -12,6 +12,7 @@ import { format } from 'date-fns';
 import { calculateDuration, isTimeRangeOverlap } from '@/foundation/dateTimeMixin';
 import { getTimeString, readDate, readServerDay, type DateInput } from '@/foundation/dates';
 import { isPresent, isRecord, listOf, recordsOf, sameId } from '@/foundation/records';
+import { compareTexts } from '@/foundation/helpers';
 import {
   emptyMinimumDurationSettings,
   minimumDurationSettingsFromGetters,
@@ -386,7 +387,7 @@ export function weeklyRangesOf(record: AnyRecord, weekday: string): TimeRange[] 
 /** The candidate's weekly records, latest `effective_date` first. */
 export function sortedWeeklyRecords(weekly: readonly unknown[] | null | undefined, candidate?: AnyRecord | null): AnyRecord[] {
   const own = recordsOf(weekly).filter((record) => candidate === undefined || sameId(record.user, candidate?.id));
-  return own.sort((a, b) => String(toDateText(b.effective_date) ?? '').localeCompare(String(toDateText(a.effective_date) ?? '')));
+  return own.sort((a, b) => compareTexts(String(toDateText(b.effective_date) ?? ''), String(toDateText(a.effective_date) ?? '')));
 }
 
 /** Whether a range with a start holds the piece entirely; an empty or midnight end is the end of the day. */

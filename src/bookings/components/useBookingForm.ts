@@ -10,6 +10,7 @@ import { format, subDays } from 'date-fns';
 import { bookingFormService, UserService } from '@/foundation/http';
 import { isRecord, listOf, recordsOf, sameId } from '@/foundation/records';
 import { deepFreeze } from '@/foundation/deepFreeze';
+import { compareTexts } from '@/foundation/helpers';
 import { roundNumberTwoDigits } from '@/foundation/labels';
 import { updateDerivedModel } from '@/forms/dataUtils';
 import { getApplicationEmailContent } from '@/forms/emailContent';
@@ -344,7 +345,7 @@ export function useBookingForm(options: { mode: BookingFormMode; now?: () => Dat
         loadList(() => bookingFormService.getAgencyAvailabilities(agency, format(subDays(now(), 7), 'yyyy-MM-dd')), (data) => frozen(recordsOf(data)), (v) => (availabilities.value = v)),
         loadList(
           () => bookingFormService.getAgencyWeekAvailabilities(agency),
-          (data) => frozen(recordsOf(data).sort((a, b) => String(b.effective_date ?? '').localeCompare(String(a.effective_date ?? '')))),
+          (data) => frozen(recordsOf(data).sort((a, b) => compareTexts(String(b.effective_date ?? ''), String(a.effective_date ?? '')))),
           (v) => (weekAvailabilities.value = v),
         ),
         loadList(() => bookingFormService.getPublicCandidates(agency, clientId), (data) => frozen(recordsOf(isRecord(data) ? data.users : [])), (v) => (listPublicCandidates.value = v)),
