@@ -14,7 +14,7 @@ import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { expect } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
-import type { BrowserWorld, DemoAccount } from './browser';
+import { pageUncovered, type BrowserWorld, type DemoAccount } from './browser';
 
 export const AXE_SOURCE = readFileSync(createRequire(import.meta.url).resolve('axe-core/axe.min.js'), 'utf8');
 export const WCAG_TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa'];
@@ -296,6 +296,60 @@ export async function reachScreen(page: Page, world: Pick<BrowserWorld, 'baseUrl
   await shownPage(page).locator(screen.tap).first().click();
   await page.waitForURL((url) => url.href !== before);
   await contentShown(page, screen.content);
+}
+
+/**
+ * Walks a role's menus as a user taps them, from the role's first screen: the side menu (`visit` is called with
+ * no path while it is open), every screen its entries open, then the tab bar's screens not visited yet. `visit` is
+ * called on each screen with its path and its entry's title, once its content is in. Returns the side menu's titles
+ * and the paths visited.
+ */
+export async function walkMenus(
+  page: Page,
+  world: Pick<BrowserWorld, 'baseUrl'>,
+  role: DemoAccount['role'],
+  visit: (name: string, path?: string) => Promise<void>,
+): Promise<{ titles: string[]; seen: Set<string> }> {
+  const seen = new Set<string>();
+  const check = async (path: string, name: string) => {
+    await screenShown(page, path);
+    await visit(name, path);
+    seen.add(path);
+  };
+  await page.goto(`${world.baseUrl}${FIRST_PATHS[role]}`);
+  await screenShown(page, FIRST_PATHS[role]);
+
+  // The side menu, then every screen it opens.
+  await openSidebar(page);
+  await visit('side menu');
+  const entries = page.locator('ion-menu.rv-sidebar .rv-sidebar-items ion-item');
+  const titles = (await entries.locator('ion-label').allTextContents()).map((title) => title.trim());
+  await closeSidebar(page);
+  for (const [index, title] of titles.entries()) {
+    await openSidebar(page);
+    await entries.nth(index).click();
+    await page.locator('ion-menu.rv-sidebar.show-menu').waitFor({ state: 'detached' });
+    await check(new URL(page.url()).pathname, title);
+  }
+
+  // The tab bar's screens the side menu does not list, one tab at a time: the next is tapped once the screen it
+  // opened has come in.
+  await page.goto(`${world.baseUrl}${TAB_START[role]}`);
+  await screenShown(page, TAB_START[role]);
+  const tabs = shownPage(page).locator('.rv-tab-bar [role="tab"]');
+  const tabTitles = (await tabs.allTextContents()).map((title) => title.trim());
+  for (const title of tabTitles) {
+    const named = new RegExp(`^\\s*${title}\\s*$`);
+    await pageUncovered(page);
+    // The tap's click event (a walk of checks can leave the kit's page stack refusing pointer hits for a moment).
+    await tabs.filter({ hasText: named }).dispatchEvent('click');
+    // The tab's screen is in once its own tab bar marks the tab (the screen left behind marks another).
+    await shownPage(page).locator('.rv-tab-bar [role="tab"][aria-selected="true"]').filter({ hasText: named }).first().waitFor();
+    const path = new URL(page.url()).pathname;
+    if (seen.has(path)) await screenShown(page, path);
+    else await check(path, title);
+  }
+  return { titles, seen };
 }
 
 /** The element an overlay stop's tap names. */

@@ -5,8 +5,6 @@ import {
   A11Y_WALKS,
   audit,
   closeOverlay,
-  closeSidebar,
-  CONTENT,
   FIRST_PATHS,
   openOverlay,
   openSidebar,
@@ -18,6 +16,7 @@ import {
   screenShown,
   shownPage,
   TAB_START,
+  walkMenus,
   type A11yOverlay,
 } from './a11yScreens';
 
@@ -91,51 +90,18 @@ describe('every main screen and dialog of each demo role meets WCAG 2.x A and AA
   it.each([DEMO_CANDIDATE, DEMO_CLIENT, DEMO_AGENT])('as $role', async (account) => {
     const page = await world.newPage();
     const findings: string[] = [];
-    const seen = new Set<string>();
-    const check = async (path: string, name: string) => {
-      await screenShown(page, path);
-      findings.push(...(await audit(page, `${name} (${path})`)));
-      seen.add(path);
-    };
-
     await storeSignIn(page, world, account);
-    await page.goto(`${world.baseUrl}${FIRST_PATHS[account.role]}`);
-    await screenShown(page, FIRST_PATHS[account.role]);
-
-    // The side menu, then every screen it opens.
-    await openSidebar(page);
-    findings.push(...(await audit(page, 'side menu')));
-    const entries = page.locator('ion-menu.rv-sidebar .rv-sidebar-items ion-item');
-    const titles = (await entries.locator('ion-label').allTextContents()).map((title) => title.trim());
-    await closeSidebar(page);
-    for (const [index, title] of titles.entries()) {
-      await openSidebar(page);
-      await entries.nth(index).click();
-      await page.locator('ion-menu.rv-sidebar.show-menu').waitFor({ state: 'detached' });
-      await check(new URL(page.url()).pathname, title);
-    }
-
-    // The tab bar's screens the side menu does not list.
-    await page.goto(`${world.baseUrl}${TAB_START[account.role]}`);
-    await screenShown(page, TAB_START[account.role]);
-    const tabs = shownPage(page).locator('.rv-tab-bar [role="tab"]').filter({ visible: true });
-    const tabTitles = (await tabs.allTextContents()).map((title) => title.trim());
-    for (const title of tabTitles) {
-      // One tab at a time: the next is tapped once the screen it opened has come in.
-      const tab = tabs.filter({ hasText: new RegExp(`^\\s*${title}\\s*$`) });
-      const before = new URL(page.url()).pathname;
-      const selected = (await tab.getAttribute('aria-selected')) === 'true';
-      await tab.click();
-      if (!selected) await page.waitForURL((url) => url.pathname !== before && url.pathname in CONTENT);
-      const path = new URL(page.url()).pathname;
-      await screenShown(page, path);
-      if (!seen.has(path)) await check(path, title);
-    }
+    // The side menu, every screen it opens, and the tab bar's screens the side menu does not list.
+    const { titles, seen } = await walkMenus(page, world, account.role, async (name, path) => {
+      findings.push(...(await audit(page, path ? `${name} (${path})` : name)));
+    });
 
     // The screens the profile opens.
     for (const path of PROFILE_SCREENS[account.role]) {
       await page.goto(`${world.baseUrl}${path}`);
-      await check(path, path);
+      await screenShown(page, path);
+      findings.push(...(await audit(page, `${path} (${path})`)));
+      seen.add(path);
     }
 
     // A modal form, an input dialog and an alert.

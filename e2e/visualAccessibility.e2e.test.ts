@@ -3,19 +3,17 @@ import type { Page } from 'playwright-core';
 import {
   A11Y_WALKS,
   FIRST_PATHS,
-  TAB_START,
   closeOverlay,
-  closeSidebar,
   openOverlay,
-  openSidebar,
   presenting as presentingEvent,
   reachScreen,
   readInGerman,
   screenShown,
   settled,
   shownPage,
+  walkMenus,
 } from './a11yScreens';
-import { DEMO_AGENT, DEMO_CANDIDATE, DEMO_CLIENT, pageUncovered, storeSignIn, useBrowserWorld, type DemoAccount } from './browser';
+import { DEMO_AGENT, DEMO_CANDIDATE, DEMO_CLIENT, storeSignIn, useBrowserWorld, type DemoAccount } from './browser';
 import { contrastFaults, focusFaults, largeTextFaults, targetFaults, visualFaults } from './visualChecks';
 
 /**
@@ -170,45 +168,11 @@ describe('what a person sees on every main screen of each demo role', () => {
   it.each([DEMO_CANDIDATE, DEMO_CLIENT, DEMO_AGENT])('as $role', async (account) => {
     const page = await world.newPage();
     const faults: string[] = [];
-    const seen = new Set<string>();
-    const check = async (path: string, name: string) => {
-      await screenShown(page, path);
-      await pageOpaque(page);
-      faults.push(...(await visualFaults(page, `${name} (${path})`)));
-      seen.add(path);
-    };
-
     await storeSignIn(page, world, account);
-    await page.goto(`${world.baseUrl}${FIRST_PATHS[account.role]}`);
-    await screenShown(page, FIRST_PATHS[account.role]);
-
-    await openSidebar(page);
-    faults.push(...(await visualFaults(page, 'side menu')));
-    const entries = page.locator('ion-menu.rv-sidebar .rv-sidebar-items ion-item');
-    const titles = (await entries.locator('ion-label').allTextContents()).map((title) => title.trim());
-    await closeSidebar(page);
-    for (const [index, title] of titles.entries()) {
-      await openSidebar(page);
-      await entries.nth(index).click();
-      await page.locator('ion-menu.rv-sidebar.show-menu').waitFor({ state: 'detached' });
-      await check(new URL(page.url()).pathname, title);
-    }
-
-    await page.goto(`${world.baseUrl}${TAB_START[account.role]}`);
-    await screenShown(page, TAB_START[account.role]);
-    const tabs = shownPage(page).locator('.rv-tab-bar [role="tab"]');
-    const tabTitles = (await tabs.allTextContents()).map((title) => title.trim());
-    for (const title of tabTitles) {
-      const named = new RegExp(`^\\s*${title}\\s*$`);
-      await pageUncovered(page);
-      // The tap's click event (the checks' Tab walk can leave the kit's page stack refusing pointer hits for a moment).
-      await tabs.filter({ hasText: named }).dispatchEvent('click');
-      // The tab's screen is in once its own tab bar marks the tab (the screen left behind marks another).
-      await shownPage(page).locator('.rv-tab-bar [role="tab"][aria-selected="true"]').filter({ hasText: named }).first().waitFor();
-      const path = new URL(page.url()).pathname;
-      if (seen.has(path)) await screenShown(page, path);
-      else await check(path, title);
-    }
+    const { titles } = await walkMenus(page, world, account.role, async (name, path) => {
+      if (path) await pageOpaque(page);
+      faults.push(...(await visualFaults(page, path ? `${name} (${path})` : name)));
+    });
 
     // The detail screens and forms.
     for (const road of ROADS[account.role]) {
