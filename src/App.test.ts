@@ -2,6 +2,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { defineComponent, h, nextTick } from 'vue';
 import { mount } from '@vue/test-utils';
+import { createMemoryHistory, createRouter } from 'vue-router';
 import { setAppContextSource } from '@/foundation/appContext';
 import { createAppStore, type AppStore } from '@/store';
 import { fakeTransport } from '@/store/modules/storeTestKit';
@@ -93,5 +94,35 @@ describe('App', () => {
     expect(startApp.mock.calls[0]).toEqual([expect.objectContaining({ store })]);
     await store.dispatch('page/showErrorDialog', { header: 'Late but shown' });
     await vi.waitFor(() => expect(wrapper.text()).toContain('Late but shown'));
+  });
+
+  it.each([
+    ['once the step has run', true],
+    ['after a moment when start-up runs no step', false],
+  ])('with a first screen that declares a start-up step, draws the outlet %s', async (_, runsStep) => {
+    let outletWhenStepRan: boolean | null = null;
+    const step = vi.fn(() => {
+      outletWhenStepRan = document.querySelector('ion-router-outlet-stub') !== null;
+    });
+    startApp.mockImplementationOnce((async (context: { firstScreenStep?: Promise<((running: AppStore) => void) | null> | null }) => {
+      const found = await context.firstScreenStep;
+      if (runsStep) found?.(store);
+      return 'signedIn';
+    }) as unknown as () => Promise<'signedOut'>);
+    handOverStartupParts({ startApp, navigationMenuOf, sidebarMenu: HandedOverSidebar });
+    const router = createRouter({
+      history: createMemoryHistory(),
+      routes: [{ path: '/first', component: { render: () => null }, meta: { startupStep: async () => step } }],
+    });
+    await router.push('/first');
+    const wrapper = mount(App, {
+      attachTo: document.body,
+      global: { plugins: [store, router], stubs: { ...DIALOG_STUBS, IonApp: false, IonRouterOutlet: true, IonLoading: true } },
+    });
+    expect(wrapper.find('ion-router-outlet-stub').exists()).toBe(false);
+    await vi.waitFor(() => expect(wrapper.find('ion-router-outlet-stub').exists()).toBe(true));
+    expect(step).toHaveBeenCalledTimes(runsStep ? 1 : 0);
+    expect(outletWhenStepRan).toBe(runsStep ? false : null);
+    wrapper.unmount();
   });
 });
