@@ -165,13 +165,22 @@ async function walkFaults(page: Page, role: DemoAccount['role'], language: strin
 }
 
 describe('what a person sees on every main screen of each demo role', () => {
-  it.each([DEMO_CANDIDATE, DEMO_CLIENT, DEMO_AGENT])('as $role', async (account) => {
+  it.each([
+    ['English', DEMO_CANDIDATE],
+    ['English', DEMO_CLIENT],
+    ['English', DEMO_AGENT],
+    ['German', DEMO_CANDIDATE],
+    ['German', DEMO_CLIENT],
+    ['German', DEMO_AGENT],
+  ] as const)('in %s, as %o', async (language, account) => {
     const page = await world.newPage();
     const faults: string[] = [];
+    const named = (name: string) => (language === 'German' ? `German ${name}` : name);
+    if (language === 'German') await readInGerman(page, world);
     await storeSignIn(page, world, account);
     const { titles } = await walkMenus(page, world, account.role, async (name, path) => {
       if (path) await pageOpaque(page);
-      faults.push(...(await visualFaults(page, path ? `${name} (${path})` : name)));
+      faults.push(...(await visualFaults(page, named(path ? `${name} (${path})` : name))));
     });
 
     // The detail screens and forms.
@@ -180,8 +189,8 @@ describe('what a person sees on every main screen of each demo role', () => {
       await screenShown(page, road.from);
       await road.walk(page);
       await pageOpaque(page);
-      faults.push(...(await visualFaults(page, road.name)));
-      for (let view = 2; road.next && view <= 12 && (await road.next(page)); view += 1) faults.push(...(await visualFaults(page, `${road.name}, view ${view}`)));
+      faults.push(...(await visualFaults(page, named(road.name))));
+      for (let view = 2; road.next && view <= 12 && (await road.next(page)); view += 1) faults.push(...(await visualFaults(page, named(`${road.name}, view ${view}`))));
       await road.back?.(page);
     }
 
