@@ -23,6 +23,18 @@ describe('a client works a booking against the stand-in', () => {
     await expect.poll(() => page.locator('.rv-booking-details').textContent()).toContain('Evening Nanny');
     expect(await card.locator('.rv-filler-name').textContent()).toBe('Cara Candidate');
     await expect.poll(() => page.locator('.rv-badge-name').allTextContents()).toEqual(['First Aid', 'Five Stars']);
+    // The price details stay open and a tap on their header does nothing: the header is no Tab stop.
+    await page.locator('.rv-price-info-header').waitFor({ state: 'visible' });
+    await expect(
+      page.locator('.rv-price-info').evaluate((fold) => {
+        const controls = (root: Element | ShadowRoot): Element[] =>
+          [...root.querySelectorAll('*')].flatMap((element) => [
+            ...((element as HTMLElement).tabIndex >= 0 && !(element as HTMLButtonElement).disabled ? [element] : []),
+            ...(element.shadowRoot ? controls(element.shadowRoot) : []),
+          ]);
+        return controls(fold).map((element) => element.outerHTML.slice(0, 80));
+      }),
+    ).resolves.toEqual([]);
 
     await card.locator('.rv-filler-add-tip').click();
     const modal = page.locator('ion-modal.rv-tipping-modal');
