@@ -16,6 +16,21 @@ async function openAsClient(): Promise<{ page: Page; errors: string[] }> {
   return { page, errors };
 }
 
+/** Whether focus, followed into shadow roots, lies inside the element `container` names. */
+function focusIn(page: Page, container: string): Promise<boolean> {
+  return page.evaluate((selector) => {
+    let active = document.activeElement;
+    while (active?.shadowRoot?.activeElement) active = active.shadowRoot.activeElement;
+    const holder = document.querySelector(selector);
+    for (let node: Node | null = active; node; ) {
+      if (node === holder) return true;
+      const root = node.getRootNode();
+      node = node.parentNode ?? (root instanceof ShadowRoot ? root.host : null);
+    }
+    return false;
+  }, container);
+}
+
 describe('candidate profile against the platform stand-in', () => {
   it('the demo client opens the candidate\'s profile and walks its sections', async () => {
     const { page, errors } = await openAsClient();
@@ -65,6 +80,11 @@ describe('candidate profile against the platform stand-in', () => {
     await previous.focus();
     await page.keyboard.press('Enter');
     await expect.poll(() => texts(viewer.locator('.rv-media-viewer-title'))).toEqual(['1 / 2']);
+    // Tab goes round inside the viewer (a sheet), never to the page behind it.
+    for (let stop = 0; stop < 12; stop += 1) {
+      await page.keyboard.press('Tab');
+      await expect.poll(() => focusIn(page, 'ion-modal.rv-media-viewer.show-modal'), { message: `Tab ${stop + 1}` }).toBe(true);
+    }
     await viewer.locator('.rv-media-viewer-close').click();
     await expect.poll(() => viewer.locator('.rv-media-viewer-title').count()).toBe(0);
 

@@ -14,6 +14,7 @@ import { IonicVue } from '@ionic/vue';
 import type { Router } from 'vue-router';
 import { MAINTENANCE_ROUTE_NAME, resetHttpClient, setHttpHooks } from '@/foundation/http/hooks';
 import { errorReporter } from '@/platform/errorReporter';
+import { installModalTabCycle } from '@/shell/overlays/modalTabCycle';
 import type { AppStore } from '@/store';
 import { currentAppStore, resetAppStore, setAppStore, setStoreLoader, storeArrival } from '@/store/ready';
 import AppRoot from '@/App.vue';
@@ -46,6 +47,7 @@ export interface ShellApp {
 
 export function createShellApp({ store, router, root = AppRoot }: ShellAppOptions): ShellApp {
   shareDateTimeFormats();
+  const stopModalTabCycle = installModalTabCycle();
   if (router) {
     setHttpHooks({
       navigateToMaintenance: (query) => {
@@ -102,6 +104,7 @@ export function createShellApp({ store, router, root = AppRoot }: ShellAppOption
     },
     uninstall() {
       unshareDateTimeFormats();
+      stopModalTabCycle();
       if (mounted) app.unmount();
       mounted = false;
       if (installed && currentAppStore() === installed) resetAppStore();
