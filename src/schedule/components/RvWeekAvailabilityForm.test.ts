@@ -7,6 +7,9 @@ import { scheduleFakeStore, scriptModals, type ModalScript } from '../scheduleTe
 import type { DayEntry } from './dayBlockEditing';
 import RvWeekAvailabilityForm from './RvWeekAvailabilityForm.vue';
 import { storage } from '@/platform/storage';
+import { setAppContextSource } from '@/foundation/appContext';
+import { englishLabels } from '@/texts/en/labels';
+import { germanLabels } from '@/texts/de/labels';
 
 const context = useServiceTestContext();
 let modals: ModalScript;
@@ -51,6 +54,14 @@ const RECORD = {
 };
 
 describe('recurring availability form', () => {
+  it('names the days in the shown language and keeps their own keys', async () => {
+    setAppContextSource(() => ({ texts: germanLabels, englishTexts: englishLabels }));
+    const { wrapper } = await mountForm();
+    const days = wrapper.findAll('.rv-week-form-day');
+    expect(days.map((day) => day.find('.rv-day-blocks-title').text())).toEqual(['Montag', 'Dienstag', 'Mittwoch', 'Donnerstag', 'Freitag', 'Samstag', 'Sonntag']);
+    expect(days.map((day) => day.attributes('data-day'))).toEqual(['Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday', 'Sunday']);
+  });
+
   it('creates a record with the agency and user, e-mails each chosen address and closes with the saved record', async () => {
     context.transport.respond((request) => (request.method === 'POST' && request.path.includes('weekavailabilities') ? { status: 201, body: { id: 77 } } : { body: {} }));
     const { vm, of } = await mountForm({}, {
