@@ -31,7 +31,7 @@ describe('HomePage', () => {
     expect(wrapper.findAll('.rv-home-post p')[0].text()).toBe('Find shifts, keep your schedule and chat with the ...');
     expect(wrapper.find('.rv-home-featured-title').text()).toBe('Featured Caregivers');
     // The slider comes in once the section shows; only a person with both a title and a description gets the overlay.
-    await vi.waitFor(() => expect(wrapper.findAll('.rv-home-slide')).toHaveLength(2));
+    await vi.waitFor(() => expect(wrapper.findAll('.rv-home-slide')).toHaveLength(2), { timeout: 10_000 });
     expect(wrapper.findAll('.rv-home-slide-overlay')).toHaveLength(1);
     wrapper.unmount();
   });

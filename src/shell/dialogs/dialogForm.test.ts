@@ -7,7 +7,6 @@ import { bookingDialogFormKey, type DialogForm } from './dialogForm';
 import { dialogRequests } from './dialogRequests';
 import { dialogTestStore, flush, mountHost } from './testSupport';
 
-const opened = () => new Promise((resolve) => setTimeout(resolve, 120));
 const NAME_FIELD = Object.freeze({ type: FORM_TYPE.TEXTBOX, model: 'name', label: 'Name', isRequired: false });
 
 /** A form kind that records what the dialog asks of it. */
@@ -40,8 +39,8 @@ describe('the input dialog with a provided form kind', () => {
     const wrapper = mountHost(hostWith(kind), store);
     const onSubmitCallback = vi.fn();
     dialogRequests(store).showInputDialog({ isBookingForm: true, listFields: [NAME_FIELD], applicationData: {}, onSubmitCallback });
-    await opened();
-    expect(wrapper.find('.fake-booking-body').exists()).toBe(true);
+    // The dialog's body comes in once the dialog is drawn (a fixed wait ran out on a busy machine).
+    await vi.waitFor(() => expect(wrapper.find('.fake-booking-body').exists()).toBe(true), { timeout: 10_000 });
     expect(form.takeConfiguration).toHaveBeenCalledWith(expect.objectContaining({ isBookingForm: true }));
     await wrapper.find('.rv-input-submit').trigger('click');
     await flush();
@@ -53,7 +52,7 @@ describe('the input dialog with a provided form kind', () => {
     const wrapper = mountHost(hostWith(null), store);
     const onSubmitCallback = vi.fn();
     dialogRequests(store).showInputDialog({ isBookingForm: true, listFields: [NAME_FIELD], applicationData: { name: 'Ada' }, onSubmitCallback });
-    await opened();
+    await vi.waitFor(() => expect(wrapper.find('.rv-input-submit').exists()).toBe(true), { timeout: 10_000 });
     expect(wrapper.find('.fake-booking-body').exists()).toBe(false);
     await wrapper.find('.rv-input-submit').trigger('click');
     await flush();
