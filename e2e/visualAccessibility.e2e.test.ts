@@ -164,15 +164,18 @@ async function walkFaults(page: Page, role: DemoAccount['role'], language: strin
   return faults;
 }
 
+/** Each demo account, in each language the app speaks. */
+const LANGUAGES_BY_ACCOUNT = [
+  ['English', DEMO_CANDIDATE],
+  ['English', DEMO_CLIENT],
+  ['English', DEMO_AGENT],
+  ['German', DEMO_CANDIDATE],
+  ['German', DEMO_CLIENT],
+  ['German', DEMO_AGENT],
+] as const;
+
 describe('what a person sees on every main screen of each demo role', () => {
-  it.each([
-    ['English', DEMO_CANDIDATE],
-    ['English', DEMO_CLIENT],
-    ['English', DEMO_AGENT],
-    ['German', DEMO_CANDIDATE],
-    ['German', DEMO_CLIENT],
-    ['German', DEMO_AGENT],
-  ] as const)('in %s, as %o', async (language, account) => {
+  it.each(LANGUAGES_BY_ACCOUNT)('in %s, as %o', async (language, account) => {
     const page = await world.newPage();
     const faults: string[] = [];
     const named = (name: string) => (language === 'German' ? `German ${name}` : name);
@@ -198,14 +201,7 @@ describe('what a person sees on every main screen of each demo role', () => {
     expect(faults).toEqual([]);
   }, 600_000);
 
-  it.each([
-    ['English', DEMO_CANDIDATE],
-    ['English', DEMO_CLIENT],
-    ['English', DEMO_AGENT],
-    ['German', DEMO_CANDIDATE],
-    ['German', DEMO_CLIENT],
-    ['German', DEMO_AGENT],
-  ] as const)('the screens of the accessibility walk in %s, as %o', async (language, account) => {
+  it.each(LANGUAGES_BY_ACCOUNT)('the screens of the accessibility walk in %s, as %o', async (language, account) => {
     const page = await world.newPage();
     if (language === 'German') await readInGerman(page, world);
     await storeSignIn(page, world, account);
