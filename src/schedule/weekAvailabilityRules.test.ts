@@ -1,5 +1,8 @@
 import { beforeEach, describe, expect, it } from 'vitest';
+import { setAppContextSource } from '@/foundation/appContext';
 import { useEnglishTexts } from '@/forms/components/testSupport';
+import { englishTexts } from '@/texts';
+import { germanTexts } from '@/texts/german';
 import {
   canEditWeekAvailability, checkWeekAnswers, dayChipColor, dayListsForSave, effectiveMinDate, loadWeekRecord, lockWeeksOf, mondayOfWeek,
   shownWeekAvailabilities, sortByEffectiveDate, weekAvailabilityBody, weekBlockError, weekBlockText, weekChangeEmails,
@@ -83,6 +86,13 @@ describe('checks and the saved body', () => {
     const lists = none();
     lists[0] = monday as TimeBlock[];
     expect(weekBlockError(lists, minimum, exempt)).toBe(message);
+  });
+
+  it('names the day in the shown language', () => {
+    setAppContextSource(() => ({ texts: germanTexts, englishTexts }));
+    const lists = none();
+    lists[2] = [['', '12:00:00']];
+    expect(weekBlockError(lists, 2, false)).toBe('Bitte geben Sie Beginn und Ende von Block 1 am Mittwoch an');
   });
 
   it('writes the body with the cap as a number, null for none', () => {

@@ -17,6 +17,12 @@ export const DAYS = ['Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Sa
 export type DayName = (typeof DAYS)[number];
 export const dayKey = (day: DayName): string => day.toLowerCase();
 
+/** A weekday's name in the shown language, by its position from Monday; the records keep the English names. */
+export function weekdayName(index: number): string {
+  const names = getLabelByKeys<unknown>('BOOKING_DIALOG.OPTIONS.REPEAT_ON');
+  return Array.isArray(names) && typeof names[index] === 'string' ? names[index] : (DAYS[index] ?? '');
+}
+
 const MIDNIGHT = '00:00:00';
 
 export interface WeekFormState {
@@ -149,13 +155,13 @@ export function dayListsForSave(blocks: readonly TimeBlock[][], allDay: readonly
 
 /** The first faulty block (Monday to Sunday, in list order) as its message, or null. */
 export function weekBlockError(dayLists: readonly TimeBlock[][], minHours: number, exempt: boolean): string | null {
-  for (const [dayIndex, day] of DAYS.entries()) {
+  for (const dayIndex of DAYS.keys()) {
     for (const [index, block] of (dayLists[dayIndex] ?? []).entries()) {
       const number = index + 1;
       const compared = compareBlock(block[0], block[1], 0);
-      if (compared === null) return scheduleText('FILL_BOTH_TIMES', number, day);
-      if (compared === -1) return scheduleText('CHANGE_BLOCK_TIMES', number, day);
-      if (!exempt && compareBlock(block[0], block[1], minHours) === 1) return scheduleText('WEEK_BLOCK_MIN_HOURS', minHours, number, day);
+      if (compared === null) return scheduleText('FILL_BOTH_TIMES', number, weekdayName(dayIndex));
+      if (compared === -1) return scheduleText('CHANGE_BLOCK_TIMES', number, weekdayName(dayIndex));
+      if (!exempt && compareBlock(block[0], block[1], minHours) === 1) return scheduleText('WEEK_BLOCK_MIN_HOURS', minHours, number, weekdayName(dayIndex));
     }
   }
   return null;
