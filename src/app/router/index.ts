@@ -61,7 +61,10 @@ export function createAppRouter(options: AppRouterOptions = {}): Router {
     // After the route's own guards, so that a move they turn away (signed out to /home -> /login) asks for nothing.
     router.beforeResolve(async (to) => {
       if (to.matched.every((record) => record.meta.withoutStore === true)) return;
-      await whenStoreReady();
+      // The screen's start-up step is fetched meanwhile (its screen's code is in by now), so that
+      // start-up runs it in the turn the user's record is in, before the screen is drawn.
+      const step = to.meta.startupStep?.().catch(() => undefined);
+      await Promise.all([whenStoreReady(), step]);
     });
   }
 

@@ -222,6 +222,25 @@ describe('navigation hooks', () => {
     expect(router.currentRoute.value.name).toBe('HomePage');
   });
 
+  it("fetches the screen's start-up step while the move waits for the store, and moves on when it fails", async () => {
+    let arrive: (value: unknown) => void = () => undefined;
+    const ready = new Promise((resolve) => (arrive = resolve));
+    const step = vi.fn(() => Promise.resolve(() => undefined));
+    const failing = vi.fn(() => Promise.reject(new Error('chunk did not arrive')));
+    const routes: RouteRecordRaw[] = [
+      { path: '/board', name: 'Board', component: Screen, meta: { startupStep: step } },
+      { path: '/other', name: 'Other', component: Screen, meta: { startupStep: failing } },
+    ];
+    const router = createAppRouter({ history: createMemoryHistory(), store: null, analytics, routes, whenStoreReady: () => ready });
+    const move = router.push('/board');
+    await vi.waitFor(() => expect(step).toHaveBeenCalledTimes(1));
+    expect(router.currentRoute.value.name).not.toBe('Board');
+    arrive({});
+    await move;
+    await router.push('/other');
+    expect([router.currentRoute.value.name, failing.mock.calls.length]).toEqual(['Other', 1]);
+  });
+
   it('asks for no store on a move its guard turns away to the login', async () => {
     const whenStoreReady = vi.fn(() => new Promise(() => undefined));
     const router = createAppRouter({ history: createMemoryHistory(), store: null, analytics, whenStoreReady });

@@ -37,9 +37,19 @@ export type StartupStep = (store: { readonly getters: Record<string, unknown>; d
 
 type StepName = 'boardStartupStep' | 'homeStartupStep' | 'workLogsStartupStep';
 
-/** The start-up step of a screen, fetched with the screens' table. */
+/**
+ * The start-up step of a screen, fetched with the screens' table once (the router asks for it
+ * while the first move waits for the store, so that it is there when start-up gets to it).
+ */
 function startupStep(name: StepName): () => Promise<StartupStep> {
-  return () => import('./screens').then((screens) => screens[name]());
+  let fetched: Promise<StartupStep> | null = null;
+  return () =>
+    (fetched ??= import('./screens')
+      .then((screens) => screens[name]())
+      .catch((error: unknown) => {
+        fetched = null;
+        throw error;
+      }));
 }
 
 /** The loader of a signed-in screen, which fetches the screens' table first. */
