@@ -101,8 +101,11 @@ describe('App', () => {
     ['after a moment when start-up runs no step', false],
   ])('with a first screen that declares a start-up step, draws the outlet %s', async (_, runsStep) => {
     let outletWhenStepRan: boolean | null = null;
+    /** Whether the outlet was drawn by the end of the step's task: its loads go out before the long first mount. */
+    let outletInStepsTask: boolean | null = null;
     const step = vi.fn(() => {
       outletWhenStepRan = document.querySelector('ion-router-outlet-stub') !== null;
+      setTimeout(() => (outletInStepsTask = document.querySelector('ion-router-outlet-stub') !== null), 0);
     });
     startApp.mockImplementationOnce((async (context: { firstScreenStep?: Promise<((running: AppStore) => void) | null> | null }) => {
       const found = await context.firstScreenStep;
@@ -122,7 +125,7 @@ describe('App', () => {
     expect(wrapper.find('ion-router-outlet-stub').exists()).toBe(false);
     await vi.waitFor(() => expect(wrapper.find('ion-router-outlet-stub').exists()).toBe(true));
     expect(step).toHaveBeenCalledTimes(runsStep ? 1 : 0);
-    expect(outletWhenStepRan).toBe(runsStep ? false : null);
+    expect([outletWhenStepRan, outletInStepsTask]).toEqual(runsStep ? [false, false] : [null, null]);
     wrapper.unmount();
   });
 });
