@@ -83,6 +83,18 @@ describe('useJobListPage', () => {
     expect(order).toEqual(['page/startLoader', 'load']);
   });
 
+  it('a view switch shows the other pane at once and starts its window\'s load and loader after the next paint', async () => {
+    const { kit, dispatch, loadWindow } = mountKit();
+    kit.lastSync.value = new Date();
+    await kit.changeView({ dateFrom: day(1), dateTo: day(7) });
+    expect(kit.pane.value).toBe('calendar');
+    expect(kit.dateFrom.value).toEqual(day(1));
+    expect(loadWindow).not.toHaveBeenCalled();
+    expect(dispatch).not.toHaveBeenCalledWith('page/startLoader');
+    await vi.waitFor(() => expect(loadWindow).toHaveBeenCalledTimes(1));
+    expect(dispatch).toHaveBeenCalledWith('page/startLoader');
+  });
+
   it('pull to refresh reloads the page, or starts over when the last load failed; the refresher always completes', async () => {
     const { kit, loadAll, go } = mountKit();
     const complete = vi.fn();

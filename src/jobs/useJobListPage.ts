@@ -17,7 +17,8 @@
  *   `filterCount` of what is applied, `handleRemoveFilter(model)`;
  * - date window: `dateFrom`, `dateTo`, `dateWindow`, `setWindow`, `rangeMessage`,
  *   `moveWindow(disabled, next)` (prev/next buttons, paused while loading or just
- *   after a sync), `currentSlide`/`pane` and `changeView(window)` (list or calendar);
+ *   after a sync), `currentSlide`/`pane` and `changeView(window)` (list or calendar;
+ *   the other pane is painted first, its window's load starts after that paint);
  * - sort: `sortOption`, the `sortSelect` template ref, `handleClickSortBy(event)`
  *   (opens the sort sheet) and `chooseSort(value)` (unknown values fall back to date);
  * - paging: `page` and `loadMore(event)` for the infinite scroll of the list pane;
@@ -32,6 +33,7 @@ import { computed, nextTick, onMounted, ref } from 'vue';
 import { useRouter } from 'vue-router';
 import { onIonViewWillEnter, onIonViewWillLeave } from '@ionic/vue';
 import { format } from 'date-fns';
+import { afterNextPaint } from '@/foundation/afterNextPaint';
 import { jobPreviewTemplate, type JobPreviewConfig } from '@/pricing/jobPreviews';
 import { contrastTextColor } from './components/contrastTextColor';
 import { FILTER_END_DATE, FILTER_SEARCH_TERM, FILTER_START_DATE, type FilterField, type FilterRecord } from './components/jobFilterModel';
@@ -110,11 +112,13 @@ export function useJobListPage(setup: JobListPageSetup) {
    * not at the next render, so its requests are on their way while the page
    * is still being drawn. Says whether the window moved (and so loads).
    */
-  function setWindow(next: DateWindow): boolean {
+  function setWindow(next: DateWindow, loadAfterPaint = false): boolean {
     const moved = next.dateFrom?.getTime() !== dateFrom.value?.getTime() || next.dateTo?.getTime() !== dateTo.value?.getTime();
     dateFrom.value = next.dateFrom;
     dateTo.value = next.dateTo;
-    if (moved) void withLoader(isLoaded.value ? setup.loadWindow : setup.loadAll).catch(() => undefined);
+    const load = () => void withLoader(isLoaded.value ? setup.loadWindow : setup.loadAll).catch(() => undefined);
+    if (moved && loadAfterPaint) afterNextPaint(load);
+    else if (moved) load();
     return moved;
   }
 
@@ -130,9 +134,13 @@ export function useJobListPage(setup: JobListPageSetup) {
     if (moved) setWindow(moved);
   }
 
-  /** Switches between list and calendar, showing `next` in the other pane. */
+  /**
+   * Switches between list and calendar, showing `next` in the other pane. The
+   * pane and its window's title are the tap's answer: the window's requests
+   * and the loader (some 35 ms of a slow phone's tap) follow that paint.
+   */
   async function changeView(next: DateWindow): Promise<void> {
-    setWindow(next);
+    setWindow(next, true);
     currentSlide.value = currentSlide.value === 0 ? 1 : 0;
     await nextTick();
   }
