@@ -1,7 +1,7 @@
 import { mount } from '@vue/test-utils';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { defineComponent, h, nextTick, shallowRef } from 'vue';
-import { firstScreenCount, useFirstScreenFirst } from './firstScreenFirst';
+import { firstScreenCount, useFirstScreenFirst, useObservedHeight } from './firstScreenFirst';
 
 const jobs = (from: number, count: number) => Array.from({ length: count }, (_, index) => ({ id: from + index }));
 
@@ -83,5 +83,43 @@ describe('useFirstScreenFirst', () => {
     [Number.NaN, 1],
   ])('a window %d px high holds %d cards on its first screen', (height, count) => {
     expect(firstScreenCount(height)).toBe(count);
+  });
+});
+
+describe('useObservedHeight', () => {
+  it('reads the scroll area as its resize observer last saw it (the window until then; a hidden page keeps the last height)', () => {
+    let report: ((entries: Array<{ contentRect: { height: number } }>) => void) | null = null;
+    const observed: Element[] = [];
+    vi.stubGlobal(
+      'ResizeObserver',
+      class {
+        constructor(callback: typeof report) {
+          report = callback;
+        }
+        observe(element: Element) {
+          observed.push(element);
+        }
+        disconnect() {}
+      },
+    );
+    let height!: () => number;
+    const wrapper = mount(
+      defineComponent({
+        setup() {
+          height = useObservedHeight(() => document.querySelector('.area'));
+          return () => h('div', { class: 'area' });
+        },
+      }),
+      { attachTo: document.body },
+    );
+    expect(observed).toHaveLength(1);
+    expect(height()).toBe(window.innerHeight);
+    report!([{ contentRect: { height: 676 } }]);
+    expect(height()).toBe(676);
+    expect(firstScreenCount(height())).toBe(6);
+    report!([{ contentRect: { height: 0 } }]);
+    expect(height()).toBe(676);
+    wrapper.unmount();
+    vi.unstubAllGlobals();
   });
 });

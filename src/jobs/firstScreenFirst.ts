@@ -5,7 +5,7 @@
  * the first screen after a load, a sort or a filter. Pages added at the end
  * (the infinite scroll) are drawn at once: they lie below what is shown.
  */
-import { onBeforeUnmount, shallowRef, watch, type Ref } from 'vue';
+import { onBeforeUnmount, onMounted, shallowRef, watch, type Ref } from 'vue';
 import { afterNextPaint } from '@/foundation/afterNextPaint';
 
 /** No card is drawn shorter than this: the first screen holds at most its height divided by this. */
@@ -14,6 +14,29 @@ export const MIN_CARD_HEIGHT_PX = 120;
 /** How many cards fill the first screen of a window `height` pixels high (at least one). */
 export function firstScreenCount(height: number): number {
   return Number.isFinite(height) && height > 0 ? Math.ceil(height / MIN_CARD_HEIGHT_PX) : 1;
+}
+
+/**
+ * The height of the element `target` finds once mounted (a list's scroll
+ * area), as last laid out: a resize observer's reading, so asking for it
+ * forces no layout in the middle of a tap. The window's height until the
+ * element has been seen with a height.
+ */
+export function useObservedHeight(target: () => Element | null | undefined): () => number {
+  let height = 0;
+  let observer: ResizeObserver | null = null;
+  onMounted(() => {
+    const element = target();
+    if (!element || typeof ResizeObserver === 'undefined') return;
+    observer = new ResizeObserver((entries) => {
+      const seen = entries.at(-1)?.contentRect.height ?? 0;
+      // A page hidden behind another has no height; the last one seen still holds.
+      if (seen > 0) height = seen;
+    });
+    observer.observe(element);
+  });
+  onBeforeUnmount(() => observer?.disconnect());
+  return () => (height > 0 ? height : window.innerHeight);
 }
 
 /** Whether `next` is `before` with more entries at its end. */
