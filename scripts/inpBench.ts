@@ -28,6 +28,12 @@
  *                                            listener that runs 2 ms at it (a profiled step reads that
  *                                            much more); when the sampler missed it, the whole step is
  *                                            read (the browser driver's own checks included)
+ *   npm run bench:inp -- --trace=list        also record a browser trace of the steps whose name holds the
+ *                                            text, in the first run, and print where the page's main
+ *                                            thread went from the input to the next paint by kind of work
+ *                                            (script, style, layout, paint, collection), each kind's own
+ *                                            time: what the CPU profile cannot see (style and layout
+ *                                            run outside script)
  *   npm run bench:inp -- --road=new-booking   walk only the roads whose name holds the text (the controls
  *                                            are taps on the candidate board's road)
  */
@@ -115,6 +121,7 @@ interface CpuProfile {
 }
 
 const profiled = process.argv.find((arg) => arg.startsWith('--profile='))?.slice('--profile='.length) ?? null;
+const traced = process.argv.find((arg) => arg.startsWith('--trace='))?.slice('--trace='.length) ?? null;
 const profileLines: string[] = [];
 const only = process.argv.find((arg) => arg.startsWith('--road='))?.slice('--road='.length) ?? null;
 
@@ -200,6 +207,74 @@ function summarizeProfile(label: string, profile: CpuProfile, inp: number): void
   );
 }
 
+interface TraceEvent {
+  name: string;
+  ph: string;
+  ts: number;
+  dur?: number;
+  pid: number;
+  tid: number;
+  args?: { name?: string; elementCount?: number; data?: { type?: string }; beginData?: { dirtyObjects?: number; totalObjects?: number } };
+}
+
+/**
+ * Where a browser trace's main-thread time went from the step's input
+ * (its first pointerdown or keydown) to `inp` ms later: each kind of work's
+ * own time (what it did not hand on to a nested kind), and how many elements
+ * the style recalculations and layouts touched.
+ */
+function summarizeTrace(label: string, trace: { traceEvents: TraceEvent[] }, inp: number): void {
+  const events = trace.traceEvents;
+  const input = events.filter((event) => event.name === 'EventDispatch' && ['pointerdown', 'keydown'].includes(event.args?.data?.type ?? '')).at(-1);
+  if (!input) {
+    profileLines.push(`\ntrace of "${label}": no input found`);
+    return;
+  }
+  const from = input.ts;
+  const to = from + inp * 1000;
+  // Complete events of the input's thread; begin/end pairs made complete.
+  const thread = events.filter((event) => event.pid === input.pid && event.tid === input.tid);
+  const spans: Array<{ name: string; ts: number; end: number; args: TraceEvent['args'] }> = [];
+  const open: TraceEvent[] = [];
+  for (const event of thread) {
+    if (event.ph === 'X' && event.dur !== undefined) spans.push({ name: event.name, ts: event.ts, end: event.ts + event.dur, args: event.args });
+    else if (event.ph === 'B') open.push(event);
+    else if (event.ph === 'E') {
+      const begun = open.pop();
+      if (begun) spans.push({ name: begun.name, ts: begun.ts, end: event.ts, args: { ...begun.args, ...event.args } });
+    }
+  }
+  spans.sort((a, b) => a.ts - b.ts || b.end - a.end);
+  const clipped = (span: { ts: number; end: number }) => Math.max(0, Math.min(span.end, to) - Math.max(span.ts, from)) / 1000;
+  const own = new Map<string, number>();
+  const stack: Array<{ name: string; end: number; ts: number }> = [];
+  let busy = 0;
+  let styled = 0;
+  let laidOut = 0;
+  for (const span of spans) {
+    while (stack.length && stack[stack.length - 1].end <= span.ts) stack.pop();
+    const time = clipped(span);
+    if (time > 0) {
+      own.set(span.name, (own.get(span.name) ?? 0) + time);
+      const parentSpan = stack[stack.length - 1];
+      if (parentSpan) own.set(parentSpan.name, (own.get(parentSpan.name) ?? 0) - time);
+      else busy += time;
+      if (span.name === 'UpdateLayoutTree') styled += span.args?.elementCount ?? 0;
+      if (span.name === 'Layout') laidOut += span.args?.beginData?.dirtyObjects ?? 0;
+    }
+    stack.push(span);
+  }
+  const rows = [...own.entries()]
+    .filter(([, time]) => time >= 0.5)
+    .sort((a, b) => b[1] - a[1])
+    .slice(0, 20)
+    .map(([name, time]) => `    ${time.toFixed(1).padStart(7)} ms  ${name}`);
+  profileLines.push(
+    `\ntrace of "${label}", ${inp} ms from the input: main thread busy ${busy.toFixed(0)} ms; styles recalculated for ${styled} elements, ${laidOut} objects laid out; own time by kind of work:`,
+    ...rows,
+  );
+}
+
 /** A step's reading into `readings`, under its label. */
 function stepper(page: Page, cdp: CDPSession, readings: Map<string, Reading[]>, failed: { message: string | null }, profiling: boolean): Step {
   return async (label, act, shown) => {
@@ -218,6 +293,11 @@ function stepper(page: Page, cdp: CDPSession, readings: Map<string, Reading[]>, 
         await cdp.send('Profiler.start');
       }
       if (profile) await markNextInput(page);
+      const trace = profiling && traced !== null && label.includes(traced);
+      const browser = page.context().browser();
+      if (trace && browser) {
+        await browser.startTracing(page, { categories: ['devtools.timeline', 'disabled-by-default-devtools.timeline', 'v8', 'blink', 'benchmark', 'toplevel'] });
+      }
       const since = await pageNow(page);
       await act();
       await shown();
@@ -225,6 +305,7 @@ function stepper(page: Page, cdp: CDPSession, readings: Map<string, Reading[]>, 
       const inp = await inpSince(page, since);
       list.push(inp);
       if (profile) summarizeProfile(label, (await cdp.send('Profiler.stop')).profile as CpuProfile, inp);
+      if (trace && browser) summarizeTrace(label, JSON.parse((await browser.stopTracing()).toString()) as { traceEvents: TraceEvent[] }, inp);
     } catch (error) {
       list.push(null);
       failed.message = `${label}: ${error instanceof Error ? error.message.split('\n')[0] : String(error)}`;
