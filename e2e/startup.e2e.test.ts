@@ -81,6 +81,23 @@ describe('a start on the available-jobs board', () => {
           }
         }
       }).observe(document, { childList: true, subtree: true });
+      // Whether the board's page was drawn by the end of the task in which its first load went out: start-up
+      // sends the loads before, in a task of their own, so that they are on the network while the page is drawn.
+      const send = XMLHttpRequest.prototype.send;
+      const open = XMLHttpRequest.prototype.open;
+      const urls = new WeakMap<XMLHttpRequest, string>();
+      XMLHttpRequest.prototype.open = function (this: XMLHttpRequest, ...args: Parameters<XMLHttpRequest['open']>) {
+        urls.set(this, String(args[1]));
+        return open.apply(this, args);
+      } as XMLHttpRequest['open'];
+      XMLHttpRequest.prototype.send = function (this: XMLHttpRequest, body?: Document | XMLHttpRequestBodyInit | null) {
+        const w = window as unknown as { __boardLoadSent?: boolean; __pageAfterBoardLoadTask?: boolean };
+        if (!w.__boardLoadSent && urls.get(this)?.includes('get-jobs/')) {
+          w.__boardLoadSent = true;
+          setTimeout(() => (w.__pageAfterBoardLoadTask = document.querySelector('ion-router-outlet .ion-page') !== null), 0);
+        }
+        return send.call(this, body);
+      };
     });
     await page.goto(`${world.baseUrl}/candidate/available-jobs`);
     await page.locator('.rv-available-job-card').first().waitFor({ timeout: 20_000 });
@@ -109,6 +126,10 @@ describe('a start on the available-jobs board', () => {
     const cards = await page.locator('.rv-available-job-card').count();
     expect(cards).toBeGreaterThan(0);
     await expect(page.evaluate(() => (window as unknown as { __cardsAdded: number }).__cardsAdded)).resolves.toBe(cards);
+    await expect(page.evaluate(() => (window as unknown as { __pageAfterBoardLoadTask?: boolean }).__pageAfterBoardLoadTask)).resolves.toBe(false);
+    // What the first screen does not show is drawn after it: the pull-to-refresh and the infinite scroll.
+    await page.locator('.ion-page ion-refresher').waitFor({ state: 'attached' });
+    await page.locator('.rv-board-list ion-infinite-scroll').waitFor({ state: 'attached' });
     expect(errors).toEqual([]);
   });
 });
