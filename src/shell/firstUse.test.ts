@@ -1,6 +1,6 @@
-import { describe, expect, it } from 'vitest';
-import { nextTick, ref } from 'vue';
-import { drawnOnFirstUse } from './firstUse';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { effectScope, nextTick, ref } from 'vue';
+import { drawnAfterPaint, drawnOnFirstUse } from './firstUse';
 
 describe('drawnOnFirstUse', () => {
   it.each<[string, boolean[], boolean[]]>([
@@ -25,5 +25,29 @@ describe('drawnOnFirstUse', () => {
     part.draw();
     part.draw();
     expect(part.drawn.value).toBe(true);
+  });
+});
+
+describe('drawnAfterPaint', () => {
+  afterEach(() => vi.useRealTimers());
+
+  it('is drawn after the paint that follows the first time it is wanted, and stays drawn; never when its scope has ended first', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'requestAnimationFrame', 'cancelAnimationFrame', 'clearTimeout'] });
+    const wanted = ref(false);
+    const scope = effectScope();
+    const drawn = scope.run(() => drawnAfterPaint(wanted))!;
+    const ended = effectScope();
+    const neverDrawn = ended.run(() => drawnAfterPaint(() => true))!;
+    ended.stop();
+    await vi.advanceTimersByTimeAsync(50);
+    expect(drawn.value).toBe(false);
+    wanted.value = true;
+    await nextTick();
+    expect(drawn.value).toBe(false);
+    await vi.advanceTimersByTimeAsync(50);
+    wanted.value = false;
+    await nextTick();
+    expect([drawn.value, neverDrawn.value]).toEqual([true, false]);
+    scope.stop();
   });
 });

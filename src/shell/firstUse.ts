@@ -4,7 +4,8 @@
  * showings, a sheet or a slide keeps its state. A start then builds nothing
  * that may never show, and nothing that is not on the first screen.
  */
-import { readonly, ref, watch, type Ref, type WatchHandle, type WatchSource } from 'vue';
+import { getCurrentScope, onScopeDispose, readonly, ref, watch, type Ref, type WatchHandle, type WatchSource } from 'vue';
+import { afterNextPaint } from '@/foundation/afterNextPaint';
 
 export interface FirstUse {
   /** True from the first use on. */
@@ -33,4 +34,24 @@ export function drawnOnFirstUse(wanted?: WatchSource<boolean>): FirstUse {
     if (drawn.value) stop();
   }
   return { drawn: readonly(drawn), draw };
+}
+
+/**
+ * Drawn once the screen has been painted after `wanted` first reads true, then kept: a part that
+ * is not seen on the first screen (the pull-to-refresh, the infinite scroll under a list) does not
+ * hold up that screen's drawing.
+ */
+export function drawnAfterPaint(wanted: WatchSource<boolean>): Readonly<Ref<boolean>> {
+  const drawn = ref(false);
+  let cancel: (() => void) | null = null;
+  const { drawn: wantedOnce } = drawnOnFirstUse(wanted);
+  watch(
+    wantedOnce,
+    (on) => {
+      if (on && !cancel) cancel = afterNextPaint(() => (drawn.value = true));
+    },
+    { immediate: true },
+  );
+  if (getCurrentScope()) onScopeDispose(() => cancel?.());
+  return readonly(drawn);
 }
