@@ -47,4 +47,43 @@ describe('booking a candidate from the candidate board against the stand-in', ()
     await expect.poll(() => page.locator('ion-modal .rv-create-booking-slides').count()).toBe(0);
     expect(errors).toEqual([]);
   });
+
+  it('"Previous" shows the calendar again with the form out of sight and out of reach; another day shows the form for that day with what was typed', async () => {
+    const { page, errors } = await world.signedInPage(DEMO_CLIENT);
+    await page.goto(`${world.baseUrl}/client/candidate-board`);
+    const items = page.locator('.rv-candidate-board-item');
+    await expect.poll(() => items.count(), { timeout: 20_000 }).toBeGreaterThan(1);
+    await page.locator('.rv-candidate-board-search input').fill('twofold');
+    await expect.poll(() => items.count(), { timeout: 10_000 }).toBe(1);
+    await items.first().locator('.rv-candidate-board-name').click();
+    await items.first().locator('.rv-candidate-board-book-now').click();
+
+    const modal = page.locator('ion-modal', { has: page.locator('.rv-create-booking-slides') });
+    const free = await calendarDay(modal, inDays(3));
+    await free.and(modal.locator('.full-available')).waitFor({ timeout: 20_000 });
+    await free.click();
+    const form = modal.locator('.rv-booking-form');
+    await form.waitFor({ state: 'visible', timeout: 10_000 });
+    await form.locator('textarea').first().fill('Two kids, one cat');
+
+    await modal.locator('.rv-create-booking-previous').click();
+    await free.waitFor({ state: 'visible', timeout: 10_000 });
+    await expect.poll(() => form.isVisible()).toBe(false);
+    await expect.poll(() => modal.locator('.rv-create-booking-submit').isVisible()).toBe(false);
+    // The form's fields take no focus while it is away.
+    const focused = await form.locator('textarea').first().evaluate((field: HTMLTextAreaElement) => {
+      field.focus();
+      return document.activeElement === field || (field.getRootNode() as Document | ShadowRoot).activeElement === field;
+    });
+    expect(focused).toBe(false);
+
+    const other = modal.locator(`.rv-calendar-day[data-date="${inDays(5)}"]:not(.rv-calendar-outside)`);
+    const otherDay = (await other.count()) > 0 ? inDays(5) : inDays(3);
+    await modal.locator(`.rv-calendar-day[data-date="${otherDay}"]`).first().click();
+    await form.waitFor({ state: 'visible', timeout: 10_000 });
+    await expect.poll(() => form.locator('.rv-date-row ion-label').textContent()).toContain(otherDay);
+    await expect(form.locator('textarea').first().inputValue()).resolves.toBe('Two kids, one cat');
+    await expect.poll(() => free.isVisible()).toBe(false);
+    expect(errors).toEqual([]);
+  });
 });
