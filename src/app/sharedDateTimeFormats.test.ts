@@ -28,6 +28,15 @@ describe('shared date formats', () => {
     expect(new Intl.DateTimeFormat(locale, options)).not.toBe(base);
   });
 
+  it('shares a format asked for by a list of one locale or with an option left undefined, and none for locales it cannot name', () => {
+    shareDateTimeFormats();
+    const first = new Intl.DateTimeFormat('en-US', { day: 'numeric', timeZone: 'UTC' });
+    expect(new Intl.DateTimeFormat(['en-US'], { day: 'numeric', month: undefined, timeZone: 'UTC' })).toBe(first);
+    const tagged = new Intl.DateTimeFormat(new Intl.Locale('en-US'), { day: 'numeric', timeZone: 'UTC' });
+    expect(tagged).not.toBe(first);
+    expect(tagged.format(day)).toBe(first.format(day));
+  });
+
   it('shares no format that takes the device’s zone', () => {
     shareDateTimeFormats();
     expect(new Intl.DateTimeFormat('en-US', { day: 'numeric' })).not.toBe(new Intl.DateTimeFormat('en-US', { day: 'numeric' }));

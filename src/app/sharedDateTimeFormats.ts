@@ -14,24 +14,37 @@ const MAX_SHARED = 256;
 
 let installed: { original: typeof Intl.DateTimeFormat } | null = null;
 
-/** The key of a format: its locales and options as given (an option left undefined counts as not given). */
-function keyOf(locales: unknown, options: unknown): string | null {
-  try {
-    return JSON.stringify([locales ?? null, options ?? null]);
-  } catch {
-    return null;
+/**
+ * The key of a format: its locales and options as given (an option left
+ * undefined counts as not given); null for what is not plainly a locale tag
+ * and options of plain values, which is then not shared. The kit asks for a
+ * format several hundred times per drawing of a calendar, so the key is
+ * built by hand (a third of the time of JSON or a Proxy's trap).
+ */
+function keyOf(locales: unknown, options: Record<string, unknown>): string | null {
+  let key: string;
+  if (locales === undefined) key = '';
+  else if (typeof locales === 'string') key = locales;
+  else if (Array.isArray(locales) && locales.every((locale) => typeof locale === 'string')) key = locales.join(',');
+  else return null;
+  for (const name in options) {
+    const value = options[name];
+    if (value === undefined) continue;
+    const kind = typeof value;
+    if (kind !== 'string' && kind !== 'number' && kind !== 'boolean') return null;
+    key += `\u0000${name}\u0000${String(value)}`;
   }
+  return key;
 }
 
 /** Makes `Intl.DateTimeFormat` hand out one shared format per locales and options; `new` and plain calls alike. */
 export function shareDateTimeFormats(): void {
-  if (installed || typeof Intl === 'undefined' || typeof Proxy === 'undefined') return;
+  if (installed || typeof Intl === 'undefined') return;
   const original = Intl.DateTimeFormat;
   const shared = new Map<string, Intl.DateTimeFormat>();
-  const make = (args: readonly unknown[]): Intl.DateTimeFormat => {
-    const [locales, options] = args;
+  const make = (locales?: unknown, options?: unknown): Intl.DateTimeFormat => {
     const zoned = typeof options === 'object' && options !== null && typeof (options as Intl.DateTimeFormatOptions).timeZone === 'string';
-    const key = zoned ? keyOf(locales, options) : null;
+    const key = zoned ? keyOf(locales, options as Record<string, unknown>) : null;
     if (key === null) return new original(locales as Intl.LocalesArgument, options as Intl.DateTimeFormatOptions);
     const known = shared.get(key);
     if (known) return known;
@@ -40,11 +53,13 @@ export function shareDateTimeFormats(): void {
     shared.set(key, made);
     return made;
   };
-  const proxy = new Proxy(original, {
-    construct: (_target, args) => make(args),
-    apply: (_target, _this, args) => make(args),
-  });
-  Object.defineProperty(Intl, 'DateTimeFormat', { value: proxy, writable: true, configurable: true });
+  // A plain function in the platform's place: with `new` it hands out the object it returns.
+  const DateTimeFormat = function DateTimeFormat(locales?: unknown, options?: unknown): Intl.DateTimeFormat {
+    return make(locales, options);
+  } as unknown as typeof Intl.DateTimeFormat;
+  Object.defineProperty(DateTimeFormat, 'prototype', { value: original.prototype });
+  Object.defineProperty(DateTimeFormat, 'supportedLocalesOf', { value: original.supportedLocalesOf.bind(original), writable: true, configurable: true });
+  Object.defineProperty(Intl, 'DateTimeFormat', { value: DateTimeFormat, writable: true, configurable: true });
   installed = { original };
 }
 
