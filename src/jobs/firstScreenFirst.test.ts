@@ -1,7 +1,7 @@
 import { mount } from '@vue/test-utils';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { defineComponent, h, nextTick, shallowRef } from 'vue';
-import { firstScreenCount, useFirstScreenFirst, useObservedHeight } from './firstScreenFirst';
+import { firstScreenCount, useDrawnUntilHiddenPainted, useFirstScreenFirst, useObservedHeight } from './firstScreenFirst';
 
 const jobs = (from: number, count: number) => Array.from({ length: count }, (_, index) => ({ id: from + index }));
 
@@ -121,5 +121,37 @@ describe('useObservedHeight', () => {
     expect(height()).toBe(676);
     wrapper.unmount();
     vi.unstubAllGlobals();
+  });
+});
+
+describe('useDrawnUntilHiddenPainted', () => {
+  it('draws a pane when shown and takes it down only after the paint that hid it; shown again before that, it stays', async () => {
+    vi.useFakeTimers();
+    const shown = shallowRef(true);
+    let drawn!: Readonly<{ value: boolean }>;
+    mount(
+      defineComponent({
+        setup() {
+          drawn = useDrawnUntilHiddenPainted(shown);
+          return () => h('div');
+        },
+      }),
+    );
+    expect(drawn.value).toBe(true);
+    shown.value = false;
+    await nextTick();
+    expect(drawn.value).toBe(true);
+    await paint();
+    expect(drawn.value).toBe(false);
+
+    shown.value = true;
+    await nextTick();
+    expect(drawn.value).toBe(true);
+    shown.value = false;
+    await nextTick();
+    shown.value = true;
+    await nextTick();
+    await paint();
+    expect(drawn.value).toBe(true);
   });
 });

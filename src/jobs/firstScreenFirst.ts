@@ -5,7 +5,7 @@
  * the first screen after a load, a sort or a filter. Pages added at the end
  * (the infinite scroll) are drawn at once: they lie below what is shown.
  */
-import { onBeforeUnmount, onMounted, shallowRef, watch, type Ref } from 'vue';
+import { onBeforeUnmount, onMounted, ref, shallowRef, watch, type Ref, type WatchSource } from 'vue';
 import { afterNextPaint } from '@/foundation/afterNextPaint';
 
 /** No card is drawn shorter than this: the first screen holds at most its height divided by this. */
@@ -72,6 +72,36 @@ export function useFirstScreenFirst<T>(list: Ref<readonly T[]>, firstCount: () =
     { immediate: true },
   );
 
+  onBeforeUnmount(() => cancel?.());
+  return drawn;
+}
+
+/**
+ * Whether a pane that `shown` shows and hides is drawn: at once when it is
+ * shown; when it is hidden, until the next paint (the pane is hidden, by
+ * `v-show`, in the meantime). A tap that switches panes draws the other pane
+ * first and takes the one it left down after that paint, so the removal of a
+ * list of cards is no part of the tap's answer.
+ */
+export function useDrawnUntilHiddenPainted(shown: WatchSource<boolean>): Readonly<Ref<boolean>> {
+  const drawn = ref(false);
+  let cancel: (() => void) | null = null;
+  watch(
+    shown,
+    (on) => {
+      cancel?.();
+      cancel = null;
+      if (on) {
+        drawn.value = true;
+        return;
+      }
+      cancel = afterNextPaint(() => {
+        cancel = null;
+        drawn.value = false;
+      });
+    },
+    { immediate: true },
+  );
   onBeforeUnmount(() => cancel?.());
   return drawn;
 }
