@@ -4,6 +4,7 @@ import { defineComponent, h } from 'vue';
 import { routerKey } from 'vue-router';
 import { SORT_OPTION } from './availableJobsRules';
 import type { FilterField } from './components/jobFilterModel';
+import { nextPaint } from '@/foundation/afterNextPaint';
 import { useJobListPage, type JobListPage, type JobListPageSetup } from './useJobListPage';
 import type { JobsStore } from './storeAccess';
 
@@ -48,8 +49,8 @@ function mountKit(getters: Record<string, unknown> = {}, setup: Partial<JobListP
       return () => h('div');
     },
   });
-  mount(Harness, { global: { provide: { [routerKey as symbol]: { go, push: vi.fn(), back: vi.fn() } } } });
-  return { kit, dispatch, loadAll, loadWindow, onSorted, go };
+  const wrapper = mount(Harness, { global: { provide: { [routerKey as symbol]: { go, push: vi.fn(), back: vi.fn() } } } });
+  return { kit, dispatch, loadAll, loadWindow, onSorted, go, wrapper };
 }
 
 const day = (date: number) => new Date(2026, 2, date);
@@ -93,6 +94,33 @@ describe('useJobListPage', () => {
     expect(dispatch).not.toHaveBeenCalledWith('page/startLoader');
     await vi.waitFor(() => expect(loadWindow).toHaveBeenCalledTimes(1));
     expect(dispatch).toHaveBeenCalledWith('page/startLoader');
+  });
+
+  it('two view switches before the paint load the shown window once; a window moved meanwhile by a button, once; leaving first, never', async () => {
+    const twice = mountKit();
+    twice.kit.lastSync.value = new Date();
+    await twice.kit.changeView({ dateFrom: day(1), dateTo: day(28) });
+    await twice.kit.changeView({ dateFrom: day(1), dateTo: day(7) });
+    await nextPaint();
+    await nextPaint();
+    expect([twice.kit.pane.value, twice.loadWindow.mock.calls.length]).toEqual(['list', 1]);
+
+    const moved = mountKit();
+    moved.kit.lastSync.value = new Date(0);
+    await moved.kit.changeView({ dateFrom: day(1), dateTo: day(7) });
+    moved.kit.moveWindow(false, () => ({ dateFrom: day(8), dateTo: day(14) }));
+    expect(moved.loadWindow).toHaveBeenCalledTimes(1);
+    await nextPaint();
+    await nextPaint();
+    expect(moved.loadWindow).toHaveBeenCalledTimes(1);
+
+    const left = mountKit();
+    left.kit.lastSync.value = new Date();
+    await left.kit.changeView({ dateFrom: day(1), dateTo: day(7) });
+    left.wrapper.unmount();
+    await nextPaint();
+    await nextPaint();
+    expect([left.loadWindow.mock.calls.length, left.dispatch.mock.calls.filter(([type]) => type === 'page/startLoader').length]).toEqual([0, 0]);
   });
 
   it('pull to refresh reloads the page, or starts over when the last load failed; the refresher always completes', async () => {

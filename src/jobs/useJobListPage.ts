@@ -29,7 +29,7 @@
  *
  * The window moves only through `setWindow`, which starts the reload itself.
  */
-import { computed, nextTick, onMounted, ref } from 'vue';
+import { computed, nextTick, onBeforeUnmount, onMounted, ref } from 'vue';
 import { useRouter } from 'vue-router';
 import { onIonViewWillEnter, onIonViewWillLeave } from '@ionic/vue';
 import { format } from 'date-fns';
@@ -106,6 +106,10 @@ export function useJobListPage(setup: JobListPageSetup) {
   const pane = computed<BoardPane>(() => (currentSlide.value === 1 ? 'calendar' : 'list'));
   const rangeMessage = computed(() => dateRangeFilterMessage(dateWindow.value));
 
+  /** Cancels the window's load a view switch left for after its paint (none once it has started). */
+  let cancelLoadAfterPaint: (() => void) | null = null;
+  onBeforeUnmount(() => cancelLoadAfterPaint?.());
+
   /**
    * Every move of the window (compared as moments) reloads: the whole page
    * until it has loaded once, then the window's jobs. The load starts here,
@@ -116,10 +120,18 @@ export function useJobListPage(setup: JobListPageSetup) {
     const moved = next.dateFrom?.getTime() !== dateFrom.value?.getTime() || next.dateTo?.getTime() !== dateTo.value?.getTime();
     dateFrom.value = next.dateFrom;
     dateTo.value = next.dateTo;
+    if (!moved) return false;
+    // A load still waiting for its paint would load this same, newer window again.
+    cancelLoadAfterPaint?.();
+    cancelLoadAfterPaint = null;
     const load = () => void withLoader(isLoaded.value ? setup.loadWindow : setup.loadAll).catch(() => undefined);
-    if (moved && loadAfterPaint) afterNextPaint(load);
-    else if (moved) load();
-    return moved;
+    if (!loadAfterPaint) load();
+    else
+      cancelLoadAfterPaint = afterNextPaint(() => {
+        cancelLoadAfterPaint = null;
+        load();
+      });
+    return true;
   }
 
   function periodPaused(): boolean {
