@@ -37,6 +37,14 @@ describe('shared date formats', () => {
     expect(tagged.format(day)).toBe(first.format(day));
   });
 
+  it('keeps apart options whose values read alike but are of other kinds (the platform takes the string "false" as true)', () => {
+    const hour = (hour12: unknown) => ({ hour: 'numeric', hour12, timeZone: 'UTC' }) as Intl.DateTimeFormatOptions;
+    const fresh = [false, 'false', 0, '0'].map((hour12) => new Intl.DateTimeFormat('en-US', hour(hour12)).format(day));
+    shareDateTimeFormats();
+    expect([false, 'false', 0, '0'].map((hour12) => new Intl.DateTimeFormat('en-US', hour(hour12)).format(day))).toEqual(fresh);
+    expect(fresh).toEqual(['12', '12 PM', '12', '12 PM']);
+  });
+
   it('shares no format that takes the device’s zone', () => {
     shareDateTimeFormats();
     expect(new Intl.DateTimeFormat('en-US', { day: 'numeric' })).not.toBe(new Intl.DateTimeFormat('en-US', { day: 'numeric' }));

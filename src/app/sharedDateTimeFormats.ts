@@ -15,11 +15,11 @@ const MAX_SHARED = 256;
 let installed: { original: typeof Intl.DateTimeFormat } | null = null;
 
 /**
- * The key of a format: its locales and options as given (an option left
- * undefined counts as not given); null for what is not plainly a locale tag
- * and options of plain values, which is then not shared. The kit asks for a
- * format several hundred times per drawing of a calendar, so the key is
- * built by hand (a third of the time of JSON or a Proxy's trap).
+ * The key of a format: its locales and options as given, each value with its
+ * kind (an option left undefined counts as not given); null for what is not
+ * plainly a locale tag and options of plain values, which is then not shared.
+ * The kit asks for a format several hundred times per drawing of a calendar,
+ * so the key is built by hand (a third of the time of JSON or a Proxy's trap).
  */
 function keyOf(locales: unknown, options: Record<string, unknown>): string | null {
   let key: string;
@@ -32,7 +32,8 @@ function keyOf(locales: unknown, options: Record<string, unknown>): string | nul
     if (value === undefined) continue;
     const kind = typeof value;
     if (kind !== 'string' && kind !== 'number' && kind !== 'boolean') return null;
-    key += `\u0000${name}\u0000${String(value)}`;
+    // With its kind: `hour12: 'false'` reads as true to the platform, `hour12: false` as false.
+    key += `\u0000${name}\u0000${kind.charAt(0)}${String(value)}`;
   }
   return key;
 }
