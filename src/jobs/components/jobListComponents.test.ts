@@ -55,6 +55,9 @@ describe('RvJobFilterModal', () => {
     await button(wrapper, 'apply').trigger('click');
     expect(wrapper.emitted('apply')).toEqual([[{ $filter_search_term: 'evening', $filter_start_date: '2026-03-10', $filter_end_date: null }]]);
     expect(wrapper.emitted('update:modelValue')).toEqual([[false]]);
+    // The closing sheet still shows what was applied.
+    await wrapper.setProps({ modelValue: false });
+    expect(wrapper.vm.filterData.$filter_search_term).toBe('evening');
   });
 
   it('asks the page to reset with an empty record and clears nothing itself', async () => {
