@@ -36,6 +36,9 @@
  *                                            run outside script)
  *   npm run bench:inp -- --road=new-booking   walk only the roads whose name holds the text (the controls
  *                                            are taps on the candidate board's road)
+ *   npm run bench:inp -- --plain-clicks       tap with Playwright's plain click, whose hit-target listeners
+ *                                            run in the page inside each tap (as the figures read before
+ *                                            they were left out)
  */
 import { resolve } from 'node:path';
 import type { Browser, BrowserContext, CDPSession, Locator, Page } from 'playwright-core';
@@ -124,6 +127,8 @@ const profiled = process.argv.find((arg) => arg.startsWith('--profile='))?.slice
 const traced = process.argv.find((arg) => arg.startsWith('--trace='))?.slice('--trace='.length) ?? null;
 const profileLines: string[] = [];
 const only = process.argv.find((arg) => arg.startsWith('--road='))?.slice('--road='.length) ?? null;
+/** `--plain-clicks`: taps as Playwright's plain click, its hit-target listeners in the page (as measured before they were left out; see `tap`). */
+const plainClicks = process.argv.includes('--plain-clicks');
 
 /** The listener the page runs for a moment at the step's first input, so the profile shows where the interaction began (named in `markNextInput`). */
 const TAP_MARK = '__inpTapMark';
@@ -313,6 +318,20 @@ function stepper(page: Page, cdp: CDPSession, readings: Map<string, Reading[]>, 
   };
 }
 
+/**
+ * A measured tap, as a person's: Playwright's checks (visible, stable, enabled,
+ * not covered) run first, then the tap itself goes in without them. A plain
+ * click leaves Playwright's hit-target listeners in the page for the tap, and
+ * they hit-test the page on its pointerdown, pointerup and click: their work
+ * fell inside the reading (some 30 ms of the slowed CPU on a tap inside the
+ * date picker's shadow roots, more on a busy machine), which no phone does.
+ */
+async function tap(locator: Locator): Promise<void> {
+  if (plainClicks) return locator.click({ timeout: STEP_TIMEOUT_MS });
+  await locator.click({ trial: true, timeout: STEP_TIMEOUT_MS });
+  await locator.click({ force: true, timeout: STEP_TIMEOUT_MS });
+}
+
 const visible = (locator: Locator) => locator.first().waitFor({ state: 'visible', timeout: STEP_TIMEOUT_MS });
 
 /** Polls `test` until it holds. */
@@ -353,8 +372,8 @@ async function controls(page: Page, step: Step): Promise<void> {
     add('inp-control-idle', 100, null);
   }, BUSY_CONTROL_MS);
   const done = () => Promise.resolve();
-  await step(CONTROL_BUSY, () => page.locator('#inp-control-busy').click(), done);
-  await step(CONTROL_IDLE, () => page.locator('#inp-control-idle').click(), done);
+  await step(CONTROL_BUSY, () => tap(page.locator('#inp-control-busy')), done);
+  await step(CONTROL_IDLE, () => tap(page.locator('#inp-control-idle')), done);
   await page.evaluate(() => document.querySelectorAll('#inp-control-busy, #inp-control-idle').forEach((button) => button.remove()));
 }
 
@@ -378,7 +397,7 @@ const bookNow: Road = {
     await until(async () => (await items.count()) === 1, 'the searched candidate');
     await items.first().locator('.rv-candidate-board-name').click();
     const modal = page.locator('ion-modal', { has: page.locator('.rv-create-booking-slides') });
-    await step('candidate board: "Book Now"', () => items.first().locator('.rv-candidate-board-book-now').click(), () => visible(modal.locator('.rv-calendar-day')));
+    await step('candidate board: "Book Now"', () => tap(items.first().locator('.rv-candidate-board-book-now')), () => visible(modal.locator('.rv-calendar-day')));
     const day = await page.evaluate(() => {
       const date = new Date();
       date.setDate(date.getDate() + 3);
@@ -404,10 +423,10 @@ const bookNow: Road = {
     const other = modal.locator(`.rv-calendar-day[data-date="${otherDay}"]`);
     await uncovered(page).catch(() => undefined);
     const form = modal.locator('.rv-booking-form');
-    await step('"Book Now": tap a day to reach the form step (first time)', () => first.click(), () => visible(form));
-    await step('the form step: "Previous"', () => modal.locator('.rv-create-booking-previous').click(), () => visible(first));
-    await step('"Book Now": another day after "Previous"', () => other.click(), () => visible(form));
-    await step('the form step: Cancel', () => modal.locator('.rv-create-booking-dismiss').click(), () => modal.waitFor({ state: 'detached', timeout: STEP_TIMEOUT_MS }));
+    await step('"Book Now": tap a day to reach the form step (first time)', () => tap(first), () => visible(form));
+    await step('the form step: "Previous"', () => tap(modal.locator('.rv-create-booking-previous')), () => visible(first));
+    await step('"Book Now": another day after "Previous"', () => tap(other), () => visible(form));
+    await step('the form step: Cancel', () => tap(modal.locator('.rv-create-booking-dismiss')), () => modal.waitFor({ state: 'detached', timeout: STEP_TIMEOUT_MS }));
   },
 };
 
@@ -420,11 +439,11 @@ const newBooking: Road = {
     await until(async () => (await page.locator(`${SHOWN} .rv-my-bookings-list .rv-booking-card`).count()) > 0, 'the bookings list');
     await uncovered(page);
     const dialog = page.locator('ion-modal.rv-input-dialog');
-    await step('new-booking form: open it', () => page.locator(`${SHOWN} .rv-my-bookings-add`).click(), () => visible(dialog.locator('.rv-price-info')));
+    await step('new-booking form: open it', () => tap(page.locator(`${SHOWN} .rv-my-bookings-add`)), () => visible(dialog.locator('.rv-price-info')));
     await page.waitForTimeout(500);
     const dateRow = dialog.locator('.rv-date-row').first();
     const calendar = dateRow.locator('ion-datetime.datetime-ready');
-    await step('new-booking form: open the date field', () => dateRow.locator('ion-item').first().click(), () => visible(calendar));
+    await step('new-booking form: open the date field', () => tap(dateRow.locator('ion-item').first()), () => visible(calendar));
     const days = calendar.locator('.calendar-month:not([aria-hidden="true"]) .calendar-day:not([disabled]):not(.calendar-day-active)');
     await until(async () => {
       if ((await days.count()) >= 2) return true;
@@ -434,26 +453,26 @@ const newBooking: Road = {
     }, 'two days to pick in the date picker');
     const label = dateRow.locator('ion-item ion-label').first();
     const before = await label.textContent();
-    await step('new-booking form: tap a day in the date picker', () => days.nth(1).click(), () => until(async () => (await label.textContent()) !== before, 'the picked day'));
+    await step('new-booking form: tap a day in the date picker', () => tap(days.nth(1)), () => until(async () => (await label.textContent()) !== before, 'the picked day'));
     await dateRow.locator('ion-item').first().click();
     const timeRow = dialog.locator('.rv-time-row').first();
     const hours = timeRow.locator('ion-datetime ion-picker-column-option', { hasText: /^[34]$/ });
-    await step('new-booking form: open a time field', () => timeRow.locator('ion-item').first().click(), () => visible(hours));
+    await step('new-booking form: open a time field', () => tap(timeRow.locator('ion-item').first()), () => visible(hours));
     await page.waitForTimeout(500);
     const timeLabel = timeRow.locator('ion-item ion-label').first();
     const timeBefore = await timeLabel.textContent();
     // 3 o'clock, or 4 when the wheel already stands on 3 (it starts on the hour of now).
     const hour = timeRow.locator('ion-datetime ion-picker-column-option:not(.option-active)', { hasText: /^[34]$/ }).first();
-    await step('new-booking form: tap an hour in a time wheel', () => hour.click(), () => until(async () => (await timeLabel.textContent()) !== timeBefore, 'the picked hour'));
+    await step('new-booking form: tap an hour in a time wheel', () => tap(hour), () => until(async () => (await timeLabel.textContent()) !== timeBefore, 'the picked hour'));
     await timeRow.locator('ion-item').first().click();
     const notes = dialog.locator('textarea').first();
     await step('new-booking form: a keystroke in the notes', () => notes.pressSequentially('a'), () => Promise.resolve());
     await step(
       'new-booking form: tick the repeat box',
-      () => dialog.locator('ion-checkbox', { hasText: 'more than once' }).click(),
+      () => tap(dialog.locator('ion-checkbox', { hasText: 'more than once' })),
       () => until(async () => (await dialog.locator('.rv-date-row').count()) === 2, 'the repeat fields'),
     );
-    await step('new-booking form: Cancel', () => dialog.locator('.rv-input-cancel').click(), () => dialog.waitFor({ state: 'hidden', timeout: STEP_TIMEOUT_MS }));
+    await step('new-booking form: Cancel', () => tap(dialog.locator('.rv-input-cancel')), () => dialog.waitFor({ state: 'hidden', timeout: STEP_TIMEOUT_MS }));
   },
 };
 
@@ -469,21 +488,21 @@ const shiftBoard: Road = {
     const count = page.locator(`${SHOWN} .rv-board-count`);
     await step(
       'tab bar "Open Jobs" (the board)',
-      () => page.locator('.rv-tab-bar__item', { hasText: 'Open Jobs' }).first().click(),
+      () => tap(page.locator('.rv-tab-bar__item', { hasText: 'Open Jobs' }).first()),
       () => until(async () => Boolean((await count.textContent())?.trim()), 'the board'),
     );
     await visible(page.locator(`${SHOWN} .rv-available-job-card`));
     await uncovered(page);
     const view = page.locator(`${SHOWN} .rv-board-view`);
-    await step('shift board: switch to the calendar', () => view.click(), () => visible(page.locator(`${SHOWN} .rv-calendar-tile`)));
-    await step('shift board: switch to the list', () => view.click(), () => visible(page.locator(`${SHOWN} .rv-available-job-card`)));
+    await step('shift board: switch to the calendar', () => tap(view), () => visible(page.locator(`${SHOWN} .rv-calendar-tile`)));
+    await step('shift board: switch to the list', () => tap(view), () => visible(page.locator(`${SHOWN} .rv-available-job-card`)));
     await uncovered(page);
     const filter = page.locator('.rv-job-filter-modal');
-    await step('shift board: open the filter', () => page.locator(`${SHOWN} .rv-board-filter`).click(), () => visible(filter.locator('.rv-filter-text input')));
+    await step('shift board: open the filter', () => tap(page.locator(`${SHOWN} .rv-board-filter`)), () => visible(filter.locator('.rv-filter-text input')));
     await filter.locator('.rv-filter-text input').first().fill('evening');
-    await step('shift board: apply the filter', () => filter.locator('.rv-filter-apply').click(), () => visible(page.locator(`${SHOWN} .rv-board-chip`)));
+    await step('shift board: apply the filter', () => tap(filter.locator('.rv-filter-apply')), () => visible(page.locator(`${SHOWN} .rv-board-chip`)));
     await uncovered(page);
-    await step('shift board: remove the filter chip', () => page.locator(`${SHOWN} .rv-board-chip`).first().click(), () => until(async () => (await page.locator(`${SHOWN} .rv-board-chip`).count()) === 0, 'no chip'));
+    await step('shift board: remove the filter chip', () => tap(page.locator(`${SHOWN} .rv-board-chip`).first()), () => until(async () => (await page.locator(`${SHOWN} .rv-board-chip`).count()) === 0, 'no chip'));
   },
 };
 
