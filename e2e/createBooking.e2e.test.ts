@@ -86,4 +86,41 @@ describe('booking a candidate from the candidate board against the stand-in', ()
     await expect.poll(() => free.isVisible()).toBe(false);
     expect(errors).toEqual([]);
   });
+
+  it('after "Previous" Tab goes round the calendar shown, never into the form out of sight', async () => {
+    const { page, errors } = await world.signedInPage(DEMO_CLIENT);
+    await page.goto(`${world.baseUrl}/client/candidate-board`);
+    const items = page.locator('.rv-candidate-board-item');
+    await expect.poll(() => items.count(), { timeout: 20_000 }).toBeGreaterThan(1);
+    await page.locator('.rv-candidate-board-search input').fill('twofold');
+    await expect.poll(() => items.count(), { timeout: 10_000 }).toBe(1);
+    await items.first().locator('.rv-candidate-board-name').click();
+    await items.first().locator('.rv-candidate-board-book-now').click();
+    const modal = page.locator('ion-modal', { has: page.locator('.rv-create-booking-slides') });
+    const free = await calendarDay(modal, inDays(3));
+    await free.and(modal.locator('.full-available')).waitFor({ timeout: 20_000 });
+    await free.click();
+    await modal.locator('.rv-booking-form').waitFor({ state: 'visible', timeout: 10_000 });
+    await modal.locator('.rv-create-booking-previous').click();
+    await free.waitFor({ state: 'visible', timeout: 10_000 });
+
+    /** Where focus is, followed into shadow roots. */
+    const focus = () =>
+      page.evaluate(() => {
+        let active = document.activeElement;
+        while (active?.shadowRoot?.activeElement) active = active.shadowRoot.activeElement;
+        const host = active?.getRootNode() instanceof ShadowRoot ? (active.getRootNode() as ShadowRoot).host : active;
+        if (!host?.closest('ion-modal')) return 'outside';
+        if (host.closest('.rv-create-booking-form')) return 'form';
+        return host.closest('.rv-create-booking-cancel') ? 'cancel' : 'calendar';
+      });
+    await modal.locator('.rv-create-booking-cancel').evaluate((button) => button.shadowRoot?.querySelector('button')?.focus());
+    await expect.poll(focus).toBe('cancel');
+    // Shift+Tab from the first control goes round to the last one shown, Tab from there back to the first.
+    await page.keyboard.press('Shift+Tab');
+    await expect.poll(focus).toBe('calendar');
+    await page.keyboard.press('Tab');
+    await expect.poll(focus).toBe('cancel');
+    expect(errors).toEqual([]);
+  });
 });

@@ -52,7 +52,9 @@ function holds(container: Element, node: Node | null): boolean {
 function controlsOf(modal: Element, find: typeof Tabbable): FocusableElement[] {
   // The modal's element takes no Tab itself (tabindex -1), which would hide its shadow root's controls: start inside it.
   const wrapper = modal.shadowRoot?.querySelector('.ion-overlay-wrapper') ?? modal;
-  return find(wrapper, { getShadowRoot: true });
+  // Asked of the browser: a part kept laid out but out of sight (`content-visibility: hidden`) still has boxes,
+  // yet takes no focus, and a last control there would leave Shift+Tab on the first.
+  return find(wrapper, { getShadowRoot: true, displayCheck: 'full-native' });
 }
 
 function cycleTab(event: KeyboardEvent): void {
