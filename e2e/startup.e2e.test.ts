@@ -99,6 +99,21 @@ describe('a start on the available-jobs board', () => {
         return send.call(this, body);
       };
     });
+    // The store's code is let in once the user's answer and the board's start-up step are in, as they are on
+    // a phone, where the code takes longer than the answers: the board's page is then drawn only after the
+    // step's task, however busy the machine that runs this test.
+    const inBefore = [/\/api\/people\/\d+\/$/, /\/assets\/boardFirstLoads-[^/]*\.js$/];
+    const arrived = inBefore.map((pattern) => new Promise<void>((resolve) => {
+      page.on('requestfinished', (request) => {
+        if (pattern.test(new URL(request.url()).pathname)) resolve();
+      });
+    }));
+    let held = false;
+    await page.route(/\/assets\/signedInStart-[^/]*\.js$/, async (route) => {
+      held = true;
+      await Promise.race([Promise.all(arrived), new Promise((resolve) => setTimeout(resolve, 15_000))]);
+      await route.continue();
+    });
     await page.goto(`${world.baseUrl}/candidate/available-jobs`);
     await page.locator('.rv-available-job-card').first().waitFor({ timeout: 20_000 });
     await page.waitForLoadState('networkidle');
@@ -126,6 +141,7 @@ describe('a start on the available-jobs board', () => {
     const cards = await page.locator('.rv-available-job-card').count();
     expect(cards).toBeGreaterThan(0);
     await expect(page.evaluate(() => (window as unknown as { __cardsAdded: number }).__cardsAdded)).resolves.toBe(cards);
+    expect(held).toBe(true);
     await expect(page.evaluate(() => (window as unknown as { __pageAfterBoardLoadTask?: boolean }).__pageAfterBoardLoadTask)).resolves.toBe(false);
     // What the first screen does not show is drawn after it: the pull-to-refresh and the infinite scroll.
     await page.locator('.ion-page ion-refresher').waitFor({ state: 'attached' });
