@@ -509,7 +509,8 @@ const shiftBoard: Road = {
 const ROADS: readonly Road[] = [bookNow, newBooking, shiftBoard];
 
 async function signedInContext(browser: Browser, apiBaseUrl: string, standin: RunningStandin, account: DemoAccount): Promise<BrowserContext> {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, timezoneId: process.env.TZ ?? 'America/New_York' });
+  // The page's days are the stand-in's: both read the clock in this process's time zone.
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, timezoneId: Intl.DateTimeFormat().resolvedOptions().timeZone });
   await context.route(/^(?!http:\/\/127\.0\.0\.1)/, (route) => route.abort());
   await answerFromStandin(context, apiBaseUrl, standin.url);
   await signInBeforeStart(context, account, await standinToken(standin, account.email));
