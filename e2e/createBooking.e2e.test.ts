@@ -8,22 +8,26 @@ beforeEach(() => {
   world.standin.reset();
 });
 
+/** The client's candidate board, Tess found by name and her "Book Now" calendar opened, three days ahead shown free. */
+async function openTessCalendar() {
+  const { page, errors } = await world.signedInPage(DEMO_CLIENT);
+  await page.goto(`${world.baseUrl}/client/candidate-board`);
+  const items = page.locator('.rv-candidate-board-item');
+  await expect.poll(() => items.count(), { timeout: 20_000 }).toBeGreaterThan(1);
+  await page.locator('.rv-candidate-board-search input').fill('twofold');
+  await expect.poll(() => items.count(), { timeout: 10_000 }).toBe(1);
+  await items.first().locator('.rv-candidate-board-name').click();
+  await items.first().locator('.rv-candidate-board-book-now').click();
+  const modal = page.locator('ion-modal', { has: page.locator('.rv-create-booking-slides') });
+  const free = await calendarDay(modal, inDays(3));
+  await free.and(modal.locator('.full-available')).waitFor({ timeout: 20_000 });
+  return { page, errors, modal, free };
+}
+
 describe('booking a candidate from the candidate board against the stand-in', () => {
   it('the client books a free day of a candidate, submits the form, sees the result and lands on the new booking', async () => {
-    const { page, errors } = await world.signedInPage(DEMO_CLIENT);
-    await page.goto(`${world.baseUrl}/client/candidate-board`);
-
-    const items = page.locator('.rv-candidate-board-item');
-    await expect.poll(() => items.count(), { timeout: 20_000 }).toBeGreaterThan(1);
-    await page.locator('.rv-candidate-board-search input').fill('twofold');
-    await expect.poll(() => items.count(), { timeout: 10_000 }).toBe(1);
-    await items.first().locator('.rv-candidate-board-name').click();
-    await items.first().locator('.rv-candidate-board-book-now').click();
-
-    const modal = page.locator('ion-modal', { has: page.locator('.rv-create-booking-slides') });
+    const { page, errors, modal, free } = await openTessCalendar();
     const day = inDays(3);
-    const free = await calendarDay(modal, day);
-    await free.and(modal.locator('.full-available')).waitFor({ timeout: 20_000 });
     await expect(modal.locator('.rv-create-booking-header-submit').getAttribute('disabled')).resolves.not.toBeNull();
     await free.click();
 
@@ -49,18 +53,7 @@ describe('booking a candidate from the candidate board against the stand-in', ()
   });
 
   it('"Previous" shows the calendar again with the form out of sight and out of reach; another day shows the form for that day with what was typed', async () => {
-    const { page, errors } = await world.signedInPage(DEMO_CLIENT);
-    await page.goto(`${world.baseUrl}/client/candidate-board`);
-    const items = page.locator('.rv-candidate-board-item');
-    await expect.poll(() => items.count(), { timeout: 20_000 }).toBeGreaterThan(1);
-    await page.locator('.rv-candidate-board-search input').fill('twofold');
-    await expect.poll(() => items.count(), { timeout: 10_000 }).toBe(1);
-    await items.first().locator('.rv-candidate-board-name').click();
-    await items.first().locator('.rv-candidate-board-book-now').click();
-
-    const modal = page.locator('ion-modal', { has: page.locator('.rv-create-booking-slides') });
-    const free = await calendarDay(modal, inDays(3));
-    await free.and(modal.locator('.full-available')).waitFor({ timeout: 20_000 });
+    const { errors, modal, free } = await openTessCalendar();
     await free.click();
     const form = modal.locator('.rv-booking-form');
     await form.waitFor({ state: 'visible', timeout: 10_000 });
@@ -88,17 +81,7 @@ describe('booking a candidate from the candidate board against the stand-in', ()
   });
 
   it('after "Previous" Tab goes round the calendar shown, never into the form out of sight', async () => {
-    const { page, errors } = await world.signedInPage(DEMO_CLIENT);
-    await page.goto(`${world.baseUrl}/client/candidate-board`);
-    const items = page.locator('.rv-candidate-board-item');
-    await expect.poll(() => items.count(), { timeout: 20_000 }).toBeGreaterThan(1);
-    await page.locator('.rv-candidate-board-search input').fill('twofold');
-    await expect.poll(() => items.count(), { timeout: 10_000 }).toBe(1);
-    await items.first().locator('.rv-candidate-board-name').click();
-    await items.first().locator('.rv-candidate-board-book-now').click();
-    const modal = page.locator('ion-modal', { has: page.locator('.rv-create-booking-slides') });
-    const free = await calendarDay(modal, inDays(3));
-    await free.and(modal.locator('.full-available')).waitFor({ timeout: 20_000 });
+    const { page, errors, modal, free } = await openTessCalendar();
     await free.click();
     await modal.locator('.rv-booking-form').waitFor({ state: 'visible', timeout: 10_000 });
     await modal.locator('.rv-create-booking-previous').click();
