@@ -80,6 +80,29 @@ describe('booking a candidate from the candidate board against the stand-in', ()
     expect(errors).toEqual([]);
   });
 
+  it('by keyboard, focus follows the step shown: Enter on a free day moves it into the form, Enter on "Previous" back to that day', async () => {
+    const { page, errors, modal, free } = await openTessCalendar();
+    /** The focused element's step, and the day's date when it is a calendar day. */
+    const focus = () =>
+      page.evaluate(() => {
+        let active = document.activeElement;
+        while (active?.shadowRoot?.activeElement) active = active.shadowRoot.activeElement;
+        const host = active?.getRootNode() instanceof ShadowRoot ? (active.getRootNode() as ShadowRoot).host : active;
+        if (host?.closest('.rv-create-booking-form')) return 'form';
+        return host?.closest('.rv-create-booking-calendar') ? `calendar ${host.closest('[data-date]')?.getAttribute('data-date') ?? ''}` : 'elsewhere';
+      });
+    await free.focus();
+    await page.keyboard.press('Enter');
+    await modal.locator('.rv-booking-form').waitFor({ state: 'visible', timeout: 10_000 });
+    await expect.poll(focus).toBe('form');
+
+    await modal.locator('.rv-create-booking-previous').evaluate((button) => button.shadowRoot?.querySelector('button')?.focus());
+    await page.keyboard.press('Enter');
+    await free.waitFor({ state: 'visible', timeout: 10_000 });
+    await expect.poll(focus).toBe(`calendar ${inDays(3)}`);
+    expect(errors).toEqual([]);
+  });
+
   it('after "Previous" Tab goes round the calendar shown, never into the form out of sight', async () => {
     const { page, errors, modal, free } = await openTessCalendar();
     await free.click();

@@ -89,6 +89,16 @@ function cycleTab(event: KeyboardEvent): void {
   }
 }
 
+/**
+ * Moves focus to the first control of `container` (in Tab order, into the kit's controls); false when it has
+ * none or the finder has not come in yet (it comes with the first modal).
+ */
+export function focusFirstControl(container: Element): boolean {
+  const first = tabbable?.(container, { getShadowRoot: true, displayCheck: 'full-native' })[0];
+  first?.focus();
+  return first !== undefined;
+}
+
 /** Starts keeping Tab inside the open modal; returns the stop. */
 export function installModalTabCycle(doc: Document = document): () => void {
   doc.addEventListener('keydown', cycleTab, true);
