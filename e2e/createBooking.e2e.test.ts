@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
+import { openSidebar } from './a11yScreens';
 import { DEMO_CLIENT, useBrowserWorld } from './browser';
 import { calendarDay, inDays, pickTime } from './pickers';
 
@@ -8,10 +9,17 @@ beforeEach(() => {
   world.standin.reset();
 });
 
-/** The client's candidate board, Tess found by name and her "Book Now" calendar opened, three days ahead shown free. */
+/**
+ * The app opened signed in as the client, the side menu's "Candidate Board", Tess found by name and her
+ * "Book Now" calendar opened, three days ahead shown free.
+ */
 async function openTessCalendar() {
   const { page, errors } = await world.signedInPage(DEMO_CLIENT);
-  await page.goto(`${world.baseUrl}/client/candidate-board`);
+  await page.goto(world.baseUrl);
+  await page.waitForURL('**/home', { timeout: 20_000 });
+  await openSidebar(page);
+  await page.locator('ion-menu.rv-sidebar.show-menu .rv-sidebar-items ion-item', { hasText: 'Candidate Board' }).click();
+  await page.waitForURL('**/client/candidate-board', { timeout: 20_000 });
   const items = page.locator('.rv-candidate-board-item');
   await expect.poll(() => items.count(), { timeout: 20_000 }).toBeGreaterThan(1);
   await page.locator('.rv-candidate-board-search input').fill('twofold');
