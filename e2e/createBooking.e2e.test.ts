@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
 import { openSidebar } from './a11yScreens';
 import { DEMO_CLIENT, useBrowserWorld } from './browser';
 import { calendarDay, inDays, pickTime } from './pickers';
@@ -30,6 +31,23 @@ async function openTessCalendar() {
   const free = await calendarDay(modal, inDays(3));
   await free.and(modal.locator('.full-available')).waitFor({ timeout: 20_000 });
   return { page, errors, modal, free };
+}
+
+/**
+ * Where focus is in the new-booking window, followed into shadow roots: the form, the header's Cancel, the
+ * calendar (with the day's date when it is on a day), or outside the window.
+ */
+function focusedStep(page: Page) {
+  return page.evaluate(() => {
+    let active = document.activeElement;
+    while (active?.shadowRoot?.activeElement) active = active.shadowRoot.activeElement;
+    const host = active?.getRootNode() instanceof ShadowRoot ? (active.getRootNode() as ShadowRoot).host : active;
+    if (!host?.closest('ion-modal')) return 'outside';
+    if (host.closest('.rv-create-booking-form')) return 'form';
+    if (host.closest('.rv-create-booking-cancel')) return 'cancel';
+    const day = host.closest('.rv-create-booking-calendar [data-date]')?.getAttribute('data-date');
+    return day ? `calendar ${day}` : 'calendar';
+  });
 }
 
 describe('booking a candidate from the candidate board against the stand-in', () => {
@@ -90,24 +108,15 @@ describe('booking a candidate from the candidate board against the stand-in', ()
 
   it('by keyboard, focus follows the step shown: Enter on a free day moves it into the form, Enter on "Previous" back to that day', async () => {
     const { page, errors, modal, free } = await openTessCalendar();
-    /** The focused element's step, and the day's date when it is a calendar day. */
-    const focus = () =>
-      page.evaluate(() => {
-        let active = document.activeElement;
-        while (active?.shadowRoot?.activeElement) active = active.shadowRoot.activeElement;
-        const host = active?.getRootNode() instanceof ShadowRoot ? (active.getRootNode() as ShadowRoot).host : active;
-        if (host?.closest('.rv-create-booking-form')) return 'form';
-        return host?.closest('.rv-create-booking-calendar') ? `calendar ${host.closest('[data-date]')?.getAttribute('data-date') ?? ''}` : 'elsewhere';
-      });
     await free.focus();
     await page.keyboard.press('Enter');
     await modal.locator('.rv-booking-form').waitFor({ state: 'visible', timeout: 10_000 });
-    await expect.poll(focus).toBe('form');
+    await expect.poll(() => focusedStep(page)).toBe('form');
 
     await modal.locator('.rv-create-booking-previous').evaluate((button) => button.shadowRoot?.querySelector('button')?.focus());
     await page.keyboard.press('Enter');
     await free.waitFor({ state: 'visible', timeout: 10_000 });
-    await expect.poll(focus).toBe(`calendar ${inDays(3)}`);
+    await expect.poll(() => focusedStep(page)).toBe(`calendar ${inDays(3)}`);
     expect(errors).toEqual([]);
   });
 
@@ -118,23 +127,13 @@ describe('booking a candidate from the candidate board against the stand-in', ()
     await modal.locator('.rv-create-booking-previous').click();
     await free.waitFor({ state: 'visible', timeout: 10_000 });
 
-    /** Where focus is, followed into shadow roots. */
-    const focus = () =>
-      page.evaluate(() => {
-        let active = document.activeElement;
-        while (active?.shadowRoot?.activeElement) active = active.shadowRoot.activeElement;
-        const host = active?.getRootNode() instanceof ShadowRoot ? (active.getRootNode() as ShadowRoot).host : active;
-        if (!host?.closest('ion-modal')) return 'outside';
-        if (host.closest('.rv-create-booking-form')) return 'form';
-        return host.closest('.rv-create-booking-cancel') ? 'cancel' : 'calendar';
-      });
     await modal.locator('.rv-create-booking-cancel').evaluate((button) => button.shadowRoot?.querySelector('button')?.focus());
-    await expect.poll(focus).toBe('cancel');
+    await expect.poll(() => focusedStep(page)).toBe('cancel');
     // Shift+Tab from the first control goes round to the last one shown, Tab from there back to the first.
     await page.keyboard.press('Shift+Tab');
-    await expect.poll(focus).toBe('calendar');
+    await expect.poll(() => focusedStep(page)).toMatch(/^calendar/);
     await page.keyboard.press('Tab');
-    await expect.poll(focus).toBe('cancel');
+    await expect.poll(() => focusedStep(page)).toBe('cancel');
     expect(errors).toEqual([]);
   });
 });
