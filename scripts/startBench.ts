@@ -31,6 +31,10 @@ const JOBS = 1000;
 const CPU_SLOWDOWN = 4;
 const TARGET_RATIO = 1.5;
 const BOARD = '/candidate/available-jobs';
+/** The console message of the page's readiness test once it holds. */
+const READY_SIGNAL = '__bench:ready';
+/** The longest a start may take. */
+const READY_TIMEOUT_MS = 60_000;
 /** How long after the network is idle the cards are counted again. */
 const SETTLE_MS = 1000;
 const STARTER_HOME = '/home';
@@ -130,7 +134,7 @@ async function open(
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: slowdown });
-    await page.addInitScript((condition: string) => {
+    await page.addInitScript(({ condition, signal }: { condition: string; signal: string }) => {
       performance.setResourceTimingBufferSize(2000);
       const test = () => (0, eval)(condition) as boolean;
       const observer = new MutationObserver(() => {
@@ -139,12 +143,24 @@ async function open(
         (window as unknown as { __readyAt: number }).__readyAt = at;
         (window as unknown as { __cardsAtReady: number }).__cardsAtReady = document.querySelectorAll('.rv-available-job-card').length;
         observer.disconnect();
+        console.debug(signal);
       });
       observer.observe(document, { childList: true, subtree: true, attributes: true, characterData: true });
-    }, ready);
+    }, { condition: ready, signal: READY_SIGNAL });
+    // Told by a console message, not polled: a page function (waitForFunction) would first set up the
+    // driver's script in the page, on the page's main thread in the middle of the start.
+    let readySeen = () => {};
+    const signalled = new Promise<void>((resolve) => {
+      readySeen = resolve;
+    });
+    page.on('console', (message) => {
+      if (message.text() === READY_SIGNAL) readySeen();
+    });
     if (traced) await browser.startTracing(page, { categories: TRACE_CATEGORIES });
     await page.goto(`${site.base}${path}`, { waitUntil: 'load' });
-    await page.waitForFunction(() => (window as unknown as { __readyAt?: number }).__readyAt !== undefined, null, { timeout: 60_000, polling: 100 }).catch(() => undefined);
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    await Promise.race([signalled, new Promise((resolve) => (timer = setTimeout(resolve, READY_TIMEOUT_MS)))]);
+    clearTimeout(timer);
     await page.waitForLoadState('networkidle').catch(() => undefined);
     // The board draws the rest of its first page after the first screen has been painted (and the
     // network may have been idle before the board was ready): the later card count waits a moment.
