@@ -21,3 +21,20 @@ export function nextPaint(): Promise<void> {
     afterNextPaint(resolve);
   });
 }
+
+/**
+ * Runs `then` once the next frame has been painted and the page is idle (at the latest `timeoutMs`
+ * after that paint; where the web view has no idle callback, after the paint); returns the function
+ * that cancels it.
+ */
+export function afterPaintWhenIdle(then: () => void, timeoutMs: number): () => void {
+  let idle: number | undefined;
+  const cancelPaint = afterNextPaint(() => {
+    if (typeof requestIdleCallback === 'function') idle = requestIdleCallback(then, { timeout: timeoutMs });
+    else then();
+  });
+  return () => {
+    cancelPaint();
+    if (idle !== undefined) cancelIdleCallback(idle);
+  };
+}

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { effectScope, nextTick, ref } from 'vue';
-import { drawnAfterPaint, drawnOnFirstUse } from './firstUse';
+import { drawnAfterPaint, drawnOnFirstUse, drawnWhenIdle } from './firstUse';
 
 describe('drawnOnFirstUse', () => {
   it.each<[string, boolean[], boolean[]]>([
@@ -48,6 +48,27 @@ describe('drawnAfterPaint', () => {
     wanted.value = false;
     await nextTick();
     expect([drawn.value, neverDrawn.value]).toEqual([true, false]);
+    scope.stop();
+  });
+});
+
+describe('drawnWhenIdle', () => {
+  afterEach(() => vi.useRealTimers());
+
+  it('is drawn once the page is idle after a paint, at once when asked for before then, and never when its scope has ended first', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame', 'cancelAnimationFrame', 'requestIdleCallback', 'cancelIdleCallback'] });
+    const asked = ref(false);
+    const scope = effectScope();
+    const [idle, early] = scope.run(() => [drawnWhenIdle(() => false), drawnWhenIdle(asked)])!;
+    const ended = effectScope();
+    const neverDrawn = ended.run(() => drawnWhenIdle(() => false))!;
+    ended.stop();
+    expect([idle.value, early.value]).toEqual([false, false]);
+    asked.value = true;
+    await nextTick();
+    expect([idle.value, early.value]).toEqual([false, true]);
+    await vi.advanceTimersByTimeAsync(3000);
+    expect([idle.value, early.value, neverDrawn.value]).toEqual([true, true, false]);
     scope.stop();
   });
 });

@@ -5,7 +5,7 @@
  * that may never show, and nothing that is not on the first screen.
  */
 import { getCurrentScope, onScopeDispose, readonly, ref, watch, type Ref, type WatchHandle, type WatchSource } from 'vue';
-import { afterNextPaint } from '@/foundation/afterNextPaint';
+import { afterNextPaint, afterPaintWhenIdle } from '@/foundation/afterNextPaint';
 
 export interface FirstUse {
   /** True from the first use on. */
@@ -54,4 +54,21 @@ export function drawnAfterPaint(wanted: WatchSource<boolean>): Readonly<Ref<bool
   );
   if (getCurrentScope()) onScopeDispose(() => cancel?.());
   return readonly(drawn);
+}
+
+/** The longest `drawnWhenIdle` waits for the page to be idle after its paint. */
+const IDLE_WAIT_MS = 2000;
+
+/**
+ * Drawn at once when `asked` reads true, else once the page has been painted and is idle, then kept:
+ * a part that only shows when asked for (an alert host) is not built in a start's busiest stretch,
+ * and is there the moment something asks for it.
+ */
+export function drawnWhenIdle(asked: WatchSource<boolean>): Readonly<Ref<boolean>> {
+  const { drawn, draw } = drawnOnFirstUse(asked);
+  if (!drawn.value) {
+    const cancel = afterPaintWhenIdle(draw, IDLE_WAIT_MS);
+    if (getCurrentScope()) onScopeDispose(cancel);
+  }
+  return drawn;
 }
