@@ -13,12 +13,13 @@ import { startupChunkGroups } from './build/startupChunks';
 import { contentOverlayHelper } from './build/contentOverlayHelper';
 import { contentSecurityPolicyMeta } from './build/contentSecurityPolicy';
 import { messagingWebEntry } from './build/messagingWebEntry';
+import { purifierFactory } from './build/purifierFactory';
 
 // Date logic is local time; tests run in a zone with daylight-saving changes.
 process.env.TZ = 'America/New_York';
 
 export default defineConfig({
-  plugins: [vue({ template: { compilerOptions: { nodeTransforms: [hideDecorativeIcons, wrapTitleTexts] } } }), platformStandin(), ionicComponentChunks(), iconModules(), axiosBrowserAdapters(), settingsReadAtBuild(), contentOverlayHelper(), messagingWebEntry(), contentSecurityPolicyMeta()],
+  plugins: [vue({ template: { compilerOptions: { nodeTransforms: [hideDecorativeIcons, wrapTitleTexts] } } }), platformStandin(), ionicComponentChunks(), iconModules(), axiosBrowserAdapters(), settingsReadAtBuild(), contentOverlayHelper(), messagingWebEntry(), purifierFactory(), contentSecurityPolicyMeta()],
   // The messaging plugin's web implementation is replaced by `messagingWebEntry`, which the
   // development server's dependency bundling would not see.
   optimizeDeps: { exclude: ['@capacitor-firebase/messaging'] },
