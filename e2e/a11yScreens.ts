@@ -149,7 +149,7 @@ export async function presenting(page: Page, event: PresentEvent, open: () => Pr
 }
 
 export async function openSidebar(page: Page): Promise<void> {
-  await presenting(page, 'ionDidOpen', () => shownPage(page).locator('ion-menu-button').first().click());
+  await presenting(page, 'ionDidOpen', () => shownPage(page).locator('.rv-menu-button').first().click());
 }
 
 export async function closeSidebar(page: Page): Promise<void> {
@@ -190,20 +190,20 @@ export interface A11yScreen {
   overlays?: A11yOverlay[];
 }
 
-const SIDE_MENU: A11yOverlay = { name: 'side menu', taps: ['ion-menu-button'], overlay: 'ion-menu.rv-sidebar', presented: 'ionDidOpen' };
+const SIDE_MENU: A11yOverlay = { name: 'side menu', taps: ['.rv-menu-button'], overlay: 'ion-menu.rv-sidebar', presented: 'ionDidOpen' };
 const FEEDBACK: A11yOverlay = {
   name: 'send feedback',
-  taps: ['ion-menu-button', 'overlay:ion-menu.rv-sidebar .rv-sidebar-feedback'],
+  taps: ['.rv-menu-button', 'overlay:ion-menu.rv-sidebar .rv-sidebar-feedback'],
   overlay: 'ion-modal:has(.rv-feedback)',
   presented: 'ionModalDidPresent',
-  returnsTo: 'ion-menu-button',
+  returnsTo: '.rv-menu-button',
 };
 const REPORT_ISSUE: A11yOverlay = {
   name: 'report an issue',
-  taps: ['ion-menu-button', 'overlay:ion-menu.rv-sidebar .rv-sidebar-report'],
+  taps: ['.rv-menu-button', 'overlay:ion-menu.rv-sidebar .rv-sidebar-report'],
   overlay: 'ion-modal:has(.rv-report-description)',
   presented: 'ionModalDidPresent',
-  returnsTo: 'ion-menu-button',
+  returnsTo: '.rv-menu-button',
 };
 
 const listOverlays = (prefix: string, filterModal: string): A11yOverlay[] => [
@@ -388,7 +388,7 @@ export async function openOverlay(page: Page, overlay: A11yOverlay, { keyboard =
   const taps = [...overlay.taps];
   const last = taps.pop() as string;
   for (const tap of taps) {
-    const opened = tap === 'ion-menu-button' ? 'ionDidOpen' : overlay.presented;
+    const opened = tap === '.rv-menu-button' ? 'ionDidOpen' : overlay.presented;
     await presenting(page, opened, () => press(tap));
   }
   await presenting(page, overlay.presented, () => press(last));

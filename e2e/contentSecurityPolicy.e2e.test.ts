@@ -73,7 +73,7 @@ async function openSidebar(page: Page): Promise<void> {
   const opened = page
     .evaluate(() => new Promise<void>((resolve) => document.addEventListener('ionDidOpen', () => resolve(), { once: true, capture: true })))
     .catch(() => undefined);
-  await shownPage(page).locator('ion-menu-button').first().click();
+  await shownPage(page).locator('.rv-menu-button').first().click();
   await opened;
   await settled(page);
 }

@@ -43,7 +43,7 @@ async function sees(place: Locator, text: string | RegExp): Promise<void> {
 /** Opens the side menu from the screen in front and taps its entry `title`. */
 async function fromMenu(page: Page, title: string): Promise<void> {
   await pageUncovered(page);
-  await screen(page).locator('ion-menu-button').first().click();
+  await screen(page).locator('.rv-menu-button').first().click();
   const menu = page.locator('ion-menu.rv-sidebar.show-menu');
   await menu.waitFor({ state: 'visible' });
   await menu.locator('.rv-sidebar-items ion-item').filter({ has: page.locator('ion-label', { hasText: exactly(title) }) }).click();
@@ -59,7 +59,7 @@ async function fromTab(page: Page, title: string): Promise<void> {
 /** The side menu's entry titles and the tab titles of the screen in front. */
 async function menusOf(page: Page): Promise<{ menu: string[]; tabs: string[] }> {
   await pageUncovered(page);
-  await screen(page).locator('ion-menu-button').first().click();
+  await screen(page).locator('.rv-menu-button').first().click();
   const menu = page.locator('ion-menu.rv-sidebar.show-menu');
   await menu.waitFor({ state: 'visible' });
   const titles = (await menu.locator('.rv-sidebar-items ion-item ion-label').allTextContents()).map((title) => title.trim());

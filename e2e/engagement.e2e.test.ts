@@ -67,7 +67,7 @@ describe('rewards, leaderboard and the AI assistant against the stand-in', () =>
     const { page, errors } = await world.openPage();
     await signIn(page, world.baseUrl, email);
     await page.waitForURL((url) => url.pathname !== '/login', { timeout: 20_000 });
-    await page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden) ion-menu-button').first().click();
+    await page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden) .rv-menu-button').first().click();
     await page.locator('ion-menu.rv-sidebar.show-menu').waitFor();
     const items = page.locator('.rv-sidebar-items ion-item');
     await expect.poll(() => items.allTextContents(), { timeout: 20_000 }).toContainEqual(expect.stringContaining('Rewards'));

@@ -14,7 +14,7 @@ const borderOf = (field: Locator) =>
 
 async function openFromSideMenu(page: Page, entry: string): Promise<void> {
   await pageUncovered(page);
-  await page.locator('ion-menu-button').first().click();
+  await page.locator('.rv-menu-button').first().click();
   await page.locator('ion-menu.rv-sidebar.show-menu').waitFor();
   await page.locator('ion-menu.rv-sidebar .rv-sidebar-items ion-item', { hasText: entry }).first().click();
 }
@@ -81,7 +81,7 @@ describe('fields as a person sees them', () => {
     const { page, errors } = await world.signedInPage(DEMO_CANDIDATE);
     await page.goto(world.baseUrl);
     await pageUncovered(page);
-    await page.locator('ion-menu-button').first().click();
+    await page.locator('.rv-menu-button').first().click();
     await page.locator('ion-menu.rv-sidebar.show-menu').waitFor();
     await page.locator('.rv-sidebar-report').click();
     const chooser = page.locator('.rv-report-file');

@@ -65,7 +65,7 @@ describe('the page shell in the built app', () => {
     await page.addInitScript(() => {
       const observer = new MutationObserver(() => {
         if (!document.querySelector('.rv-board-count')?.textContent?.trim()) return;
-        (window as { menuButtonWidth?: number }).menuButtonWidth = document.querySelector('ion-menu-button')?.getBoundingClientRect().width ?? 0;
+        (window as { menuButtonWidth?: number }).menuButtonWidth = document.querySelector('.rv-menu-button')?.getBoundingClientRect().width ?? 0;
         observer.disconnect();
       });
       observer.observe(document, { childList: true, subtree: true, characterData: true });
@@ -73,7 +73,7 @@ describe('the page shell in the built app', () => {
     await page.goto(`${world.baseUrl}/candidate/available-jobs`);
     await page.locator('.rv-board-count').first().waitFor();
     expect(await page.evaluate(() => (window as { menuButtonWidth?: number }).menuButtonWidth)).toBeGreaterThan(0);
-    await page.locator('ion-menu-button').first().click();
+    await page.locator('.rv-menu-button').first().click();
     await page.locator('ion-menu.rv-sidebar.show-menu').waitFor();
     await expect.poll(() => page.locator('.rv-sidebar-items ion-item').allTextContents()).toContainEqual(expect.stringContaining('My Jobs'));
     // Tab on the last entry goes round to the first.

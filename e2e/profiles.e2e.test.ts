@@ -50,7 +50,7 @@ describe('going back from a profiles page', () => {
     const { page, errors } = await world.signedInPage(DEMO_CANDIDATE);
     await page.goto(`${world.baseUrl}/home`);
     await page.locator('.rv-home-welcome').waitFor({ timeout: 20_000 });
-    await page.locator('ion-menu-button').first().click();
+    await page.locator('.rv-menu-button').first().click();
     await page.locator('ion-menu.rv-sidebar.show-menu').waitFor();
     await page.locator('.rv-sidebar-items ion-item', { hasText: entry }).click();
     await page.locator(shown).first().waitFor();

@@ -13,7 +13,7 @@ async function resultDialog(page: Page): Promise<{ title: string | null; message
 }
 
 async function openMenu(page: Page): Promise<void> {
-  await page.locator('ion-menu-button').first().click();
+  await page.locator('.rv-menu-button').first().click();
   await page.locator('ion-menu.rv-sidebar.show-menu').waitFor();
 }
 

@@ -8,7 +8,7 @@ function page() {
   document.body.innerHTML = `
     <ion-menu class="show-menu"><button class="entry">My Jobs</button></ion-menu>
     <ion-router-outlet>
-      <div class="ion-page"><ion-menu-button tabindex="0"></ion-menu-button><ion-title>Home</ion-title><button class="opener">Filter</button></div>
+      <div class="ion-page"><button class="rv-menu-button" aria-label="menu"></button><ion-title>Home</ion-title><button class="opener">Filter</button></div>
     </ion-router-outlet>
     <ion-modal><button class="inside">Close</button></ion-modal>`;
   const find = (selector: string) => document.querySelector(selector) as HTMLElement;
@@ -44,9 +44,9 @@ describe('focus when an overlay closes', () => {
     document.body.focus();
     fire(modal, 'ionModalDidDismiss');
     await nextTurn();
-    expect(document.activeElement).toBe(find('ion-menu-button'));
+    expect(document.activeElement).toBe(find('.rv-menu-button'));
 
-    find('ion-menu-button').remove();
+    find('.rv-menu-button').remove();
     find('.opener').focus();
     fire(menu, 'ionWillOpen');
     find('.opener').remove();
@@ -87,7 +87,7 @@ describe('focus when an overlay closes', () => {
     find('.remove').remove();
     fire(loader, 'ionLoadingDidDismiss');
     await nextTurn();
-    expect(document.activeElement).toBe(find('ion-menu-button'));
+    expect(document.activeElement).toBe(find('.rv-menu-button'));
 
     (document.activeElement as HTMLElement).blur();
     vi.spyOn(performance, 'now').mockReturnValue(performance.now() + 5000);
@@ -102,9 +102,9 @@ describe('focus when an overlay closes', () => {
     stop = installFocusReturn();
     find('.opener').focus();
     fire(modal, 'ionModalWillPresent');
-    find('ion-menu-button').focus();
+    find('.rv-menu-button').focus();
     fire(modal, 'ionModalDidDismiss');
     await nextTurn();
-    expect(document.activeElement).toBe(find('ion-menu-button'));
+    expect(document.activeElement).toBe(find('.rv-menu-button'));
   });
 });

@@ -73,7 +73,7 @@ function pageLandmark(doc: Document): HTMLElement | null {
   const pages = [...doc.querySelectorAll(SHOWN_PAGE)].filter((page) => isShown(page));
   const page = pages[pages.length - 1];
   if (!page) return null;
-  const menuButton = [...page.querySelectorAll('ion-menu-button, ion-back-button')].find((button) => isShown(button));
+  const menuButton = [...page.querySelectorAll('.rv-menu-button, ion-back-button')].find((button) => isShown(button));
   if (menuButton instanceof HTMLElement) return menuButton;
   const title = [...page.querySelectorAll<HTMLElement>('ion-title, h1')].find((heading) => isShown(heading));
   if (title && !title.hasAttribute('tabindex')) title.setAttribute('tabindex', '-1');

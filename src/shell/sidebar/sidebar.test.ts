@@ -68,7 +68,8 @@ describe('RvSidebarMenu', () => {
 });
 
 function pressMenuButton() {
-  const button = document.body.appendChild(document.createElement('ion-menu-button'));
+  const button = document.body.appendChild(document.createElement('button'));
+  button.className = 'rv-menu-button';
   const inner = button.appendChild(document.createElement('span'));
   inner.dispatchEvent(new Event('pointerdown', { bubbles: true }));
   button.remove();
