@@ -7,8 +7,10 @@
  * drawn by the kit's element.
  *
  * rvIcon.css sizes it as the kit sizes its icon element where these icons
- * stand: on its own, and in a kit button (`slot="start"`, `"end"`,
- * `"icon-only"`, in or out of `ion-buttons`). Elsewhere use `<ion-icon>`.
+ * stand: on its own, in a kit button (`slot="start"`, `"end"`,
+ * `"icon-only"`, in or out of `ion-buttons`) and in a floating button
+ * (`ion-fab-button`); the app's toolbar button sizes it itself. Elsewhere
+ * use `<ion-icon>`.
  * Like `<ion-icon>`, it is decoration unless labelled (the template build
  * marks it `aria-hidden`).
  */
