@@ -104,6 +104,22 @@ describe('single-date availability for part of a day', () => {
 });
 
 describe('work logs against the stand-in', () => {
+  it("the toolbar's filter button opens the date range sheet by a tap and by Enter, and its close button closes it", async () => {
+    const { page, errors } = await world.signedInPage(DEMO_AGENT);
+    await page.goto(`${world.baseUrl}/agent/log-works`);
+    await expect.poll(() => page.locator('.rv-work-log').count(), { timeout: 20_000 }).toBe(2);
+    const filter = page.locator('.rv-work-logs-filter');
+    const sheet = page.locator('ion-modal.rv-range-filter');
+    await filter.click();
+    await sheet.locator('.rv-range-filter-apply').waitFor();
+    await sheet.locator('.rv-range-filter-close').click();
+    await sheet.waitFor({ state: 'hidden' });
+    await filter.focus();
+    await page.keyboard.press('Enter');
+    await sheet.locator('.rv-range-filter-apply').waitFor();
+    expect(errors).toEqual([]);
+  });
+
   it('an agent opens a work log, removes its break, adds another with a note, and clocks a new log in', async () => {
     const { page, errors } = await world.signedInPage(DEMO_AGENT);
     await page.goto(`${world.baseUrl}/agent/log-works`);
