@@ -10,6 +10,8 @@ import { setAppStore } from '@/store/ready';
 import { DIALOG_STUBS, flush } from '@/shell/dialogs/testSupport';
 import { navigationMenuOf } from '@/shell/menus/navigationMenu';
 import { handOverStartupParts } from '@/app/startup/startupParts';
+import { dialogRequests } from '@/shell/dialogs/dialogRequests';
+import ErrorDialog from '@/shell/dialogs/ErrorDialog.vue';
 import { screenRouter } from '@/shell/testing/screenTestKit';
 import App from './App.vue';
 
@@ -94,6 +96,27 @@ describe('App', () => {
     expect(startApp.mock.calls[0]).toEqual([expect.objectContaining({ store })]);
     await store.dispatch('page/showErrorDialog', { header: 'Late but shown' });
     await vi.waitFor(() => expect(wrapper.text()).toContain('Late but shown'));
+  });
+
+  it('shows an alert that start-up asks for before the page has been idle (the offline notice), and draws the alerts of a quiet start once it is idle', async () => {
+    const idleCallbacks: Array<() => void> = [];
+    vi.stubGlobal('requestIdleCallback', (callback: () => void) => idleCallbacks.push(callback));
+    vi.stubGlobal('cancelIdleCallback', () => undefined);
+    startApp.mockImplementationOnce((async (context: { store: AppStore }) => {
+      dialogRequests(context.store).showResultDialog({ title: 'Network Error', message: 'No connection' });
+      return 'offline';
+    }) as unknown as () => Promise<'signedOut'>);
+    const offline = mountApp();
+    await vi.waitFor(() => expect(offline.text()).toContain('Network Error'));
+    expect(idleCallbacks).toHaveLength(0);
+    offline.unmount();
+    store = createAppStore();
+    const quiet = mountApp();
+    await vi.waitFor(() => expect(idleCallbacks).toHaveLength(1));
+    expect(quiet.findComponent(ErrorDialog).exists()).toBe(false);
+    idleCallbacks[0]();
+    await vi.waitFor(() => expect(quiet.findComponent(ErrorDialog).exists()).toBe(true));
+    vi.unstubAllGlobals();
   });
 
   it.each([
