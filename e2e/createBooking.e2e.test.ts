@@ -106,12 +106,22 @@ describe('booking a candidate from the candidate board against the stand-in', ()
     expect(errors).toEqual([]);
   });
 
-  it('by keyboard, focus follows the step shown: Enter on a free day moves it into the form, Enter on "Previous" back to that day', async () => {
+  it('by keyboard, focus follows the step shown: Enter on a free day moves it to the form\'s first field (the date), Enter on "Previous" back to that day', async () => {
     const { page, errors, modal, free } = await openTessCalendar();
     await free.focus();
     await page.keyboard.press('Enter');
     await modal.locator('.rv-booking-form').waitFor({ state: 'visible', timeout: 10_000 });
     await expect.poll(() => focusedStep(page)).toBe('form');
+    // The form's first field, not one further down that its kit element drew first.
+    const focusedRow = () =>
+      page.evaluate(() => {
+        let active = document.activeElement;
+        while (active?.shadowRoot?.activeElement) active = active.shadowRoot.activeElement;
+        const host = active?.getRootNode() instanceof ShadowRoot ? (active.getRootNode() as ShadowRoot).host : active;
+        const row = host?.closest('.rv-form-row');
+        return row ? [...row.classList].filter((name) => name !== 'rv-form-row').join(' ') : 'none';
+      });
+    await expect.poll(focusedRow).toBe('rv-date-row');
 
     await modal.locator('.rv-create-booking-previous').evaluate((button) => button.shadowRoot?.querySelector('button')?.focus());
     await page.keyboard.press('Enter');

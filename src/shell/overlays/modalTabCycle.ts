@@ -7,6 +7,7 @@
  * picker draws in its own were skipped when it wrapped.
  */
 import type { FocusableElement, tabbable as Tabbable } from 'tabbable';
+import { nextPaint } from '@/foundation/afterNextPaint';
 
 /** The finder of a container's controls in Tab order; fetched as the first modal comes in, so the first page does without it. */
 let tabbable: typeof Tabbable | null = null;
@@ -90,10 +91,23 @@ function cycleTab(event: KeyboardEvent): void {
 }
 
 /**
- * Moves focus to the first control of `container` (in Tab order, into the kit's controls); false when it has
- * none or the finder has not come in yet (it comes with the first modal).
+ * Resolves once the kit's elements in `container` have drawn, and drawn again after what they set on each other as
+ * they came in (an accordion makes its header item a button): a kit control has its inner control only from then on.
  */
-export function focusFirstControl(container: Element): boolean {
+async function kitElementsDrawn(container: Element): Promise<void> {
+  const drawing = [...container.querySelectorAll('*')].map((element) => (element as Partial<{ componentOnReady(): Promise<unknown> }>).componentOnReady?.());
+  await Promise.all(drawing);
+  await nextPaint();
+}
+
+/**
+ * Moves focus to the first control of `container` (in Tab order, into the kit's controls) once the kit's
+ * elements in it have drawn, unless focus has gone into it meanwhile; false when it has none or the finder has
+ * not come in yet (it comes with the first modal).
+ */
+export async function focusFirstControl(container: Element): Promise<boolean> {
+  await kitElementsDrawn(container);
+  if (holds(container, deepActive(container.ownerDocument))) return true;
   const first = tabbable?.(container, { getShadowRoot: true, displayCheck: 'full-native' })[0];
   first?.focus();
   return first !== undefined;
