@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
-import { DEMO_CLIENT, storeClientSignIn, useBrowserWorld } from './browser';
+import { storeClientSignIn, useBrowserWorld } from './browser';
+import { openBookNow } from './bookNow';
 import { calendarDay, chooseOption, inDays, openNewBooking, pickDay, pickTime } from './pickers';
 
 const world = useBrowserWorld();
@@ -165,17 +166,9 @@ describe('the candidates offered for the booked hours, against the stand-in', ()
   });
 
   it('Book Now inside a free block of a part day creates the booking with that candidate', async () => {
-    const { page, errors } = await world.signedInPage(DEMO_CLIENT);
-    await page.goto(`${world.baseUrl}/client/candidate-board`);
-    const items = page.locator('.rv-candidate-board-item');
-    await expect.poll(() => items.count(), { timeout: 20_000 }).toBeGreaterThan(1);
-    await page.locator('.rv-candidate-board-search input').fill('Cara');
-    await expect.poll(() => items.count(), { timeout: 10_000 }).toBe(1);
-    await items.first().locator('.rv-candidate-board-name').click();
-    await items.first().locator('.rv-candidate-board-book-now').click();
+    const { page, errors, modal } = await openBookNow(world, 'Cara');
 
     // Cara is free from 13:00 to 20:00 only, five days ahead.
-    const modal = page.locator('ion-modal', { has: page.locator('.rv-create-booking-slides') });
     const day = inDays(5);
     const partDay = await calendarDay(modal, day);
     await partDay.and(modal.locator('.partly-available')).waitFor({ timeout: 20_000 });

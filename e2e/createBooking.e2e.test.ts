@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { openSidebar } from './a11yScreens';
-import { DEMO_CLIENT, useBrowserWorld } from './browser';
+import { useBrowserWorld } from './browser';
+import { openBookNow } from './bookNow';
 import { calendarDay, inDays, pickTime } from './pickers';
 
 const world = useBrowserWorld();
@@ -10,24 +10,9 @@ beforeEach(() => {
   world.standin.reset();
 });
 
-/**
- * The app opened signed in as the client, the side menu's "Candidate Board", Tess found by name and her
- * "Book Now" calendar opened, three days ahead shown free.
- */
+/** Tess's "Book Now" window opened from the candidate board, three days ahead shown free. */
 async function openTessCalendar() {
-  const { page, errors } = await world.signedInPage(DEMO_CLIENT);
-  await page.goto(world.baseUrl);
-  await page.waitForURL('**/home', { timeout: 20_000 });
-  await openSidebar(page);
-  await page.locator('ion-menu.rv-sidebar.show-menu .rv-sidebar-items ion-item', { hasText: 'Candidate Board' }).click();
-  await page.waitForURL('**/client/candidate-board', { timeout: 20_000 });
-  const items = page.locator('.rv-candidate-board-item');
-  await expect.poll(() => items.count(), { timeout: 20_000 }).toBeGreaterThan(1);
-  await page.locator('.rv-candidate-board-search input').fill('twofold');
-  await expect.poll(() => items.count(), { timeout: 10_000 }).toBe(1);
-  await items.first().locator('.rv-candidate-board-name').click();
-  await items.first().locator('.rv-candidate-board-book-now').click();
-  const modal = page.locator('ion-modal', { has: page.locator('.rv-create-booking-slides') });
+  const { page, errors, modal } = await openBookNow(world, 'twofold');
   const free = await calendarDay(modal, inDays(3));
   await free.and(modal.locator('.full-available')).waitFor({ timeout: 20_000 });
   return { page, errors, modal, free };
