@@ -65,7 +65,9 @@ describe('a repeating booking in the stand-in', () => {
     expect(made.status).toBe(201);
     expect(dates(made.body)).toEqual(expected);
     const listed = await call('GET', '/get-jobs-by-poster/?poster=102&job_type=Short%20Term', { token: client });
-    const mine = (listed.body.jobs as Array<Record<string, unknown>>).filter((job) => expected.includes(String(job.date)) && job.start_time === '09:00:00');
+    // The booking's own dates: the demo's bookings are placed relative to today and may share a date and time.
+    const madeIds = new Set(((made.body.jobs as Array<Record<string, unknown>>) ?? []).map((job) => job.id));
+    const mine = (listed.body.jobs as Array<Record<string, unknown>>).filter((job) => madeIds.has(job.id));
     expect(mine.map((job) => job.date)).toEqual(expected);
     // The dates of one booking share a group; each keeps the repeat answers.
     const groups = new Set(mine.map((job) => job.associated_job_group));
