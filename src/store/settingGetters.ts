@@ -136,7 +136,9 @@ export type GetterTree<S> = Record<string, (state: S, getters: AnyRecord, rootSt
  * Builds one getter per row. `agencyOf` finds the agency record: in the
  * module's own state, or through the root state for a module that reads the
  * agency of another module. Defaults that are lists or records are frozen so that no
- * caller can change a default shared by every read.
+ * caller can change a default shared by every read. A row is read into its
+ * record (and its default frozen) at its getter's first read: the store's
+ * creation makes the getters of hundreds of settings, and a start reads a few.
  */
 export function buildSettingGetters<S>(
   rows: ReadonlyArray<SettingTuple | SettingRow>,
@@ -144,10 +146,16 @@ export function buildSettingGetters<S>(
 ): GetterTree<S> {
   const getters: GetterTree<S> = {};
   for (const entry of rows) {
-    const row = Array.isArray(entry) ? rowFromTuple(entry as SettingTuple) : (entry as SettingRow);
-    if (row.name in getters) throw new Error(`Duplicate setting getter: ${row.name}`);
-    const frozen = { ...row, default: deepFreeze(row.default) };
-    getters[row.name] = (state: S, _getters, rootState) => readSetting(agencyOf(state, rootState), frozen);
+    const name = Array.isArray(entry) ? (entry as SettingTuple)[0] : (entry as SettingRow).name;
+    if (name in getters) throw new Error(`Duplicate setting getter: ${name}`);
+    let frozen: SettingRow | null = null;
+    getters[name] = (state: S, _getters, rootState) => {
+      if (!frozen) {
+        const row = Array.isArray(entry) ? rowFromTuple(entry as SettingTuple) : (entry as SettingRow);
+        frozen = { ...row, default: deepFreeze(row.default) };
+      }
+      return readSetting(agencyOf(state, rootState), frozen);
+    };
   }
   return getters;
 }
@@ -156,9 +164,9 @@ export function buildSettingGetters<S>(
 export function mergeGetters<G>(kind: string, ...trees: Array<Record<string, G>>): Record<string, G> {
   const merged: Record<string, G> = {};
   for (const tree of trees) {
-    for (const [name, getter] of Object.entries(tree)) {
+    for (const name of Object.keys(tree)) {
       if (name in merged) throw new Error(`Duplicate ${kind} getter: ${name}`);
-      merged[name] = getter;
+      merged[name] = tree[name];
     }
   }
   return merged;
