@@ -41,7 +41,7 @@ describe("the build's Vuex with getters set up when first read", () => {
           },
           mutations: { add: (state: Counter) => void (state.count += 1) },
           modules: {
-            inner: { namespaced: true, state: () => ({}), getters: { tripled: (_s: unknown, _g: unknown, root: { counter: Counter }) => root.counter.count * 3 } },
+            inner: { namespaced: true, state: () => ({}), getters: { tripled: (_s: unknown, _g: unknown, root: Record<string, unknown>) => (root.counter as Counter).count * 3 } },
           },
         },
         plain: { state: () => ({ word: 'a' }), getters: { word: (state: { word: string }) => state.word } },
