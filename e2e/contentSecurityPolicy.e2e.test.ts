@@ -81,7 +81,7 @@ async function openSidebar(page: Page): Promise<void> {
 /** The screen reached by a tap, once it has drawn itself and its loads are done. */
 async function screenSettled(page: Page): Promise<void> {
   await shownPage(page).first().waitFor({ state: 'visible', timeout: 20_000 });
-  await shownPage(page).locator('ion-skeleton-text').first().waitFor({ state: 'detached', timeout: 20_000 });
+  await shownPage(page).locator('ion-skeleton-text, .rv-skeleton-text').first().waitFor({ state: 'detached', timeout: 20_000 });
   await pageUncovered(page);
   await settled(page);
 }
