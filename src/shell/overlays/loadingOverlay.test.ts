@@ -12,11 +12,16 @@ function deferred() {
   return { promise, resolve };
 }
 
-/** The kit's loader as the controller hands it out: present and dismiss end when the test says. */
+/**
+ * The kit's loader as the controller hands it out: present and dismiss end when the test says. Its enter
+ * animation plays on the parts in its shadow root, so the element's own list of animations is empty.
+ */
 function kitLoader() {
   const presenting = deferred();
   const finish = vi.fn();
-  const loader = Object.assign(document.createElement('ion-loading'), {
+  const element = document.createElement('ion-loading');
+  Object.defineProperty(element, 'shadowRoot', { value: { getAnimations: () => [{ finish }] } });
+  const loader = Object.assign(element, {
     animated: true,
     animatedAtDismiss: null as boolean | null,
     present: vi.fn(() => presenting.promise),
@@ -24,7 +29,7 @@ function kitLoader() {
       this.animatedAtDismiss = this.animated;
       return true;
     }),
-    getAnimations: () => [{ finish }],
+    getAnimations: () => [],
   });
   return { loader, presenting, finish };
 }
