@@ -49,6 +49,8 @@ export default defineConfig({
             loginScreen: /[\\/]src[\\/]app[\\/]pages[\\/]LoginPage\.vue$/,
             // One module per icon (iconModules.ts).
             small: ICON_MODULE,
+            // The UI kit's component index, which @ionic/vue imports: it re-exports every part of the kit.
+            barrels: /[\\/]node_modules[\\/]@ionic[\\/]core[\\/]components[\\/]index\.js$/,
           }),
         },
       },

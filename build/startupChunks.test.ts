@@ -22,7 +22,13 @@ const imports: Record<string, { static?: string[]; dynamic?: string[] }> = {
   'src/Sidebar.vue': { static: ['src/storeAndSidebar.ts', 'src/helperAndSidebar.ts'] },
 };
 
-function graph(id: string) {
+const graph = graphOf(imports);
+
+function graphOf(imports: Record<string, { static?: string[]; dynamic?: string[] }>) {
+  return (id: string) => moduleOf(imports, id);
+}
+
+function moduleOf(imports: Record<string, { static?: string[]; dynamic?: string[] }>, id: string) {
   const own = imports[id] ?? {};
   const importers = Object.entries(imports).filter(([, of]) => of.static?.includes(id)).map(([from]) => from);
   const dynamicImporters = Object.entries(imports).filter(([, of]) => of.dynamic?.includes(id)).map(([from]) => from);
@@ -91,6 +97,23 @@ describe('chunk groups of a signed-in start', () => {
     const fewer = { ...options, sharedByScreens: 0.75, small: /picker\.ts$/ };
     expect(startupGroups('src/Board.vue', graph, fewer).get('src/picker.ts')).toBe('screensShared');
     expect(startupGroups('src/Board.vue', graph, { ...fewer, small: undefined }).get('src/picker.ts')).toBeUndefined();
+  });
+
+  it('counts what a barrel module re-exports as loaded only where it is imported itself', () => {
+    // The entry imports a kit's barrel, which re-exports every helper of the kit; the bundler keeps
+    // only the helpers that the entry uses, so the others are not loaded with the entry.
+    const withBarrel = graphOf({
+      ...imports,
+      'src/main.ts': { ...imports['src/main.ts'], static: [...(imports['src/main.ts'].static ?? []), 'kit/index.js'] },
+      'kit/index.js': { static: ['kit/storeHelper.js', 'kit/loginHelper.js'] },
+      'src/store.ts': { ...imports['src/store.ts'], static: [...(imports['src/store.ts'].static ?? []), 'kit/storeHelper.js', 'kit/loginHelper.js'] },
+      'src/Login.vue': { ...imports['src/Login.vue'], static: [...(imports['src/Login.vue'].static ?? []), 'kit/loginHelper.js'] },
+    });
+    const read = startupGroups('src/Board.vue', withBarrel, { ...options, barrels: /kit\/index\.js$/ });
+    expect([read.get('kit/storeHelper.js'), read.get('kit/loginHelper.js')]).toEqual(['signedInStart', 'loginAndStart']);
+    expect(read.get('src/layout.ts')).toBe('screensCommon');
+    const unread = startupGroups('src/Board.vue', withBarrel, options);
+    expect([unread.get('kit/storeHelper.js'), unread.get('kit/loginHelper.js')]).toEqual([undefined, undefined]);
   });
 
   it('reads the graph once per chunking pass', () => {

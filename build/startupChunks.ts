@@ -48,7 +48,11 @@
  *
  * The graph is read as the modules import each other before tree-shaking,
  * which may count a module as reached where the bundler drops the import:
- * such a module is then only left out of a group.
+ * such a module is then only left out of a group. A barrel module (`barrels`:
+ * one that re-exports a package's parts, such as the UI kit's component
+ * index) counts as reaching none of them: through it everything that
+ * imports the package would reach all of it, so the kit's helpers that the
+ * entry's use of the barrel does not keep came as a file each.
  */
 import type { Rolldown } from 'vite';
 
@@ -79,6 +83,8 @@ export interface StartupChunkOptions {
    * screens at all, they go with the screens' shared modules whatever the share.
    */
   small?: RegExp;
+  /** Modules that only re-export others: what they re-export counts as reached only where it is imported directly. */
+  barrels?: RegExp;
 }
 
 /** The login screen with what a signed-in start needs of the modules it shares with it. */
@@ -105,7 +111,7 @@ function wholeGraph(from: string, graph: Graph): Map<string, ModuleInfo> {
 }
 
 /** The modules `roots` load through static imports. */
-function staticClosure(roots: Iterable<string>, modules: ReadonlyMap<string, ModuleInfo>): Set<string> {
+function staticClosure(roots: Iterable<string>, modules: ReadonlyMap<string, ModuleInfo>, barrels?: RegExp): Set<string> {
   const closure = new Set<string>();
   const queue = [...roots];
   while (queue.length) {
@@ -114,7 +120,7 @@ function staticClosure(roots: Iterable<string>, modules: ReadonlyMap<string, Mod
     const info = modules.get(id);
     if (!info) continue;
     closure.add(id);
-    queue.push(...info.importedIds);
+    if (!barrels?.test(id)) queue.push(...info.importedIds);
   }
   return closure;
 }
@@ -122,9 +128,9 @@ function staticClosure(roots: Iterable<string>, modules: ReadonlyMap<string, Mod
 /** The group of each chosen module, worked out from the module graph that `from` belongs to. */
 export function startupGroups(from: string, graph: Graph, options: StartupChunkOptions): Map<string, string> {
   const modules = wholeGraph(from, graph);
-  const initial = staticClosure([...modules.values()].filter((info) => info.isEntry).map((info) => info.id), modules);
+  const initial = staticClosure([...modules.values()].filter((info) => info.isEntry).map((info) => info.id), modules, options.barrels);
   const dynamicEntries = [...new Set([...modules.values()].flatMap((info) => info.dynamicallyImportedIds))];
-  const closures = new Map(dynamicEntries.map((id) => [id, staticClosure([id], modules)]));
+  const closures = new Map(dynamicEntries.map((id) => [id, staticClosure([id], modules, options.barrels)]));
   const matching = (patterns: readonly RegExp[]) => dynamicEntries.filter((id) => patterns.some((pattern) => pattern.test(id)));
   const store = new Set(matching(options.store));
   const screenTables = matching([options.screens]);
