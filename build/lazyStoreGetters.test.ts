@@ -78,6 +78,15 @@ describe("the build's Vuex with getters set up when first read", () => {
     expect(store.getters['a/viaLocal']).toBe(1);
   });
 
+  it("gives a getter named as a plain object's own member (constructor, toString) its value", () => {
+    const { createStore } = changedVuex();
+    const store = createStore<{ n: number }>({
+      state: () => ({ n: 1 }),
+      getters: { constructor: (state: { n: number }) => state.n + 1, toString: (state: { n: number }) => `n=${state.n}` },
+    });
+    expect([store.getters.constructor, store.getters.toString]).toEqual([2, 'n=1']);
+  });
+
   it.each([
     ['sets up its getters another way', moduleSource.replace('computedCache[key] = computed(function () { return computedObj[key](); });', 'computedCache[key] = computed(() => computedObj[key]());')],
     ['walks the getters of a namespace another way', moduleSource.replace('if (type.slice(0, splitPos) !== namespace) { return }', 'if (!type.startsWith(namespace)) { return }')],

@@ -32,9 +32,11 @@ const EVERY_GETTER_AT_ONCE = `      computedObj[key] = partial(fn, store);
         get: function () { return computedCache[key].value; },
         enumerable: true // for local getters
       });`;
-const EACH_GETTER_WHEN_READ = `      Object.defineProperty(store.getters, key, {
+// The getter keeps its computed value itself: `computedCache` is a plain object, on which a name such as
+// "constructor" or "toString" already finds a value before the getter is first read.
+const EACH_GETTER_WHEN_READ = `      var cached = null;
+      Object.defineProperty(store.getters, key, {
         get: function () {
-          var cached = computedCache[key];
           if (!cached) {
             computedObj[key] = partial(fn, store);
             cached = computedCache[key] = computed(function () { return computedObj[key](); });
