@@ -88,6 +88,23 @@ describe('the loading overlay in a browser', () => {
     },
   );
 
+  it('a hide asked for while it comes in ends its enter at once: the kit animates its parts in its own subtree', async () => {
+    const { page, errors } = await openOverlays();
+    const read = await page.evaluate(async () => {
+      const overlays = (window as unknown as { overlays: OverlaysPage }).overlays;
+      await overlays.run([['show'], ['until', 'ionLoadingWillPresent']]);
+      const loader = document.querySelector('ion-loading:not(.overlay-hidden)') as HTMLElement;
+      const entering = () => loader.getAnimations({ subtree: true }).filter((animation) => animation.playState === 'running' && animation.effect?.getTiming().iterations !== Infinity);
+      // The enter starts within a few frames (on a stalled page it may already be over).
+      for (let frame = 0; frame < 10 && entering().length === 0; frame += 1) await new Promise(requestAnimationFrame);
+      await overlays.run([['hide']]);
+      return { shadowRoot: loader.shadowRoot !== null, after: entering().length };
+    });
+    expect([read.shadowRoot, read.after]).toEqual([false, 0]);
+    await expectPageFree(page);
+    expect(errors).toEqual([]);
+  });
+
   it.each([0, 1, 10])('leaves nothing of the page hidden when a dialog and the loader close %i ms apart', async (gap) => {
     const { page, errors } = await openOverlays();
     await page.evaluate(() => void (window as unknown as { overlays: OverlaysPage }).overlays.confirm('Not interested?'));

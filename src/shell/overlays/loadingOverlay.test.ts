@@ -12,16 +12,11 @@ function deferred() {
   return { promise, resolve };
 }
 
-/**
- * The kit's loader as the controller hands it out: present and dismiss end when the test says. Its enter
- * animation plays on the parts in its shadow root, so the element's own list of animations is empty.
- */
+/** The kit's loader as the controller hands it out: present and dismiss end when the test says. */
 function kitLoader() {
   const presenting = deferred();
   const finish = vi.fn();
-  const element = document.createElement('ion-loading');
-  Object.defineProperty(element, 'shadowRoot', { value: { getAnimations: () => [{ finish }] } });
-  const loader = Object.assign(element, {
+  const loader = Object.assign(document.createElement('ion-loading'), {
     animated: true,
     animatedAtDismiss: null as boolean | null,
     present: vi.fn(() => presenting.promise),
@@ -29,7 +24,7 @@ function kitLoader() {
       this.animatedAtDismiss = this.animated;
       return true;
     }),
-    getAnimations: () => [],
+    getAnimations: () => [{ finish }],
   });
   return { loader, presenting, finish };
 }

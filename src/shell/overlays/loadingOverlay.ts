@@ -9,16 +9,10 @@
 import { loadingController } from '@ionic/vue';
 import type { OverlayControl } from './overlayOwner';
 
-/**
- * Ends the animations under way on an overlay (its enter or leave), so that the step awaiting them ends now.
- * The kit animates the parts inside the overlay's shadow root, which the element's own list leaves out.
- */
+/** Ends the animations under way on an overlay (its enter or leave), so that the step awaiting them ends now. */
 function finishAnimations(overlay: HTMLElement): void {
-  const animations = [
-    ...(typeof overlay.getAnimations === 'function' ? overlay.getAnimations({ subtree: true }) : []),
-    ...(typeof overlay.shadowRoot?.getAnimations === 'function' ? overlay.shadowRoot.getAnimations() : []),
-  ];
-  for (const animation of animations) {
+  if (typeof overlay.getAnimations !== 'function') return;
+  for (const animation of overlay.getAnimations({ subtree: true })) {
     try {
       animation.finish();
     } catch {
