@@ -19,6 +19,7 @@ import { createAppRouter } from './app/router';
 import { isAuthenticated } from './app/startup/signInKeys';
 import { handOverStartupParts } from './app/startup/startupParts';
 import { currentAppStore, whenStoreReady } from './store/ready';
+import { firstScreenMounted, holdUntilFirstScreen } from './shell/firstUse';
 
 // The error reporter starts before the app is created, so that all that follows is reported.
 startErrorReporting({
@@ -32,6 +33,8 @@ startErrorReporting({
 // code is still on its way; the store adopts their answers. The services' chunk evaluates after this
 // first task, so the HTTP client's hooks (installed below) are in place before the first answer is read.
 if (isAuthenticated()) {
+  // The chat summary and the rewards list wait until the first screen is shown.
+  holdUntilFirstScreen();
   import('./foundation/http/startupLoads')
     .then(({ startupLoads }) =>
       startupLoads.send(storage.getItem(SIGN_IN_STORAGE_KEYS.agencyId) ?? '', storage.getItem(SIGN_IN_STORAGE_KEYS.userId) ?? ''),
@@ -61,7 +64,9 @@ async function createStore() {
   return createWiredAppStore();
 }
 
-void createShellApp({ store: createStore, router: createAppRouter({ store: currentAppStore, whenStoreReady }) }).mount('#app');
+void createShellApp({ store: createStore, router: createAppRouter({ store: currentAppStore, whenStoreReady }) })
+  .mount('#app')
+  .then(firstScreenMounted);
 // With a stored sign-in the first screen is a signed-in one, and on a device start-up sets up push
 // notifications and the badge: the store is asked for at once, in parallel with the first screen.
 if (isAuthenticated() || appInfo.isNativePlatform()) void whenStoreReady();

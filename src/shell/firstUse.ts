@@ -6,6 +6,7 @@
  */
 import { getCurrentScope, onScopeDispose, readonly, ref, watch, type Ref, type WatchHandle, type WatchSource } from 'vue';
 import { afterNextPaint, afterPaintWhenIdle } from '@/foundation/afterNextPaint';
+import { errorReporter } from '@/platform/errorReporter';
 
 export interface FirstUse {
   /** True from the first use on. */
@@ -71,4 +72,41 @@ export function drawnWhenIdle(asked: WatchSource<boolean>): Readonly<Ref<boolean
     if (getCurrentScope()) onScopeDispose(cancel);
   }
   return drawn;
+}
+
+/** Background work held for a signed-in start's first screen; null when nothing is held. */
+let heldForFirstScreen: (() => void)[] | null = null;
+
+/**
+ * A signed-in start: from now on the background loads of `afterFirstScreen` wait until the first
+ * screen has been painted and the page is idle (`firstScreenMounted`), so that the first screen's own
+ * loads and drawing go first.
+ */
+export function holdUntilFirstScreen(): void {
+  heldForFirstScreen ??= [];
+}
+
+/** The first screen is in the page: what was held runs once it has been painted and the page is idle. */
+export function firstScreenMounted(): void {
+  if (!heldForFirstScreen) return;
+  afterPaintWhenIdle(() => {
+    const held = heldForFirstScreen ?? [];
+    heldForFirstScreen = null;
+    for (const run of held) {
+      try {
+        run();
+      } catch (error) {
+        errorReporter.notify(error);
+      }
+    }
+  }, IDLE_WAIT_MS);
+}
+
+/**
+ * Runs a background load the first screen does not show (the chat summary, the rewards list) now, or,
+ * in a signed-in start before its first screen has been painted and the page is idle, then.
+ */
+export function afterFirstScreen(run: () => void): void {
+  if (heldForFirstScreen) heldForFirstScreen.push(run);
+  else run();
 }

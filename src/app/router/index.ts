@@ -9,6 +9,7 @@ import { createRouter, createWebHistory } from '@ionic/vue-router';
 import type { RouteRecordRaw, Router, RouterHistory } from 'vue-router';
 import { analytics as platformAnalytics, type AnalyticsService } from '@/platform/analytics';
 import { errorReporter } from '@/platform/errorReporter';
+import { afterFirstScreen } from '@/shell/firstUse';
 import { appRoutes, CHAT_SUMMARY_ROUTE_NAMES } from './routes';
 
 /** What the hooks need of the store: dispatching an action. */
@@ -77,7 +78,9 @@ export function createAppRouter(options: AppRouterOptions = {}): Router {
     if (typeof to.name === 'string' && CHAT_SUMMARY_ROUTE_NAMES.has(to.name)) {
       const store = currentStore();
       if (store) {
-        quietly(() => store.dispatch('chat/loadChatroomsSummary', false), { action: 'chat/loadChatroomsSummary' });
+        afterFirstScreen(() =>
+          quietly(() => store.dispatch('chat/loadChatroomsSummary', false), { action: 'chat/loadChatroomsSummary' }),
+        );
       }
     }
     if (!failure) {

@@ -10,6 +10,7 @@ import { isPresent, isRecord } from '@/foundation/records';
 import { agencyIndustryTypes } from '@/foundation/agencyTypes';
 import { errorReporter } from '@/platform/errorReporter';
 import type { ShellStore } from '../storeAccess';
+import { afterFirstScreen } from '../firstUse';
 
 /** One request key for the chat summary load, shared by every layout instance of the run. */
 export const CHAT_SUMMARY_REQUEST_KEY: number = nextUniqueId();
@@ -70,7 +71,7 @@ export function createMainLayoutState(store: ShellStore): MainLayoutState {
       .finally(() => store.commit('requests/finishRequest', CHAT_SUMMARY_REQUEST_KEY));
   }
 
-  watch(enabledChatFeature, loadChatSummary, { immediate: true });
+  watch(enabledChatFeature, () => afterFirstScreen(loadChatSummary), { immediate: true });
 
   return { isReady, enabledChatFeature, enabledAIAssistant, totalNewMessages };
 }

@@ -23,6 +23,7 @@ import { getProfileFieldList, getUserProfileBuilder } from '@/forms/profileBuild
 import type { AnyRecord, Builder, FieldDefinition } from '@/forms/types';
 import { errorReporter } from '@/platform/errorReporter';
 import { useShellStore, type ShellStore } from '../storeAccess';
+import { afterFirstScreen } from '../firstUse';
 
 /** One entry of a profile menu. `id` is a route path, or a section's label for a profile section. */
 export interface ProfileSectionEntry {
@@ -326,8 +327,10 @@ export function createProfileSectionMenu(
     (on) => {
       if (!on) return;
       stopRewardsWatch();
-      store.dispatch('userRewards/loadListAgencyRewards').catch((error: unknown) => {
-        errorReporter.notify(error, { action: 'userRewards/loadListAgencyRewards' });
+      afterFirstScreen(() => {
+        store.dispatch('userRewards/loadListAgencyRewards').catch((error: unknown) => {
+          errorReporter.notify(error, { action: 'userRewards/loadListAgencyRewards' });
+        });
       });
     },
   );
