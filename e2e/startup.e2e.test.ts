@@ -137,6 +137,12 @@ describe('a start on the available-jobs board', () => {
     // The board's loads wait for the user's answer (the board's readiness), not for the board to be drawn.
     const userAnswered = events.indexOf('answered api/people/101/');
     expect(events.indexOf('asked get-jobs/')).toBeGreaterThan(userAnswered);
+    // What the board does not show waits for it: the chat summary (the chat button's unread count) and the
+    // rewards list go out once each, after the board's loads.
+    for (const late of ['chat/chatrooms/summary/', 'api/agency-rewards/']) {
+      expect(paths.filter((path) => path === late), late).toHaveLength(1);
+      expect(paths.indexOf(late), late).toBeGreaterThan(paths.indexOf('api/relationships/'));
+    }
     await expect(page.locator('.rv-board-count').textContent()).resolves.toMatch(/\d/);
     const cards = await page.locator('.rv-available-job-card').count();
     expect(cards).toBeGreaterThan(0);

@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { effectScope, nextTick, ref } from 'vue';
-import { drawnAfterPaint, drawnOnFirstUse, drawnWhenIdle } from './firstUse';
+import { errorReporter } from '@/platform/errorReporter';
+import { afterFirstScreen, drawnAfterPaint, drawnOnFirstUse, drawnWhenIdle, firstScreenMounted, holdUntilFirstScreen } from './firstUse';
 
 describe('drawnOnFirstUse', () => {
   it.each<[string, boolean[], boolean[]]>([
@@ -70,5 +71,36 @@ describe('drawnWhenIdle', () => {
     await vi.advanceTimersByTimeAsync(3000);
     expect([idle.value, early.value, neverDrawn.value]).toEqual([true, true, false]);
     scope.stop();
+  });
+});
+
+describe('afterFirstScreen', () => {
+  afterEach(() => {
+    vi.useRealTimers();
+    vi.restoreAllMocks();
+  });
+
+  it('runs at once, except in a held start: there once the first screen has been painted and the page is idle, in order, then at once again', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame', 'cancelAnimationFrame', 'requestIdleCallback', 'cancelIdleCallback'] });
+    const notify = vi.spyOn(errorReporter, 'notify').mockImplementation(() => undefined);
+    const ran: string[] = [];
+    afterFirstScreen(() => ran.push('not held'));
+    expect(ran).toEqual(['not held']);
+    holdUntilFirstScreen();
+    afterFirstScreen(() => ran.push('summary'));
+    afterFirstScreen(() => {
+      throw new Error('broken');
+    });
+    afterFirstScreen(() => ran.push('rewards'));
+    // Held however long the first screen takes to come.
+    await vi.advanceTimersByTimeAsync(5000);
+    expect(ran).toEqual(['not held']);
+    firstScreenMounted();
+    expect(ran).toEqual(['not held']);
+    await vi.advanceTimersByTimeAsync(3000);
+    expect(ran).toEqual(['not held', 'summary', 'rewards']);
+    expect(notify).toHaveBeenCalledOnce();
+    afterFirstScreen(() => ran.push('later move'));
+    expect(ran.at(-1)).toBe('later move');
   });
 });
