@@ -51,3 +51,36 @@ describe('available-jobs board against the stand-in', () => {
     expect(errors).toEqual([]);
   });
 });
+
+describe("the board's loading rows and error block", () => {
+  it('draws card-sized loading rows while the jobs load, then a large warning icon when the load fails', async () => {
+    const { page, errors } = await world.signedInPage(DEMO_CANDIDATE);
+    // The board's jobs are held until the rows have been looked at, then refused.
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route(
+      (url) => url.pathname.includes('/get-jobs/'),
+      async (route) => {
+        await held;
+        await route.fulfill({ status: 500, contentType: 'application/json', body: JSON.stringify({ detail: 'down' }) });
+      },
+    );
+    await page.goto(world.baseUrl);
+    await page.locator('.rv-tab-bar__item', { hasText: 'Open Jobs' }).click();
+
+    const rows = page.locator('.rv-board-skeleton');
+    await expect.poll(() => rows.count(), { timeout: 20_000 }).toBe(4);
+    const boxes = await rows.evaluateAll((elements) =>
+      elements.map((element) => ({ height: element.getBoundingClientRect().height, gap: parseFloat(getComputedStyle(element).marginBottom) })),
+    );
+    expect(boxes).toEqual(Array.from({ length: 4 }, () => ({ height: 80, gap: 12 })));
+
+    release();
+    const icon = page.locator('.rv-board-error .rv-board-error-icon');
+    await icon.waitFor({ state: 'visible', timeout: 20_000 });
+    await expect.poll(() => page.locator('.rv-board-error h3').textContent()).toBe('An unexpected error has occurred');
+    // 4rem at the root's 16 px.
+    expect(await icon.evaluate((element) => element.getBoundingClientRect().height)).toBe(64);
+    expect(errors).toEqual([]);
+  });
+});
