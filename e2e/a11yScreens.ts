@@ -83,7 +83,7 @@ export async function settled(page: Page): Promise<void> {
 /** Waits for the shown page to show `content`, with no skeleton or loader left. */
 export async function contentShown(page: Page, content: string): Promise<void> {
   await shownPage(page).locator(content).first().waitFor({ state: 'visible', timeout: 20_000 });
-  await shownPage(page).locator('ion-skeleton-text').first().waitFor({ state: 'detached' });
+  await shownPage(page).locator('ion-skeleton-text, .rv-skeleton-text').first().waitFor({ state: 'detached' });
   await page.locator('ion-loading').first().waitFor({ state: 'hidden' });
   await settled(page);
 }
