@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { flushPromises, mount } from '@vue/test-utils';
+import { flushPromises, mount, type VueWrapper } from '@vue/test-utils';
 import { reactive } from 'vue';
 import { PRICE_TYPE } from '@/foundation/customDefineType';
 import { NotificationService } from '@/foundation/http/notificationsService';
@@ -37,7 +37,13 @@ beforeEach(() => {
     { type: PRICE_TYPE.HOURLY_AGENCY_FEE, price: 10 },
   ]);
 });
-afterEach(() => vi.restoreAllMocks());
+// Each form is unmounted after its test: a price update still waiting for its paint would otherwise run
+// after the test file's page is gone.
+const mounted: VueWrapper[] = [];
+afterEach(() => {
+  for (const wrapper of mounted.splice(0)) wrapper.unmount();
+  vi.restoreAllMocks();
+});
 
 function config(extra: AnyRecord = {}): AnyRecord {
   return {
@@ -51,7 +57,9 @@ function config(extra: AnyRecord = {}): AnyRecord {
 }
 
 function mountForm(value: AnyRecord) {
-  return mount(RvBookingForm, { props: { value }, global: { plugins: [store], stubs: DIALOG_STUBS } });
+  const wrapper = mount(RvBookingForm, { props: { value }, global: { plugins: [store], stubs: DIALOG_STUBS } });
+  mounted.push(wrapper);
+  return wrapper;
 }
 
 

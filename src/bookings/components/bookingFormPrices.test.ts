@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
-import { beforeEach, describe, expect, it } from 'vitest';
-import { flushPromises, mount } from '@vue/test-utils';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { flushPromises, mount, type VueWrapper } from '@vue/test-utils';
 import { reactive } from 'vue';
 import { FORM_TYPE as T, PRICE_TYPE } from '@/foundation/customDefineType';
 import type { AppStore } from '@/store';
@@ -47,6 +47,13 @@ beforeEach(() => {
 });
 
 /** Lets the frame after a change be painted: the price details are worked out after it. */
+// Each mounted component is unmounted after its test: a price update still waiting for its paint would
+// otherwise run after the test file's page is gone.
+const mounted: VueWrapper[] = [];
+afterEach(() => {
+  for (const wrapper of mounted.splice(0)) wrapper.unmount();
+});
+
 async function painted(): Promise<void> {
   await new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
   await flushPromises();
@@ -55,6 +62,7 @@ async function painted(): Promise<void> {
 async function mountForm(answers: AnyRecord, extra: AnyRecord = {}) {
   const value = { isBookingForm: true, isNewBooking: true, listFields: FIELDS, applicationData: reactive(answers), priceInfo: true, chargeClientWhenBooking: true, ...extra };
   const wrapper = mount(RvBookingForm, { props: { value }, global: { plugins: [store], stubs: DIALOG_STUBS } });
+  mounted.push(wrapper);
   await flushPromises();
   await painted();
   const info = wrapper.findComponent({ name: 'PriceInfo' });

@@ -1,5 +1,5 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { mount } from '@vue/test-utils';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { mount, type VueWrapper } from '@vue/test-utils';
 import { nextTick } from 'vue';
 import { createStore } from 'vuex';
 import { setAppContextSource } from '@/foundation/appContext';
@@ -42,6 +42,13 @@ function storeOf({ priceList = [rate(20), agency(10), travel(5)], publicSettings
 const booking = (partial: Record<string, unknown> = {}) => ({ date: '2026-03-09', start_time: '09:00:00', end_time: '17:00:00', city: 'Boston', ...partial });
 
 /** Lets the frame after a change be painted: the price is worked out after it. */
+// Each mounted component is unmounted after its test: a price update still waiting for its paint would
+// otherwise run after the test file's page is gone.
+const mounted: VueWrapper[] = [];
+afterEach(() => {
+  for (const wrapper of mounted.splice(0)) wrapper.unmount();
+});
+
 async function painted(): Promise<void> {
   await new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
   await nextTick();
@@ -50,6 +57,7 @@ async function painted(): Promise<void> {
 async function mountInfo(props: Record<string, unknown> = {}, setup: Setup = {}) {
   const store = storeOf(setup);
   const wrapper = mount(PriceInfo, { props: { job: booking(), ...props }, global: { plugins: [store] } });
+  mounted.push(wrapper);
   await painted();
   const rows = () => wrapper.findAll('.rv-price-value-item, .rv-price-info-credit, .rv-price-info-deposit').map((row) => row.text().replace(/\s+/g, ' ').trim());
   return { wrapper, rows, store };
