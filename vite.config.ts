@@ -15,12 +15,13 @@ import { contentSecurityPolicyMeta } from './build/contentSecurityPolicy';
 import { messagingWebEntry } from './build/messagingWebEntry';
 import { purifierFactory } from './build/purifierFactory';
 import { lazyStoreGetters } from './build/lazyStoreGetters';
+import { isKitContainer } from './src/shell/kitContainers';
 
 // Date logic is local time; tests run in a zone with daylight-saving changes.
 process.env.TZ = 'America/New_York';
 
 export default defineConfig({
-  plugins: [vue({ template: { compilerOptions: { nodeTransforms: [hideDecorativeIcons, wrapTitleTexts] } } }), platformStandin(), ionicComponentChunks(), iconModules(), axiosBrowserAdapters(), settingsReadAtBuild(), contentOverlayHelper(), messagingWebEntry(), purifierFactory(), lazyStoreGetters(), contentSecurityPolicyMeta()],
+  plugins: [vue({ template: { compilerOptions: { isCustomElement: isKitContainer, nodeTransforms: [hideDecorativeIcons, wrapTitleTexts] } } }), platformStandin(), ionicComponentChunks(), iconModules(), axiosBrowserAdapters(), settingsReadAtBuild(), contentOverlayHelper(), messagingWebEntry(), purifierFactory(), lazyStoreGetters(), contentSecurityPolicyMeta()],
   // The messaging plugin's web implementation is replaced by `messagingWebEntry`, which the
   // development server's dependency bundling would not see.
   optimizeDeps: { exclude: ['@capacitor-firebase/messaging'] },

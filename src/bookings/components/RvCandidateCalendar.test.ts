@@ -32,7 +32,7 @@ async function mountCalendar() {
   const { store, dispatched } = storeOf();
   const wrapper = mount(RvCandidateCalendar, {
     props: { candidate, initialDate: new Date(2027, 2, 10) },
-    global: { plugins: [store], stubs: { IonToolbar: { template: '<div><slot /></div>' }, IonButtons: { template: '<div><slot /></div>' }, IonButton: { template: '<button class="ion-button" :disabled="disabled"><slot /></button>', props: ['disabled'] }, IonIcon: true } },
+    global: { plugins: [store], stubs: { IonButton: { template: '<button class="ion-button" :disabled="disabled"><slot /></button>', props: ['disabled'] }, IonIcon: true } },
   });
   await flushPromises();
   const day = (key: string) => wrapper.find(`[data-date="${key}"]`);

@@ -62,7 +62,7 @@ describe('create-booking window', () => {
     expect(wrapper.findComponent(FormStub).props('value')).toMatchObject({ applicationData: { prefilled: true } });
     expect(submitDisabled(wrapper)).toBe(false);
     expect(wrapper.find('.rv-create-booking-previous').exists()).toBe(false);
-    expect(wrapper.text()).toContain('New Shift');
+    expect(wrapper.find('ion-title').text()).toBe('New Shift');
   });
 
   it.each([['payment-missing'], ['no-credits']])('opened from the home page, %s: closes itself', async (status) => {

@@ -13,7 +13,7 @@ const alerts = vi.hoisted(() => ({
 vi.mock('./kitAlerts', () => ({ confirmByAlert: alerts.confirm, chooseByAlert: alerts.choose }));
 
 const TAB = '\t';
-const STUBS = { ...IONIC_STUBS, IonModal: true, IonHeader: true, IonToolbar: true, IonTitle: true, IonButtons: true, IonContent: true };
+const STUBS = { ...IONIC_STUBS, IonModal: true, IonContent: true };
 
 beforeEach(useEnglishTexts);
 afterEach(() => {

@@ -6,7 +6,7 @@ import RvListDateTimesPickerInput from './RvListDateTimesPickerInput.vue';
 import { datePickerBounds } from './dateTimesRules';
 import { IONIC_STUBS, kitEvent, openPickerFolds, useEnglishTexts } from './testSupport';
 
-const STUBS = { ...IONIC_STUBS, IonModal: true, IonHeader: true, IonToolbar: true, IonTitle: true, IonButtons: true, IonContent: true };
+const STUBS = { ...IONIC_STUBS, IonModal: true, IonContent: true };
 
 beforeEach(useEnglishTexts);
 afterEach(() => {
@@ -62,7 +62,7 @@ describe('adding and editing', () => {
     const s = mountInput({ modelValue: [{ date: '2024-04-01', start_time: '08:00:00', end_time: '09:00:00' }] });
     await s.add();
     expect(s.isOpen()).toBe(true);
-    expect(s.wrapper.find('ion-title-stub').text()).toBe('New Date');
+    expect(s.wrapper.find('ion-title').text()).toBe('New Date');
     await s.submit();
     expect(['date', 'start', 'end'].map((part) => s.error(part).text())).toEqual(Array(3).fill('This field is required.'));
     expect(s.reports()).toEqual([]);
@@ -98,7 +98,7 @@ describe('adding and editing', () => {
       ],
     });
     await s.edit(1);
-    expect(s.wrapper.find('ion-title-stub').text()).toBe('Update Date');
+    expect(s.wrapper.find('ion-title').text()).toBe('Update Date');
     expect(s.picker('date').props('value')).toBe('2024-05-02');
     await s.pick('end', '2024-05-02T15:45:00');
     await s.submit();

@@ -46,12 +46,7 @@ export const JOB_STUBS: Readonly<Record<string, true>> = Object.freeze({
   IonSegmentButton: true,
   IonCard: true,
   IonCardContent: true,
-  IonHeader: true,
-  IonToolbar: true,
-  IonButtons: true,
-  IonTitle: true,
   IonContent: true,
-  IonFooter: true,
   IonNote: true,
 });
 

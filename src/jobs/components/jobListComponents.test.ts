@@ -9,7 +9,7 @@ import RvJobFilterModal from './RvJobFilterModal.vue';
 import RvJobCalendar from './RvJobCalendar.vue';
 import type { FilterField } from './jobFilterModel';
 
-const STUBS = { ...IONIC_STUBS, IonModal: true, IonHeader: true, IonToolbar: true, IonTitle: true, IonButtons: true, IonContent: true, IonBadge: true, IonCard: true, IonCardHeader: true, IonCardContent: true };
+const STUBS = { ...IONIC_STUBS, IonModal: true, IonContent: true, IonBadge: true, IonCard: true, IonCardHeader: true, IonCardContent: true };
 
 function kitStore(overrides: { loadChildren?: () => void; children?: Record<string, unknown[]> } = {}) {
   const cached: Record<string, unknown[]> = { ...(overrides.children ?? {}) };

@@ -48,12 +48,7 @@ export const CARD_STUBS: Readonly<Record<string, true>> = Object.freeze({
   IonProgressBar: true,
   IonPopover: true,
   IonChip: true,
-  IonHeader: true,
-  IonToolbar: true,
-  IonButtons: true,
-  IonTitle: true,
   IonContent: true,
-  IonFooter: true,
 });
 
 export function cardMountOptions(store: Store<Record<string, unknown>>) {
