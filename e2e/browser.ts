@@ -141,8 +141,19 @@ function worldOfFile<T extends { close(): Promise<void> }>(start: () => Promise<
 }
 
 
-/** Overlays of the UI kit; shown while they lack `overlay-hidden`, also while they fade in and out. */
-const SHOWN_OVERLAYS = ['ion-loading', 'ion-alert', 'ion-action-sheet', 'ion-modal', 'ion-popover'].map((tag) => `${tag}:not(.overlay-hidden)`).join(', ');
+/** The overlays of the UI kit that cover the page. */
+export const COVERING_OVERLAYS = 'ion-loading, ion-alert, ion-action-sheet, ion-modal, ion-popover';
+
+/**
+ * Runs in the page: whether no overlay that `selector` matches is one a
+ * person can see. The kit hides a closed overlay and the app a loader no
+ * longer wanted (at once, while the kit's dismiss still runs) with
+ * display: none; one fading in or out counts as seen. Self-contained, so a
+ * test can hand it to the page as it stands.
+ */
+export function noOverlaySeen(selector: string): boolean {
+  return !Array.from(document.querySelectorAll(selector)).some((overlay) => overlay.checkVisibility());
+}
 
 /**
  * Waits until no overlay covers the page (the loader after a load, a sheet
@@ -150,7 +161,7 @@ const SHOWN_OVERLAYS = ['ion-loading', 'ion-alert', 'ion-action-sheet', 'ion-mod
  * backdrop.
  */
 export async function pageUncovered(page: Page): Promise<void> {
-  await page.waitForFunction((selector) => !document.querySelector(selector), SHOWN_OVERLAYS, { timeout: 20_000 });
+  await page.waitForFunction(noOverlaySeen, COVERING_OVERLAYS, { timeout: 20_000 });
 }
 
 /** A demo account of the stand-in, as the sign-in stores it. */

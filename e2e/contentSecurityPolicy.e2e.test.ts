@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 import { fileURLToPath, URL } from 'node:url';
 import type { Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { DEMO_AGENT, DEMO_CANDIDATE, DEMO_CLIENT, pageUncovered, storeSignIn, useBrowserWorld, type DemoAccount } from './browser';
+import { DEMO_AGENT, DEMO_CANDIDATE, DEMO_CLIENT, noOverlaySeen, pageUncovered, storeSignIn, useBrowserWorld, type DemoAccount } from './browser';
 import { bridgeChatSockets } from './chatSockets';
 
 /**
@@ -207,7 +207,7 @@ describe('the content security policy of the built app', () => {
     await shownPage(page).locator('.rv-my-bookings-add').click();
     const form = page.locator('ion-modal.rv-input-dialog');
     await form.locator('.rv-input-cancel-top').waitFor({ state: 'visible', timeout: 20_000 });
-    await page.locator('ion-loading:not(.overlay-hidden)').first().waitFor({ state: 'detached', timeout: 20_000 });
+    await page.waitForFunction(noOverlaySeen, 'ion-loading', { timeout: 20_000 });
     await settled(page);
     await form.locator('.rv-input-cancel-top').click();
     await form.waitFor({ state: 'hidden', timeout: 20_000 });

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { useHarnessWorld } from './browser';
+import { noOverlaySeen, useHarnessWorld } from './browser';
 
 const world = useHarnessWorld();
 
@@ -29,16 +29,12 @@ function run(page: Page, steps: Step[]): Promise<void> {
 
 const shownLoader = 'ion-loading:not(.overlay-hidden)';
 
-/** The page is free: no loader shown, nothing of it hidden from screen readers, taps reach it. */
+/** The page is free: no loader in sight, nothing of it hidden from screen readers, taps reach it. */
 async function expectPageFree(page: Page): Promise<void> {
-  await page.waitForFunction(
-    (selector) =>
-      !document.querySelector(selector) &&
-      !document.querySelector('[aria-hidden="true"]:has(#tap)') &&
-      !document.body.classList.contains('backdrop-no-scroll'),
-    shownLoader,
-    { timeout: 10_000 },
-  );
+  await page.waitForFunction(noOverlaySeen, 'ion-loading', { timeout: 10_000 });
+  await page.waitForFunction(() => !document.querySelector('[aria-hidden="true"]:has(#tap)') && !document.body.classList.contains('backdrop-no-scroll'), undefined, {
+    timeout: 10_000,
+  });
   const before = Number(await page.locator('#taps').textContent());
   await page.locator('#tap').click({ timeout: 5_000 });
   await page.locator('#taps', { hasText: String(before + 1) }).waitFor({ timeout: 5_000 });
@@ -101,6 +97,29 @@ describe('the loading overlay in a browser', () => {
       return { shadowRoot: loader.shadowRoot !== null, after: entering().length };
     });
     expect([read.shadowRoot, read.after]).toEqual([false, 0]);
+    await expectPageFree(page);
+    expect(errors).toEqual([]);
+  });
+
+  it.each<[string, Step[]]>([
+    ['once it is in', [['show'], ['until', 'ionLoadingDidPresent']]],
+    ['while it comes in', [['show'], ['until', 'ionLoadingWillPresent']]],
+  ])('when the flag turns off %s, the loader is out of sight in that same task and the page is given back; the kit removes it after', async (_name, steps) => {
+    const { page, errors } = await openOverlays();
+    await run(page, steps);
+    const read = await page.evaluate(async () => {
+      const overlays = (window as unknown as { overlays: OverlaysPage }).overlays;
+      const loader = document.querySelector('ion-loading') as HTMLElement;
+      const seenBefore = loader.checkVisibility();
+      void overlays.stopLoader();
+      // Microtasks only: no frame and no other task comes in between.
+      for (let step = 0; step < 50; step += 1) await Promise.resolve();
+      const seen = loader.checkVisibility();
+      const pageHidden = document.querySelector('[aria-hidden="true"]:has(#tap)') !== null;
+      return { seenBefore, seen, pageHidden };
+    });
+    expect(read).toEqual({ seenBefore: true, seen: false, pageHidden: false });
+    await page.locator('ion-loading').waitFor({ state: 'detached', timeout: 10_000 });
     await expectPageFree(page);
     expect(errors).toEqual([]);
   });

@@ -43,7 +43,7 @@
 import { resolve } from 'node:path';
 import type { Browser, BrowserContext, CDPSession, Locator, Page } from 'playwright-core';
 import { listenStandin, STANDIN_AGENCY_ID, type RunningStandin } from '../devserver/index.ts';
-import { answerFromStandin, DEMO_CANDIDATE, DEMO_CLIENT, standinToken, type DemoAccount } from '../e2e/browser.ts';
+import { answerFromStandin, COVERING_OVERLAYS, DEMO_CANDIDATE, DEMO_CLIENT, noOverlaySeen, standinToken, type DemoAccount } from '../e2e/browser.ts';
 import { readConfig } from '../src/config.ts';
 import { buildApp, median, openBrowser, serve, signInBeforeStart, table, type ServedSite } from './benchKit.ts';
 
@@ -346,11 +346,7 @@ async function until(test: () => Promise<boolean>, what: string): Promise<void> 
 
 /** No overlay covers the page (a loader or a sheet on its way out), so a tap reaches it. */
 const uncovered = (page: Page) =>
-  page.waitForFunction(
-    () => !document.querySelector(['ion-loading', 'ion-alert', 'ion-action-sheet', 'ion-modal', 'ion-popover'].map((tag) => `${tag}:not(.overlay-hidden)`).join(', ')),
-    null,
-    { timeout: STEP_TIMEOUT_MS },
-  );
+  page.waitForFunction(noOverlaySeen, COVERING_OVERLAYS, { timeout: STEP_TIMEOUT_MS });
 
 /** The two control taps, on buttons laid over the page: one that blocks for 100 ms, one with no handler. */
 async function controls(page: Page, step: Step): Promise<void> {

@@ -22,7 +22,7 @@ import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Browser, BrowserContext } from 'playwright-core';
 import { listenStandin, STANDIN_AGENCY_ID, type RunningStandin } from '../devserver/index.ts';
-import { DEMO_AGENT, DEMO_CANDIDATE, DEMO_CLIENT, standinToken, type DemoAccount } from '../e2e/browser.ts';
+import { DEMO_AGENT, DEMO_CANDIDATE, DEMO_CLIENT, noOverlaySeen, standinToken, type DemoAccount } from '../e2e/browser.ts';
 import { readConfig } from '../src/config.ts';
 import { buildApp, buildStarter, compareArgument, median, openBrowser, seconds, serve, signInBeforeStart, table, type ServedSite, type Site } from './benchKit.ts';
 import { summarizeTrace, TRACE_CATEGORIES } from './startTrace.ts';
@@ -41,13 +41,13 @@ const STARTER_HOME = '/home';
 
 /** Inside the shown page of the router outlet. */
 const SHOWN = 'ion-router-outlet .ion-page:not(.ion-page-invisible)';
-/** The board is ready: its count line and a first card with a title, no skeleton and no open loading overlay. */
+/** The board is ready: its count line and a first card with a title, no skeleton and no loading overlay in sight. */
 const BOARD_READY = `(() => {
   const page = document.querySelector(${JSON.stringify(SHOWN)} + ' .rv-board-count')?.closest('.ion-page');
   if (!page || !page.querySelector('.rv-board-count')?.textContent?.trim()) return false;
   if (!page.querySelector('.rv-available-job-card .rv-job-title')?.textContent?.trim()) return false;
   if (page.querySelector('.rv-board-skeleton')) return false;
-  return !document.querySelector('ion-loading:not(.overlay-hidden)');
+  return (${String(noOverlaySeen)})('ion-loading');
 })()`;
 /** The client's first screen, the home page: the welcome line and the news (or the agency's no-news text) drawn. */
 const CLIENT_HOME = '/home';
@@ -55,13 +55,13 @@ const CLIENT_READY = `(() => {
   const page = document.querySelector(${JSON.stringify(SHOWN)} + ' .rv-home-news')?.closest('.ion-page');
   if (!page || !page.querySelector('.rv-home-welcome h2')?.textContent?.trim()) return false;
   if (!page.querySelector('.rv-home-post-title, .rv-home-no-news')) return false;
-  return !document.querySelector('ion-loading:not(.overlay-hidden)');
+  return (${String(noOverlaySeen)})('ion-loading');
 })()`;
 /** The agent's first screen, the work logs: a first work log's card drawn. */
 const AGENT_LOGS = '/agent/log-works';
 const AGENT_READY = `(() => {
   if (!document.querySelector(${JSON.stringify(SHOWN)} + ' .rv-work-log-card')) return false;
-  return !document.querySelector('ion-loading:not(.overlay-hidden)');
+  return (${String(noOverlaySeen)})('ion-loading');
 })()`;
 const STARTER_READY = `Boolean(document.querySelector(${JSON.stringify(SHOWN)} + ' #container'))`;
 

@@ -5,6 +5,7 @@ import { defineComponent, h, ref } from 'vue';
 import { createRouter, createWebHistory } from '@ionic/vue-router';
 import { IonContent, IonPage } from '@ionic/vue';
 import '@ionic/vue/css/core.css';
+import '@/shell/theme.css';
 import { installApp } from '@/app/installApp';
 import { apiClient } from '@/foundation/http';
 import { installFakeTransport } from '@/foundation/http/fakeTransport';

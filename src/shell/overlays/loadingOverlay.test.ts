@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { loadingController } from '@ionic/vue';
 import { loadingControl, pageCovered, releasePageAfterOverlays } from './loadingOverlay';
 import { createOverlayOwner } from './overlayOwner';
+import { LOADER_GONE } from './overlayShown';
 
 vi.mock('@ionic/vue', () => ({ loadingController: { create: vi.fn() } }));
 
@@ -12,26 +13,32 @@ function deferred() {
   return { promise, resolve };
 }
 
-/** The kit's loader as the controller hands it out: present and dismiss end when the test says. */
-function kitLoader() {
+/** The kit's loader as the controller hands it out: present ends when the test says, dismiss at once or when `dismissing` is resolved. */
+function kitLoader({ holdDismiss = false } = {}) {
   const presenting = deferred();
+  const dismissing = deferred();
+  if (!holdDismiss) dismissing.resolve();
   const finish = vi.fn();
   const loader = Object.assign(document.createElement('ion-loading'), {
     animated: true,
+    overlayIndex: 1,
     animatedAtDismiss: null as boolean | null,
     present: vi.fn(() => presenting.promise),
     dismiss: vi.fn(async function (this: { animated: boolean; animatedAtDismiss: boolean | null }) {
       this.animatedAtDismiss = this.animated;
+      await dismissing.promise;
       return true;
     }),
     getAnimations: () => [{ finish }],
   });
-  return { loader, presenting, finish };
+  return { loader, presenting, dismissing, finish };
 }
 
 interface Shown {
   tag: string;
   hidden?: boolean;
+  /** A loader no longer wanted, still being dismissed by the kit. */
+  gone?: boolean;
   showBackdrop?: boolean;
   backdropBreakpoint?: number;
 }
@@ -41,13 +48,14 @@ function page(overlays: Shown[]) {
   document.body.innerHTML = '<ion-app><ion-router-outlet aria-hidden="true"></ion-router-outlet></ion-app>';
   document.body.classList.add('backdrop-no-scroll');
   const app = document.querySelector('ion-app')!;
-  return overlays.map(({ tag, hidden = false, showBackdrop, backdropBreakpoint }) => {
+  return overlays.map(({ tag, hidden = false, gone = false, showBackdrop, backdropBreakpoint }) => {
     const element = Object.assign(document.createElement(tag), {
       overlayIndex: 1,
       showBackdrop,
       backdropBreakpoint,
     });
     if (hidden) element.classList.add('overlay-hidden');
+    if (gone) element.classList.add(LOADER_GONE);
     app.append(element);
     return element;
   });
@@ -68,6 +76,7 @@ describe('pageCovered', () => {
     ['a shown loader', [{ tag: 'ion-loading' }], true],
     ['closed overlays only', [{ tag: 'ion-alert', hidden: true }, { tag: 'ion-loading', hidden: true }], false],
     ['a loader without backdrop', [{ tag: 'ion-loading', showBackdrop: false }], false],
+    ['a loader gone from sight while the kit dismisses it, and a closed alert', [{ tag: 'ion-loading', gone: true }, { tag: 'ion-alert', hidden: true }], false],
     ['a sheet whose backdrop starts at a breakpoint', [{ tag: 'ion-modal', backdropBreakpoint: 0.5 }], false],
     ['a toast', [{ tag: 'ion-toast' }], false],
   ])('%s', (_name, overlays, covered) => {
@@ -158,6 +167,60 @@ describe('loadingControl driven by its owner', () => {
     expect(loader.dismiss).toHaveBeenCalledTimes(1);
     expect(loader.animatedAtDismiss).toBe(false);
     expect(owner.shown).toBe(false);
+  });
+
+  it.each<[string, Shown[], string | null]>([
+    ['no other overlay: the page is given back', [], null],
+    ['an alert still open: the page stays hidden', [{ tag: 'ion-alert' }], 'true'],
+  ])('a hide takes the loader from sight at once, before the kit has dismissed it; %s', async (_name, others, hiddenAfter) => {
+    page(others);
+    const { loader, presenting, dismissing } = kitLoader({ holdDismiss: true });
+    document.querySelector('ion-app')!.append(loader);
+    presenting.resolve();
+    vi.mocked(loadingController.create).mockResolvedValue(loader as unknown as HTMLIonLoadingElement);
+    const owner = createOverlayOwner(loadingControl('Loading...'), () => undefined);
+    await owner.want(true);
+    expect(pageCovered(document)).toBe(true);
+
+    const idle = owner.want(false);
+    // In the same task: gone from sight, while the kit's dismiss is still under way.
+    expect(loader.classList.contains(LOADER_GONE)).toBe(true);
+    expect(loader.dismiss).toHaveBeenCalledTimes(1);
+    expect(pageCovered(document)).toBe(others.length > 0);
+    expect(outletHidden()).toBe(hiddenAfter);
+    await settle();
+    expect(loader.isConnected).toBe(true);
+
+    dismissing.resolve();
+    await idle;
+    expect(loader.isConnected).toBe(false);
+    expect(owner.shown).toBe(false);
+  });
+
+  it('a loader hidden while it comes in goes from sight at once, and shows again over the page when asked for again before it is in', async () => {
+    page([]);
+    const { loader, presenting } = kitLoader();
+    document.querySelector('ion-app')!.append(loader);
+    vi.mocked(loadingController.create).mockResolvedValue(loader as unknown as HTMLIonLoadingElement);
+    const owner = createOverlayOwner(loadingControl('Loading...'), () => undefined);
+    void owner.want(true);
+    await settle();
+    expect(loader.present).toHaveBeenCalled();
+
+    void owner.want(false);
+    expect(loader.classList.contains(LOADER_GONE)).toBe(true);
+    expect(outletHidden()).toBeNull();
+    expect(document.body.classList.contains('backdrop-no-scroll')).toBe(false);
+
+    const idle = owner.want(true);
+    expect(loader.classList.contains(LOADER_GONE)).toBe(false);
+    expect(outletHidden()).toBe('true');
+    expect(document.body.classList.contains('backdrop-no-scroll')).toBe(true);
+    presenting.resolve();
+    await idle;
+    expect(owner.shown).toBe(true);
+    expect(loader.dismiss).not.toHaveBeenCalled();
+    expect(pageCovered(document)).toBe(true);
   });
 
   it('presents again when asked for again before a cancelled loader was created', async () => {

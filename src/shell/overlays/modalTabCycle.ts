@@ -8,6 +8,7 @@
  */
 import type { FocusableElement, tabbable as Tabbable } from 'tabbable';
 import { nextPaint } from '@/foundation/afterNextPaint';
+import { overlayShown } from './overlayShown';
 
 /** The finder of a container's controls in Tab order; fetched as the first modal comes in, so the first page does without it. */
 let tabbable: typeof Tabbable | null = null;
@@ -17,7 +18,7 @@ const loadFinder = () => {
   });
 };
 
-/** The kit's overlays; one that is not shown carries `overlay-hidden`, and the top one has the highest z-index. */
+/** The kit's overlays; the top one of those shown has the highest z-index. */
 const OVERLAYS = 'ion-modal, ion-alert, ion-action-sheet, ion-popover, ion-picker, ion-loading';
 /** A sheet that lets the page behind it be used opts out of the trap with this class. */
 const TRAP_OFF = 'ion-disable-focus-trap';
@@ -26,7 +27,7 @@ const TRAP_OFF = 'ion-disable-focus-trap';
 function topModal(doc: Document): HTMLElement | null {
   let top: HTMLElement | null = null;
   for (const overlay of doc.querySelectorAll<HTMLElement>(OVERLAYS)) {
-    if (overlay.classList.contains('overlay-hidden')) continue;
+    if (!overlayShown(overlay)) continue;
     if (!top || Number(overlay.style.zIndex) >= Number(top.style.zIndex)) top = overlay;
   }
   return top?.localName === 'ion-modal' && !top.classList.contains(TRAP_OFF) ? top : null;
