@@ -2,10 +2,11 @@
  * Vue Router reads the scroll positions it keeps in session storage the moment
  * its module is evaluated, and on a start with none kept (every new tab, every
  * launch of the phone app) its `JSON.parse` of the missing entry throws, which it
- * catches. In Chromium's engine a thrown error must learn where it was thrown, and
- * for code on the entry script's top level that means parsing the whole entry
- * again: 45 to 75 ms of the start with the processor slowed four times (a
- * mid-range phone), before anything is drawn.
+ * catches. In Chromium's engine an error thrown on the entry script's top level
+ * costs, before anything is drawn, 1 to 2 ms on a desktop processor (about 6 ms
+ * slowed four times, as a mid-range phone): the engine works out where in the
+ * script it was thrown. While an inspector is attached, as in the browser tests
+ * and the start bench, it costs about ten times that.
  * So the entry imports this module before anything that imports the router, and
  * an empty record is kept when there is none: the router reads it without an
  * error and starts from the same empty positions.
