@@ -1,7 +1,5 @@
 // The build settings are read first: a bad one stops the app before anything mounts.
 import { config } from './config';
-// Before anything that imports the router (see the module).
-import './app/router/savedScrollPositions';
 import '@ionic/vue/css/core.css';
 import '@ionic/vue/css/normalize.css';
 import '@ionic/vue/css/structure.css';
